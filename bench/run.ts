@@ -1,0 +1,30 @@
+/* Prints the project's figures. Nothing here is a test: CI times nothing. */
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { ROOT, launch, startSite, type BenchStep } from './lib';
+import { shellBench } from './shell';
+
+const steps: BenchStep[] = [shellBench];
+
+async function main() {
+  if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {
+    execSync('npm run -s build:web', { cwd: ROOT, stdio: 'ignore' });
+  }
+  const site = await startSite();
+  const browser = await launch();
+  try {
+    for (const step of steps) {
+      console.log(`\n## ${step.name}`);
+      for (const line of await step.run({ url: site.url, browser })) console.log(line);
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

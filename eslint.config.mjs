@@ -1,0 +1,55 @@
+import rnFlat from '@react-native/eslint-config/flat';
+
+// The Flow block of the React Native config does not load on ESLint 9; this project has no Flow.
+const base = rnFlat.filter(block => !(block.plugins && 'ft-flow' in block.plugins));
+
+const secretWords = '/token|password|passwd|pwd|secret|credential|authorization|blade-auth/i';
+
+export default [
+  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'scripts/**'] },
+  ...base,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'react-native/no-inline-styles': 'off',
+      'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
+      '@typescript-eslint/no-explicit-any': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='log'] Identifier[name=${secretWords}]`,
+          message: 'Never write a token, a password or a secret to the debug console.',
+        },
+        {
+          selector: `CallExpression[callee.name='log'] Literal[value=${secretWords}]`,
+          message: 'Never write a token, a password or a secret to the debug console.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput'], message: "Use Text and TextInput from '@/components/Text'." },
+          ],
+        },
+      ],
+      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'jest/**/*.ts', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+];

@@ -1,0 +1,5 @@
+import { overlays } from '@/components/overlay/OverlayHost';
+
+afterEach(() => {
+  overlays.clearAll();
+});

@@ -1,0 +1,94 @@
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyReply } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Ctx, ServerState, Session, UserRecord } from './context';
+import { freshState, DEFAULT_SETTINGS } from './state';
+import { registerControl } from './control';
+import { modules } from './modules';
+
+export interface ServerOptions {
+  /** Folder of the web build to serve on the same origin; absent: none. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+function bearer(req: FastifyRequest): string | null {
+  const header = req.headers['blade-auth'];
+  const value = Array.isArray(header) ? header[0] : header;
+  if (!value) return null;
+  const m = /^bearer\s+(.+)$/i.exec(value);
+  return m ? m[1] : null;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+  });
+  let state: ServerState = freshState();
+
+  // Text bodies (a form already encoded by the caller, or plain text) are kept as they are.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+
+  const ctx: Ctx = {
+    state: () => state,
+    userOf(req) {
+      const token = bearer(req);
+      if (!token) return null;
+      const session = state.sessions.find(s => s.accessToken === token);
+      if (!session || session.expiresAt <= Date.now()) return null;
+      return state.users.find(u => u.id === session.userId) ?? null;
+    },
+    requireUser(req: FastifyRequest, reply: FastifyReply): UserRecord | null {
+      const user = ctx.userOf(req);
+      if (!user) {
+        reply.code(401).send({ code: 401, success: false, msg: '请求未授权', data: null });
+        return null;
+      }
+      return user;
+    },
+    issueTokens(user: UserRecord): Session {
+      const session: Session = {
+        userId: user.id,
+        accessToken: randomBytes(24).toString('hex'),
+        refreshToken: randomBytes(24).toString('hex'),
+        expiresAt: Date.now() + state.settings.accessTokenTtlMs,
+        refreshUsed: false,
+      };
+      state.sessions.push(session);
+      return session;
+    },
+  };
+
+  registerControl(app, {
+    reset(settings) {
+      state = freshState({ ...DEFAULT_SETTINGS, ...settings });
+    },
+    state: () => state,
+  });
+
+  for (const m of modules) m.register(app, ctx);
+  app.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      prefix: '/',
+      wildcard: false,
+    });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && (req.headers.accept ?? '').includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ code: 404, success: false, msg: '接口不存在', data: null });
+    });
+  }
+  return app;
+}

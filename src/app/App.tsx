@@ -1,0 +1,58 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '@/store';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { alipay } from '@/native/alipay';
+import { settings } from '@/services/settings';
+import { installGlobalErrorHandler } from './errors';
+import { cover } from './cover';
+import { useAppResume } from './appState';
+import { useStartup } from './startup';
+import AppNavigator from './AppNavigator';
+
+installGlobalErrorHandler();
+alipay.setAlipayScheme(settings.alipayScheme);
+
+function Root() {
+  const [covered, setCovered] = useState(false);
+  cover.showPop = () => setCovered(true);
+  cover.hidePop = () => setCovered(false);
+  useAppResume({ onResume: () => cover.hidePop?.() });
+  useStartup();
+  return (
+    <OverlayHost layer="outer">
+      <OverlayHost layer="inner">
+        <AppNavigator />
+      </OverlayHost>
+      {covered ? <View testID="white-cover" style={styles.cover} /> : null}
+    </OverlayHost>
+  );
+}
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Root />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 100,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TAB_ROUTES, TAB_TITLES, type RootStackParamList, type TabParamList } from './routes';
+import { stackScreens, tabScreens } from './screens';
+import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigationRef';
+import SplashView, { SPLASH_MS } from './SplashView';
+import TabBar from './TabBar';
+import { useAppActive } from './appState';
+import { useHostEvents } from './hostEvents';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+const stackEntries = Object.entries(stackScreens) as [
+  keyof typeof stackScreens,
+  (typeof stackScreens)[keyof typeof stackScreens],
+][];
+
+function tabComponent(name: (typeof TAB_ROUTES)[number]) {
+  const screen = name === 'SelfCenter1' ? 'SelfCenter' : name;
+  return lazyScreen(`tab:${screen}`, tabScreens[screen]);
+}
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}>
+      {TAB_ROUTES.map(name => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          getComponent={() => tabComponent(name)}
+          options={{ title: TAB_TITLES[name] }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        animation: 'slide_from_right',
+        gestureEnabled: true,
+      }}>
+      <Stack.Screen name="Home" component={MainTabs} />
+      {stackEntries.map(([name, loader]) => (
+        <Stack.Screen key={name} name={name} getComponent={() => lazyScreen(name, loader)} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** Splash for two seconds, then the stack whose first card holds the tabs. */
+export default function AppNavigator() {
+  const [splash, setSplash] = useState(true);
+  const { onActived } = useAppActive();
+  useHostEvents(onActived);
+  useEffect(() => {
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (splash) return <SplashView />;
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <AppStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text } from '@/components/Text';
+
+/** Shown by every route whose screen is not built yet. */
+export default function PendingScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        {navigation.canGoBack() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
+            style={styles.back}>
+            <Text style={styles.arrow}>‹</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.line}>此页面尚未完成</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { fontSize: 30, color: '#333333', lineHeight: 34 },
+  line: { marginTop: 80, textAlign: 'center', color: '#999999', fontSize: 15 },
+});

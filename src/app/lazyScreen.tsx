@@ -1,0 +1,36 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { View, StyleSheet } from 'react-native';
+import type { ScreenLoader } from './screens';
+import PendingScreen from './PendingScreen';
+
+const cache = new Map<string, ComponentType<any>>();
+
+function Blank() {
+  return <View style={styles.blank} />;
+}
+
+/** The component of a screen, imported the first time it is drawn. */
+export function lazyScreen(name: string, loader: ScreenLoader | null): ComponentType<any> {
+  const known = cache.get(name);
+  if (known) return known;
+  let component: ComponentType<any>;
+  if (!loader) {
+    component = PendingScreen;
+  } else {
+    const Lazy = lazy(loader);
+    component = function LazyScreen(props: object) {
+      return (
+        <Suspense fallback={<Blank />}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+    component.displayName = `Screen(${name})`;
+  }
+  cache.set(name, component);
+  return component;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

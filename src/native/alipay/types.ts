@@ -1,0 +1,4 @@
+export interface AlipayService {
+  /** Sets the scheme through which the Alipay app returns to this app. */
+  setAlipayScheme(scheme: string): void;
+}

@@ -1,0 +1,23 @@
+/**
+ * Deployment settings, read at build time from the environment. The
+ * defaults point at the local stand-in of the site; no real credential
+ * belongs here.
+ */
+declare const process: { env: Record<string, string | undefined> };
+
+function env(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  apiBaseUrl: env('APP_API_URL', 'http://127.0.0.1:8080'),
+  h5BaseUrl: env('APP_H5_URL', 'http://127.0.0.1:8080'),
+  /** Basic client credential of the token service (base64 of "client:secret"). */
+  basicClientCredential: env('APP_BASIC_CLIENT', 'c3RhbmRpbjpzdGFuZGluX3NlY3JldF8w'),
+  wechatAppId: env('APP_WECHAT_APP_ID', 'wx0000000000000000'),
+  wechatUniversalLink: env('APP_WECHAT_UNIVERSAL_LINK', 'http://127.0.0.1:8080/app/'),
+  alipayScheme: env('APP_ALIPAY_SCHEME', 'ruvuzedudalipay'),
+  shareLogoUrl: env('APP_SHARE_LOGO_URL', 'http://127.0.0.1:8080/static/logo.png'),
+  shareDownloadUrl: env('APP_SHARE_DOWNLOAD_URL', 'http://127.0.0.1:8080/download'),
+};

@@ -1,0 +1,66 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json', '.mjs'];
+
+const SETTINGS = [
+  'APP_API_URL',
+  'APP_H5_URL',
+  'APP_BASIC_CLIENT',
+  'APP_WECHAT_APP_ID',
+  'APP_WECHAT_UNIVERSAL_LINK',
+  'APP_ALIPAY_SCHEME',
+  'APP_SHARE_LOGO_URL',
+  'APP_SHARE_DOWNLOAD_URL',
+];
+
+export default defineConfig(({ mode }) => {
+  const dev = mode !== 'production';
+  // In the browser the API and the H5 pages default to the page's own origin (the stand-in serves both).
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(dev),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(dev ? 'development' : 'production'),
+    'process.env.APP_API_URL': JSON.stringify(process.env.APP_API_URL ?? ''),
+    'process.env.APP_H5_URL': JSON.stringify(process.env.APP_H5_URL ?? ''),
+  };
+  for (const key of SETTINGS) {
+    if (!(`process.env.${key}` in define)) {
+      define[`process.env.${key}`] = JSON.stringify(process.env[key] ?? '');
+    }
+  }
+
+  return {
+    root: path.resolve(__dirname, 'web'),
+    publicDir: false,
+    define,
+    resolve: {
+      extensions,
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: path.resolve(__dirname, 'src') + '/' },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    build: {
+      rolldownOptions: {
+        onwarn(warning: { code?: string }, warn: (w: unknown) => void) {
+          // Library files marked for server components, and an optional import the stack probes for.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
+          warn(warning);
+        },
+      },
+      outDir: path.resolve(__dirname, 'dist/web'),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+    },
+    server: {
+      proxy: {
+        '^/(blade-auth|blade-system|blade-tolvan|blade-resource|api|website|user|h5|static|__test__)':
+          'http://127.0.0.1:8080',
+      },
+    },
+  };
+});
