@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
           warn(warning);
         },
       },
-      outDir: path.resolve(__dirname, 'dist/web'),
+      outDir: path.resolve(__dirname, process.env.WEB_OUT ?? 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
     },
