@@ -46,7 +46,7 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       rolldownOptions: {
-        onwarn(warning: { code?: string }, warn: (w: unknown) => void) {
+        onwarn(warning, warn) {
           // Library files marked for server components, and an optional import the stack probes for.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'IMPORT_IS_UNDEFINED') return;
           warn(warning);

@@ -9,6 +9,7 @@ import type { Ctx, ServerState, Session, UserRecord } from './context';
 import { freshState, DEFAULT_SETTINGS } from './state';
 import { registerControl } from './control';
 import { modules } from './modules';
+import { registerPictures } from './pictures';
 
 export interface ServerOptions {
   /** Folder of the web build to serve on the same origin; absent: none. */
@@ -73,6 +74,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     state: () => state,
   });
 
+  registerPictures(app);
   for (const m of modules) m.register(app, ctx);
   app.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx, ServerState, UserRecord } from '../context';
 import { ok } from '../reply';
 import { passwordDigest } from '../../src/utils/passwordDigest';
@@ -49,7 +49,26 @@ function tokenReply(state: ServerState, user: UserRecord, ctx: Ctx) {
   };
 }
 
-function refused(description: string) {
+/** A grant answers a token reply, an error body, or null for "not this grant". */
+export type GrantHandler = (
+  body: Record<string, string>,
+  ctx: Ctx,
+  reply: FastifyReply,
+) => unknown | Promise<unknown>;
+
+const extraGrants = new Map<string, GrantHandler>();
+
+/** Lets another module answer a grant type of the token endpoint (social sign-in). */
+export function registerGrant(grantType: string, handler: GrantHandler) {
+  extraGrants.set(grantType, handler);
+}
+
+/** A token reply for a user, as the password and refresh grants send it. */
+export function tokenReplyFor(user: UserRecord, ctx: Ctx) {
+  return tokenReply(ctx.state(), user, ctx);
+}
+
+export function refused(description: string) {
   return { error_code: 400, error_description: description };
 }
 
@@ -82,6 +101,8 @@ export const authModule = {
         if (!user) return reply.code(400).send(refused('刷新令牌无效'));
         return tokenReply(state, user, ctx);
       }
+      const extra = extraGrants.get(body.grant_type);
+      if (extra) return extra(body, ctx, reply);
       return reply.code(400).send(refused('不支持的授权类型'));
     });
 

@@ -6,12 +6,12 @@ import { navigate, push, replace, goBack, setParams, type NavigationLike } from 
 const nav = () => navigationRef as unknown as NavigationLike;
 
 function stack() {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState()!;
   return state.routes.map(r => ({ name: r.name, params: r.params }));
 }
 
 function selectedTab() {
-  const home = navigationRef.getRootState().routes[0];
+  const home = navigationRef.getRootState()!.routes[0];
   const tabs = home.state as { index: number; routes: { name: string }[] } | undefined;
   return tabs ? tabs.routes[tabs.index].name : 'Home';
 }
