@@ -16,7 +16,9 @@ module.exports = api => {
     plugins: [
       ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
       // Phone bundles take the deployment settings at build time; tests read them live.
-      ...(isTest ? [] : [['transform-inline-environment-variables', { include: SETTINGS }]]),
+      ...(isTest
+        ? ['./jest/dynamicImport.js']
+        : [['transform-inline-environment-variables', { include: SETTINGS }]]),
     ],
   };
 };

@@ -4,8 +4,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { ROOT, launch, startSite, type BenchStep } from './lib';
 import { shellBench } from './shell';
+import { homeBench } from './home';
+import { requestBench } from './request';
 
-const steps: BenchStep[] = [shellBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {

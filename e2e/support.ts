@@ -10,3 +10,57 @@ export async function openApp(page: Page, path = '/') {
   await page.goto(path);
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15_000 });
 }
+
+/** Where the browser build keeps the token pair (its secure-store fallback) and the user record. */
+export const BROWSER_OAUTH_KEY = 'secure:_oauth';
+export const BROWSER_USERINFO_KEY = '_userinfo';
+
+const DEMO = { username: 'demo', password: 'demo1234' };
+const CLIENT_CREDENTIAL = process.env.APP_BASIC_CLIENT || 'c3RhbmRpbjpzdGFuZGluX3NlY3JldF8w';
+
+/**
+ * Gets a token pair for the demo account from the stand-in and stores it,
+ * with the user's record, where the browser build's sign-in storage reads
+ * them; the next `openApp` starts signed in. Call it before `openApp`.
+ */
+export async function signInAsDemo(page: Page, request: APIRequestContext) {
+  const { createHash } = await import('node:crypto');
+  const tokenReply = await request.post('/blade-auth/oauth/token', {
+    headers: { Authorization: `Basic ${CLIENT_CREDENTIAL}` },
+    form: {
+      tenantId: '000000',
+      grant_type: 'password',
+      scope: 'all',
+      username: DEMO.username,
+      password: createHash('md5').update(DEMO.password).digest('hex'),
+    },
+  });
+  const tokens = (await tokenReply.json()) as { access_token: string; refresh_token: string };
+  const info = await request.get('/user/info', {
+    headers: { 'Blade-Auth': `bearer ${tokens.access_token}` },
+  });
+  const user = ((await info.json()) as { data: Record<string, unknown> }).data;
+  const pair = { token: tokens.access_token, refresh_token: tokens.refresh_token };
+  // Any page of the origin gives access to its storage without starting the app.
+  await page.goto('/__test__/calls');
+  await page.evaluate(
+    ([oauthKey, userKey, oauth, record]) => {
+      localStorage.setItem(oauthKey, oauth);
+      localStorage.setItem(userKey, record);
+    },
+    [BROWSER_OAUTH_KEY, BROWSER_USERINFO_KEY, JSON.stringify(pair), JSON.stringify(user)],
+  );
+  return { ...pair, user };
+}
+
+/** Raises the host layer's navigate event in the page, as the host app would. */
+export async function hostNavigate(page: Page, name: string, data?: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, d]) => {
+      const host = (window as unknown as { __host?: { emit(e: string, p: unknown): void } }).__host;
+      if (!host) throw new Error('the page has no host hook');
+      host.emit('navigate', { name: n, data: d });
+    },
+    [name, data ?? {}] as const,
+  );
+}

@@ -7,3 +7,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The secure store (tokens): an in-memory fake of our own.
+jest.mock('react-native-keychain', () => require('../src/native/testing/keychain').keychainFake);
+
+// Requests go to real servers on 127.0.0.1: Jest resolves the browser build of
+// axios, which has no transport here, so the Node build with its http adapter
+// stands in. The app itself is unchanged.
+jest.mock('axios', () => {
+  const path = require('node:path');
+  const nodeBuild = path.join(path.dirname(require.resolve('axios/package.json')), 'dist/node/axios.cjs');
+  const axios = jest.requireActual(nodeBuild);
+  axios.defaults.adapter = 'http';
+  return axios;
+});
+
+// The stand-in serves no web build in Jest, and its static-file plugin pulls in
+// an ES module that Jest cannot load; a plugin that does nothing stands in.
+jest.mock('@fastify/static', () => {
+  const plugin = async () => {};
+  return { __esModule: true, default: plugin, fastifyStatic: plugin };
+});
+
+// The host app's modules (RNUtilsModule, TVRNRouter, WechatModule): a recording fake.
+require('../src/native/testing/fakeHost').fakeHost.install();

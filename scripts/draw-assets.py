@@ -1,5 +1,5 @@
 #!/usr/bin/env python3
-"""Draws the app's simple pictures (tab icons, splash) as PNG files."""
+"""Draws the app's simple pictures (tab icons, splash, the interface kit's icons) as PNG files."""
 import math, os, struct, zlib
 
 ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
@@ -64,6 +64,13 @@ def user(x, y):
     return head or body
 
 
+def cross(x, y):
+    # two strokes corner to corner, inset from the edges
+    if not (0.22 <= x <= 0.78 and 0.22 <= y <= 0.78):
+        return False
+    return abs(x - y) <= 0.045 or abs(x + y - 1) <= 0.045
+
+
 def solid(shape):
     def filled(x, y):
         if shape is user:
@@ -78,6 +85,7 @@ def main():
     for name, shape in (('tab_home', home), ('tab_bookshelf', shelf), ('tab_stack', stack), ('tab_user', user)):
         icon(name, shape, '#999999')
         icon(name + '_slt', solid(shape), '#FF8A00')
+    icon('pop_close', cross, '#666666')
     # splash: a warm gradient with a book in the middle
     w, h = 360, 640
     top, bottom = hexrgb('#FFF4E6'), hexrgb('#FFD9A8')
@@ -97,6 +105,264 @@ def main():
             return (*hexrgb('#FF8A00'), 255)
         return (255, 255, 255, 255)
     png(os.path.join(ROOT, 'images', 'splash_bottom.png'), bw, bh, bottom_band)
+    kit_pictures()
+    login_pictures()
+    book_pictures()
+
+
+def shape_png(path, w, h, paint, ss=3):
+    """A picture w by h whose pixels come from paint(u, v) -> (r, g, b, a) or None, u and v in 0..1, supersampled."""
+    def pixel(x, y):
+        acc = [0, 0, 0, 0]
+        n = 0
+        for i in range(ss):
+            for j in range(ss):
+                c = paint((x + (i + .5) / ss) / w, (y + (j + .5) / ss) / h)
+                n += 1
+                if c:
+                    a = c[3] if len(c) > 3 else 255
+                    for k in range(3):
+                        acc[k] += c[k] * a
+                    acc[3] += a
+        if acc[3] == 0:
+            return (0, 0, 0, 0)
+        return (int(acc[0] / acc[3]), int(acc[1] / acc[3]), int(acc[2] / acc[3]), int(acc[3] / n))
+    png(path, w, h, pixel)
+
+
+def seg_dist(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - ax - t * dx, py - ay - t * dy)
+
+
+def stroke(points, width):
+    """A polyline as a shape: true within width/2 of any segment."""
+    def inside(u, v):
+        return any(seg_dist(u, v, *points[i], *points[i + 1]) <= width / 2 for i in range(len(points) - 1))
+    return inside
+
+
+def star_shape(u, v):
+    # a five-pointed star: inside test against the 10-point polygon
+    pts = []
+    for k in range(10):
+        r = 0.46 if k % 2 == 0 else 0.19
+        a = -math.pi / 2 + k * math.pi / 5
+        pts.append((0.5 + r * math.cos(a), 0.53 + r * math.sin(a)))
+    inside = False
+    j = len(pts) - 1
+    for i in range(len(pts)):
+        xi, yi = pts[i]
+        xj, yj = pts[j]
+        if (yi > v) != (yj > v) and u < (xj - xi) * (v - yi) / (yj - yi) + xi:
+            inside = not inside
+        j = i
+    return inside
+
+
+def kit_pictures():
+    icons = os.path.join(ROOT, 'icons')
+    images = os.path.join(ROOT, 'images')
+    def mono(shape, color):
+        c = (*hexrgb(color), 255)
+        return lambda u, v: c if shape(u, v) else None
+    chevron_left = stroke([(0.62, 0.2), (0.32, 0.5), (0.62, 0.8)], 0.1)
+    chevron_right = stroke([(0.4, 0.25), (0.65, 0.5), (0.4, 0.75)], 0.08)
+    chevron_down = stroke([(0.25, 0.4), (0.5, 0.65), (0.75, 0.4)], 0.08)
+    chevron_up = stroke([(0.25, 0.6), (0.5, 0.35), (0.75, 0.6)], 0.08)
+    cross = lambda u, v: stroke([(0.28, 0.28), (0.72, 0.72)], 0.07)(u, v) or stroke([(0.72, 0.28), (0.28, 0.72)], 0.07)(u, v)
+    shape_png(os.path.join(icons, 'back_dark.png'), 72, 72, mono(chevron_left, '#212121'))
+    shape_png(os.path.join(icons, 'back_white.png'), 72, 72, mono(chevron_left, '#FFFFFF'))
+    shape_png(os.path.join(icons, 'arrow_right.png'), 72, 72, mono(chevron_right, '#9E9E9E'))
+    shape_png(os.path.join(icons, 'arrow_down.png'), 72, 72, mono(chevron_down, '#9E9E9E'))
+    shape_png(os.path.join(icons, 'arrow_up.png'), 72, 72, mono(chevron_up, '#9E9E9E'))
+    shape_png(os.path.join(icons, 'close.png'), 72, 72, mono(cross, '#757575'))
+    shape_png(os.path.join(icons, 'star_on.png'), 72, 72, mono(star_shape, '#FFA454'))
+    shape_png(os.path.join(icons, 'star_off.png'), 72, 72, mono(star_shape, '#E0E0E0'))
+    orange = hexrgb('#FF8920')
+    # title dots: a small and a large dot, mirrored on the two sides of a section title
+    def dots(left):
+        def paint(u, v):
+            x = u if left else 1 - u
+            if math.hypot(x - 0.72, v - 0.5) <= 0.11:
+                return (*orange, 255)
+            if math.hypot(x - 0.42, v - 0.5) <= 0.06:
+                return (*orange, 150)
+            return None
+        return paint
+    shape_png(os.path.join(icons, 'title_dot_left.png'), 96, 96, dots(True))
+    shape_png(os.path.join(icons, 'title_dot_right.png'), 96, 96, dots(False))
+    # the active tab's underline: a short smile
+    arc = stroke([(0.12 + 0.76 * k / 16, 0.3 + 0.4 * (1 - ((k - 8) / 8) ** 2)) for k in range(17)], 0.2)
+    smile = lambda u, v: (*orange, 255) if arc(u, v) else None
+    shape_png(os.path.join(icons, 'tab_underline.png'), 75, 36, smile)
+    # switches 48 by 24: a pill with a knob
+    def switch(on):
+        track = hexrgb('#FF8920') if on else hexrgb('#DDDDDD')
+        def paint(u, v):
+            x, y = u * 2, v
+            inside = (0.5 <= x <= 1.5 and 0 <= y <= 1) or math.hypot(x - 0.5, y - 0.5) <= 0.5 or math.hypot(x - 1.5, y - 0.5) <= 0.5
+            if not inside:
+                return None
+            kx = 1.5 if on else 0.5
+            if math.hypot(x - kx, y - 0.5) <= 0.4:
+                return (255, 255, 255, 255)
+            return (*track, 255)
+        return paint
+    shape_png(os.path.join(icons, 'switch_on.png'), 144, 72, switch(True))
+    shape_png(os.path.join(icons, 'switch_off.png'), 144, 72, switch(False))
+    # no-data picture: an open empty box under a soft circle
+    grey, light = hexrgb('#C7CCD6'), hexrgb('#EEF0F4')
+    def empty(u, v):
+        if stroke([(0.3, 0.5), (0.5, 0.42), (0.7, 0.5), (0.7, 0.72), (0.5, 0.8), (0.3, 0.72), (0.3, 0.5)], 0.025)(u, v):
+            return (*grey, 255)
+        if stroke([(0.5, 0.58), (0.5, 0.8)], 0.02)(u, v) or stroke([(0.3, 0.5), (0.5, 0.58), (0.7, 0.5)], 0.02)(u, v):
+            return (*grey, 255)
+        if math.hypot(u - 0.5, v - 0.55) <= 0.42:
+            return (*light, 255)
+        return None
+    shape_png(os.path.join(images, 'empty_data.png'), 336, 336, empty, ss=2)
+    # default cover: a plain grey-blue board with a book outline
+    board, line = hexrgb('#E3E7EE'), hexrgb('#B8C0CC')
+    book = stroke([(0.3, 0.35), (0.5, 0.4), (0.7, 0.35), (0.7, 0.62), (0.5, 0.67), (0.3, 0.62), (0.3, 0.35)], 0.025)
+    spine = stroke([(0.5, 0.4), (0.5, 0.67)], 0.02)
+    shape_png(os.path.join(images, 'default_cover.png'), 150, 208,
+              lambda u, v: (*line, 255) if book(u, v) or spine(u, v) else (*board, 255), ss=2)
+    # award ribbon 56 by 24: a red band with a notch on its left end
+    red = hexrgb('#F2483A')
+    def ribbon(u, v):
+        notch = u < 0.12 and abs(v - 0.5) < (0.12 - u) / 0.12 * 0.5
+        return None if notch else (*red, 255)
+    shape_png(os.path.join(images, 'award_ribbon.png'), 168, 72, ribbon)
+
+
+def login_pictures():
+    """The sign-in screen: background, logo, field and sign-in service icons, success picture."""
+    icons = os.path.join(ROOT, 'icons')
+    images = os.path.join(ROOT, 'images')
+    white = (255, 255, 255, 255)
+    top, bottom = hexrgb('#FFB45C'), hexrgb('#E8651A')
+    def background(u, v):
+        c = [top[i] + (bottom[i] - top[i]) * v for i in range(3)]
+        for cx, cy, r in ((0.9, 0.12, 0.32), (0.05, 0.62, 0.26), (0.75, 0.95, 0.3)):
+            if math.hypot((u - cx) * 0.48, (v - cy)) <= r * 0.5:
+                c = [x + (255 - x) * 0.12 for x in c]
+        return (*[int(x) for x in c], 255)
+    shape_png(os.path.join(images, 'login_bg.png'), 180, 390, background, ss=1)
+    # logo 90 by 60: an open book with a brush stroke above it
+    pages = stroke([(0.22, 0.4), (0.5, 0.48), (0.78, 0.4), (0.78, 0.84), (0.5, 0.92), (0.22, 0.84), (0.22, 0.4)], 0.04)
+    spine = stroke([(0.5, 0.48), (0.5, 0.92)], 0.035)
+    brush = stroke([(0.38, 0.3), (0.5, 0.1), (0.62, 0.3)], 0.05)
+    shape_png(os.path.join(images, 'login_logo.png'), 270, 180,
+              lambda u, v: white if pages(u, v) or spine(u, v) or brush(u, v) else None)
+    grey = (*hexrgb('#B0B0B0'), 255)
+    def account(u, v):
+        head = math.hypot(u - 0.5, v - 0.33) <= 0.17
+        body = math.hypot(u - 0.5, v - 0.98) <= 0.4 and v <= 0.86
+        return grey if head or body else None
+    def lock(u, v):
+        case = 0.22 <= u <= 0.78 and 0.45 <= v <= 0.86
+        shackle = 0.14 <= math.hypot(u - 0.5, v - 0.45) <= 0.21 and v <= 0.45
+        arms = (0.29 <= u <= 0.36 or 0.64 <= u <= 0.71) and 0.42 <= v <= 0.5
+        hole = math.hypot(u - 0.5, v - 0.62) <= 0.05 or (0.48 <= u <= 0.52 and 0.62 <= v <= 0.74)
+        return grey if (case and not hole) or shackle or arms else None
+    shape_png(os.path.join(icons, 'login_account.png'), 72, 72, account)
+    shape_png(os.path.join(icons, 'login_password.png'), 72, 72, lock)
+    def badge(color, mark):
+        c = (*hexrgb(color), 255)
+        def paint(u, v):
+            if math.hypot(u - 0.5, v - 0.5) > 0.48:
+                return None
+            return white if mark(u, v) else c
+        return paint
+    def wechat(u, v):
+        big = math.hypot((u - 0.42) / 1.2, v - 0.43) <= 0.17
+        small = math.hypot((u - 0.62) / 1.2, v - 0.6) <= 0.14
+        eyes = any(math.hypot(u - x, v - y) <= 0.03 for x, y in ((0.36, 0.4), (0.48, 0.4)))
+        return (big and not eyes) or (small and not big)
+    def qq(u, v):
+        body = math.hypot((u - 0.5) / 0.75, v - 0.5) <= 0.25
+        eyes = any(math.hypot(u - x, v - 0.42) <= 0.035 for x in (0.44, 0.56))
+        feet = any(math.hypot((u - x) / 1.5, v - 0.76) <= 0.05 for x in (0.4, 0.6))
+        return (body and not eyes) or feet
+    def apple(u, v):
+        fruit = math.hypot(u - 0.44, v - 0.58) <= 0.17 or math.hypot(u - 0.56, v - 0.58) <= 0.17
+        bite = math.hypot(u - 0.74, v - 0.5) <= 0.08
+        leaf = math.hypot((u - 0.56) / 0.6, v - 0.3) <= 0.07
+        return (fruit and not bite) or leaf
+    shape_png(os.path.join(icons, 'login_wechat.png'), 132, 132, badge('#2DC100', wechat))
+    shape_png(os.path.join(icons, 'login_qq.png'), 132, 132, badge('#2AA8E8', qq))
+    shape_png(os.path.join(icons, 'login_apple.png'), 132, 132, badge('#111111', apple))
+    # success picture 145 by 108: an orange disc with a tick, and a few dots around it
+    orange = (*hexrgb('#FF8920'), 255)
+    tick = stroke([(0.4, 0.5), (0.48, 0.6), (0.62, 0.4)], 0.05)
+    def success(u, v):
+        x, y = u, v * 108 / 145
+        if math.hypot(x - 0.5, y - 0.37) <= 0.2:
+            return white if tick(x, y + 0.13) else orange
+        for cx, cy, r in ((0.2, 0.2, 0.025), (0.8, 0.15, 0.02), (0.85, 0.55, 0.03), (0.15, 0.6, 0.02)):
+            if math.hypot(x - cx, y - cy) <= r:
+                return (*hexrgb('#FFC58A'), 255)
+        return None
+    shape_png(os.path.join(images, 'login_success.png'), 290, 216, success, ss=2)
+
+
+def book_pictures():
+    """The work's page: header share, bottom bar, comment actions, default avatar, backdrop mask."""
+    icons = os.path.join(ROOT, 'icons')
+    images = os.path.join(ROOT, 'images')
+    def mono(shape, color):
+        c = (*hexrgb(color), 255)
+        return lambda u, v: c if shape(u, v) else None
+    dot = lambda cx, cy, r: (lambda u, v: math.hypot(u - cx, v - cy) <= r)
+    # share: three joined dots
+    links = stroke([(0.7, 0.25), (0.3, 0.5), (0.7, 0.75)], 0.06)
+    share = lambda u, v: links(u, v) or dot(0.7, 0.25, 0.12)(u, v) or dot(0.3, 0.5, 0.12)(u, v) or dot(0.7, 0.75, 0.12)(u, v)
+    shape_png(os.path.join(icons, 'book_share.png'), 72, 72, mono(share, '#212121'))
+    # gift: a box with a ribbon and a bow
+    def gift(u, v):
+        box = 0.2 <= u <= 0.8 and 0.45 <= v <= 0.85
+        lid = 0.15 <= u <= 0.85 and 0.33 <= v <= 0.45
+        band = abs(u - 0.5) <= 0.04 and 0.33 <= v <= 0.85
+        bow = 0.05 <= math.hypot(u - 0.41, v - 0.25) <= 0.1 or 0.05 <= math.hypot(u - 0.59, v - 0.25) <= 0.1
+        return (box or lid or bow) and not (band and not lid) or band
+    shape_png(os.path.join(icons, 'book_gift.png'), 72, 72, mono(gift, '#212121'))
+    # shelf: two books on a board
+    def shelf_icon(u, v):
+        books = (0.22 <= u <= 0.38 and 0.2 <= v <= 0.78) or (0.44 <= u <= 0.58 and 0.3 <= v <= 0.78)
+        lean = 0.64 <= u + (v - 0.78) * 0.35 <= 0.78 and 0.26 <= v <= 0.78
+        board = 0.12 <= u <= 0.88 and 0.8 <= v <= 0.87
+        return books or lean or board
+    shape_png(os.path.join(icons, 'book_shelf.png'), 72, 72, mono(shelf_icon, '#212121'))
+    # like: a raised thumb over a fist
+    def thumb(u, v):
+        fist = 0.38 <= u <= 0.82 and 0.45 <= v <= 0.85
+        raised = 0.38 <= u <= 0.56 and 0.15 <= v <= 0.5 and u >= 0.38 + (0.5 - v) * 0.1
+        cuff = 0.16 <= u <= 0.32 and 0.47 <= v <= 0.85
+        return fist or raised or cuff
+    shape_png(os.path.join(icons, 'book_like.png'), 72, 72, mono(thumb, '#9E9E9E'))
+    shape_png(os.path.join(icons, 'book_like_on.png'), 72, 72, mono(thumb, '#FF8920'))
+    # reply: a speech bubble outline
+    bubble = lambda u, v: 0.22 <= math.hypot((u - 0.5) / 1.25, v - 0.45) <= 0.29
+    tail = stroke([(0.36, 0.68), (0.28, 0.85), (0.5, 0.72)], 0.06)
+    shape_png(os.path.join(icons, 'book_reply.png'), 72, 72, mono(lambda u, v: bubble(u, v) or tail(u, v), '#9E9E9E'))
+    # edit: a slanted pencil
+    pencil = stroke([(0.25, 0.75), (0.72, 0.28)], 0.14)
+    tip = stroke([(0.18, 0.82), (0.25, 0.75)], 0.05)
+    shape_png(os.path.join(icons, 'book_edit.png'), 72, 72, mono(lambda u, v: pencil(u, v) or tip(u, v), '#FF8920'))
+    # default avatar: a light disc with a head and shoulders
+    face, disc = hexrgb('#B8C0CC'), hexrgb('#E3E7EE')
+    def avatar(u, v):
+        if math.hypot(u - 0.5, v - 0.5) > 0.5:
+            return None
+        person = math.hypot(u - 0.5, v - 0.4) <= 0.17 or (math.hypot(u - 0.5, v - 0.98) <= 0.36)
+        return (*(face if person else disc), 255)
+    shape_png(os.path.join(images, 'default_avatar.png'), 120, 120, avatar, ss=2)
+    # backdrop mask: from a light veil at the top to white at the bottom
+    def mask(_u, v):
+        return (255, 255, 255, int(90 + 165 * v ** 1.5))
+    shape_png(os.path.join(images, 'book_detail_mask.png'), 30, 250, mask, ss=1)
 
 
 if __name__ == '__main__':

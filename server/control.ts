@@ -5,6 +5,8 @@ export interface Fault {
   /** Answer with this status and body instead of the real route. */
   status?: number;
   body?: unknown;
+  /** The Content-Type of `body` (an HTML error page, say); JSON or text by default. */
+  contentType?: string;
   /** Hold the request for this many ms before going on (or forever when true). */
   delayMs?: number;
   hang?: boolean;
@@ -48,6 +50,7 @@ export function registerControl(
     }
     if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
     if (fault.status !== undefined) {
+      if (fault.contentType) reply.header('content-type', fault.contentType);
       return reply.code(fault.status).send(fault.body ?? { code: fault.status, msg: `故障 ${fault.status}` });
     }
   });

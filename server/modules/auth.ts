@@ -25,13 +25,40 @@ export function demoUser(): UserRecord {
     enableTeenagerMode: false,
     author: false,
     authorId: null,
+    name: '演示读者',
+    photo: '/static/img/avatar-1001.png?w=120&h=120',
+    vipTime: '',
+    attentionCount: 3,
+    fansCount: 5,
+    msgCount: 0,
+    checkIn: false,
+    authorEnable: false,
   };
 }
 
+/** The fields of the user record that `/user/info` carries; the member record has the rest. */
+const USER_INFO_FIELDS = [
+  'userId',
+  'name',
+  'photo',
+  'tolvanPrice',
+  'vip',
+  'vipTime',
+  'attentionCount',
+  'fansCount',
+  'msgCount',
+  'checkIn',
+  'enableTeenagerMode',
+  'author',
+  'authorEnable',
+  'authorId',
+] as const;
+
 /** What `/user/info` answers for a user. */
 export function userInfoOf(user: UserRecord) {
-  const { passwordDigest: _d, account: _a, id: _i, ...fields } = user;
-  return fields;
+  const info: Record<string, unknown> = {};
+  for (const field of USER_INFO_FIELDS) if (field in user) info[field] = user[field];
+  return info;
 }
 
 function tokenReply(state: ServerState, user: UserRecord, ctx: Ctx) {

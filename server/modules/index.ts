@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx, ServerState } from '../context';
 import { authModule } from './auth';
+import { homeModule } from './home';
+import { booksModule } from './books';
+import { accountModule } from './account';
+import { protectedModule } from './protected';
 
 export interface StandinModule {
   name: string;
@@ -10,4 +14,4 @@ export interface StandinModule {
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */
-export const modules: StandinModule[] = [authModule];
+export const modules: StandinModule[] = [authModule, accountModule, booksModule, homeModule, protectedModule];

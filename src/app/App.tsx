@@ -7,6 +7,7 @@ import { store } from '@/store';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
 import { settings } from '@/services/settings';
+import { useAuthStorage } from '@/storage/useAuthStorage';
 import { installGlobalErrorHandler } from './errors';
 import { cover } from './cover';
 import { useAppResume } from './appState';
@@ -20,6 +21,8 @@ function Root() {
   const [covered, setCovered] = useState(false);
   cover.showPop = () => setCovered(true);
   cover.hidePop = () => setCovered(false);
+  // Its mount step hands the stored token to the host before the start-up sequence runs.
+  useAuthStorage();
   useAppResume({ onResume: () => cover.hidePop?.() });
   useStartup();
   return (

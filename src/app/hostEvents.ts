@@ -1,2 +1,59 @@
-/** Subscribes to the host layer's events once the app has been active. */
-export function useHostEvents(_onActived: boolean): void {}
+import { useEffect } from 'react';
+import { hostEvents, setIOSClientId } from '@/native/host';
+import type { ClientIdEvent, NavigateEvent, PushEvent } from '@/native/host';
+import { log } from '@/utils/log';
+import { navigationRef } from './navigationRef';
+import { navigate } from './navigation';
+import { isTabRoute, type RouteName } from './routes';
+
+/** Notification types that open a work's page. */
+const BOOK_NOTICES = ['bookReview', 'bookUpdate', 'comment'];
+
+function isRoute(name: string): name is RouteName {
+  if (isTabRoute(name)) return true;
+  const names = (navigationRef.getRootState() as { routeNames?: string[] } | undefined)?.routeNames;
+  return !!names?.includes(name);
+}
+
+/** Navigates through the container; while the splash shows there is none, and nothing happens. */
+function go(name: string, params?: object | null): void {
+  if (!navigationRef.isReady()) return;
+  if (!isRoute(name)) {
+    log('host navigate: unknown route', name);
+    return;
+  }
+  navigate(navigationRef, name, (params ?? undefined) as never);
+}
+
+export function onHostNavigate(event: NavigateEvent | null | undefined): void {
+  const name = event?.name;
+  if (typeof name !== 'string' || name === '') return;
+  go(name, event?.data);
+}
+
+export function onHostPush(event: PushEvent | null | undefined): void {
+  const type = event?.type;
+  if (type && BOOK_NOTICES.includes(type)) go('BookDetail', { bookId: event?.bookId });
+  else if (type === 'new') go('MessageDetail', { id: event?.msgId });
+}
+
+export function onHostClientId(event: ClientIdEvent | null | undefined): void {
+  const id = event?.ID;
+  if (typeof id === 'string' && id !== '') setIOSClientId(id);
+}
+
+/**
+ * Subscribes to the host layer's events once the app has been active: once,
+ * for as long as the owner (the navigator) is mounted.
+ */
+export function useHostEvents(onActived: boolean): void {
+  useEffect(() => {
+    if (!onActived) return;
+    const subs = [
+      hostEvents.addListener('navigate', onHostNavigate),
+      hostEvents.addListener('push', onHostPush),
+      hostEvents.addListener('jiguangid', onHostClientId),
+    ];
+    return () => subs.forEach(s => s.remove());
+  }, [onActived]);
+}

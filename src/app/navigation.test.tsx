@@ -3,6 +3,13 @@ import { renderApp } from '@/test/renderWithApp';
 import { navigationRef } from './navigationRef';
 import { navigate, push, replace, goBack, setParams, type NavigationLike } from './navigation';
 
+// The navigator alone: every screen shows the pending page, so none loads or sends requests here.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const none = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map(k => [k, null]));
+  return { stackScreens: none(actual.stackScreens), tabScreens: none(actual.tabScreens) };
+});
+
 const nav = () => navigationRef as unknown as NavigationLike;
 
 function stack() {

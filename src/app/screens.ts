@@ -10,8 +10,8 @@ export type ScreenLoader = () => Promise<ScreenModule>;
  * evaluates none of them.
  */
 export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | null> = {
-  WebView: null,
-  BookDetail: null,
+  WebView: () => import('@/app/WebPage'),
+  BookDetail: () => import('@/pages/books/BookDetail'),
   BookMenu: null,
   Read: null,
   comments: null,
@@ -38,7 +38,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   Match: null,
   QcAuthor: null,
   ISLI: null,
-  Login: null,
+  Login: () => import('@/pages/account/Login'),
   Register: null,
   ResetPassword: null,
   ResetPasswordWithoutPhone: null,
@@ -90,7 +90,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
 
 /** Tab screens; `SelfCenter1` shows the `SelfCenter` screen. */
 export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader | null> = {
-  Home: null,
+  Home: () => import('@/pages/discovery/Home'),
   BookStack: null,
   BookRoom: null,
   SelfCenter: null,

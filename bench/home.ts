@@ -1,0 +1,101 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Browser } from '@playwright/test';
+import { buildServer } from '../server/app';
+import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+
+const RUNS = 5;
+const BATCHES = ['recommended', 'signed', 'good', 'guess'];
+
+/**
+ * Checked once a frame: the frame in which the splash is gone, and the first
+ * frame in which all four batches of the home tab hold works. Kept as text:
+ * the page gets it as it stands, untouched by the compiler.
+ */
+const FRAME_MARKS = `
+  const marks = {};
+  window.__marks = marks;
+  const filled = ${JSON.stringify(BATCHES)}.map(b => '[data-testid="batch-' + b + '"]').join(',');
+  const frame = now => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash && marks.splash === undefined) marks.splash = now;
+    if (!splash && marks.splash !== undefined && marks.splashEnd === undefined) marks.splashEnd = now;
+    if (marks.splashEnd !== undefined && document.querySelectorAll(filled).length === ${BATCHES.length}) {
+      marks.batches = now;
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+/** Turns on the home tab's commit counter before the app starts. */
+const COUNT_COMMITS = 'window.__benchCommits = { count: 0 };';
+
+/**
+ * A web build whose React keeps its profiler hooks (a production build drops
+ * them), so the home tab's `Profiler` sees every commit. Built once per run.
+ */
+async function profilingSite() {
+  const outDir = path.resolve(ROOT, process.env.BENCH_PROFILE_OUT ?? 'dist/web-profile');
+  const { build } = await import('vite');
+  await build({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    logLevel: 'silent',
+    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+    build: { outDir, emptyOutDir: true },
+  });
+  const app = await buildServer({ webRoot: outDir });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+async function timeToBatches(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  try {
+    await page.addInitScript(FRAME_MARKS);
+    await page.goto(url);
+    await page.waitForFunction('window.__marks && window.__marks.batches !== undefined', null, {
+      timeout: 60_000,
+    });
+    const m = (await page.evaluate('window.__marks')) as Record<string, number>;
+    return m.batches - m.splashEnd;
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function commitsOfLoads(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  try {
+    await page.addInitScript(COUNT_COMMITS);
+    await page.goto(url);
+    await page.waitForFunction('window.__benchCommits.loadsEnded !== undefined', null, { timeout: 60_000 });
+    // The last replies are drawn on the frame after the loads end.
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
+    return (await page.evaluate('window.__benchCommits.count')) as number;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export const homeBench: BenchStep = {
+  name: 'home tab',
+  async run({ url, browser }) {
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) times.push(await timeToBatches(browser, url));
+
+    const profiled = await profilingSite();
+    const commits: number[] = [];
+    try {
+      for (let i = 0; i < RUNS; i++) commits.push(await commitsOfLoads(browser, profiled.url));
+    } finally {
+      await profiled.close();
+    }
+    return [
+      `end of splash to the four batches drawn (CPU x4, median of ${RUNS}): ${fmtMs(median(times))}`,
+      `React commits of the home tab from its mount to the end of its loads (median of ${RUNS}): ${median(commits)} (runs: ${commits.join(', ')})`,
+    ];
+  },
+};

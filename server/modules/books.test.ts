@@ -1,0 +1,245 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
+import { passwordDigest } from '../../src/utils/passwordDigest';
+import { LONG_WORK_CHAPTERS, SPECIAL_WORKS } from '../seed/works';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => fetch(`${base}/__test__/reset`, { method: 'POST' }));
+
+async function signIn(): Promise<string> {
+  const res = await fetch(`${base}/blade-auth/oauth/token`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Basic ${CLIENT_CREDENTIAL}`,
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      scope: 'all',
+      tenantId: '000000',
+      username: DEMO_ACCOUNT.account,
+      password: passwordDigest(DEMO_ACCOUNT.password),
+    }).toString(),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
+}
+
+async function get(path: string, query: Record<string, string | number> = {}, token?: string) {
+  const qs = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)])).toString();
+  const res = await fetch(`${base}${path}${qs ? `?${qs}` : ''}`, {
+    headers: token ? { 'Blade-Auth': `bearer ${token}` } : {},
+  });
+  return res.json() as Promise<any>;
+}
+
+async function post(path: string, body: Record<string, unknown>, token?: string, form = false) {
+  const res = await fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+      ...(token ? { 'Blade-Auth': `bearer ${token}` } : {}),
+    },
+    body: form
+      ? new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)])).toString()
+      : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+const balanceOf = async (token: string) => (await get('/user/info', {}, token)).data.tolvanPrice as number;
+const firstChapter = async (bookId: string, token?: string) =>
+  (await get('/website/book/getVolumeList', { bookId }, token)).data[0].bookChapterVOList[0];
+
+describe('catalogues of the seeded works', () => {
+  it.each([
+    ['free from the start', SPECIAL_WORKS.freeStart, { isVip: false, subscribe: false }],
+    ['paid from the start', SPECIAL_WORKS.vipStart, { isVip: true, subscribe: false }],
+    ['paid and bought by the demo reader', SPECIAL_WORKS.vipStartBought, { isVip: true, subscribe: true }],
+  ])('%s', async (_case, bookId, expected) => {
+    const token = await signIn();
+    expect(await firstChapter(bookId, token)).toMatchObject(expected);
+  });
+
+  it('has a work without chapters, one whose first volume is empty, and one of thousands of chapters', async () => {
+    expect((await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.noChapters })).data).toEqual([]);
+    const split = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.emptyFirstVolume })).data;
+    expect(split.map((v: any) => v.bookChapterVOList.length)).toEqual([0, 6]);
+    const long = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.long })).data;
+    expect(long.reduce((n: number, v: any) => n + v.bookChapterVOList.length, 0)).toBe(LONG_WORK_CHAPTERS);
+  });
+
+  it('answers the dictionaries by code and counts a view only with action "click"', async () => {
+    const dict = await get('/website/index/dictionary-tree-by-codes', { codes: 'book_tag' });
+    expect(dict.data[0].children).toEqual(
+      expect.arrayContaining([expect.objectContaining({ dictKey: '1' })]),
+    );
+    const before = (await get('/website/book/detail', { id: '1' })).data.clickNum;
+    await get('/website/book/detail', { id: '1', action: 'click' });
+    await get('/website/book/detail', { id: '1' });
+    expect((await get('/website/book/detail', { id: '1' })).data.clickNum).toBe(before + 1);
+  });
+});
+
+describe('chapter purchase', () => {
+  it('takes the price from the balance and marks the chapter bought, once', async () => {
+    const token = await signIn();
+    const chapter = await firstChapter(SPECIAL_WORKS.vipStart, token);
+    const { data: state } = await get('/website/book/isSubcribe', { id: chapter.id }, token);
+    expect(state).toMatchObject({ vip: true, subscribe: false });
+    expect(state.tolvanPoint).toBeGreaterThan(0);
+    const before = await balanceOf(token);
+
+    const buy = { authorId: '502', bookId: SPECIAL_WORKS.vipStart, chapterIds: chapter.id };
+    expect((await post('/user/subscribe', buy, token)).body.code).toBe(200);
+    expect(await balanceOf(token)).toBe(before - state.tolvanPoint);
+    expect((await get('/website/book/isSubcribe', { id: chapter.id }, token)).data.subscribe).toBe(true);
+    expect((await firstChapter(SPECIAL_WORKS.vipStart, token)).subscribe).toBe(true);
+
+    const again = await post('/user/subscribe', buy, token);
+    expect(again.body.code).not.toBe(200);
+    expect(await balanceOf(token)).toBe(before - state.tolvanPoint);
+  });
+
+  it('refuses a purchase the balance cannot pay and leaves the balance as it was', async () => {
+    const token = await signIn();
+    const volume = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.long }, token)).data[9];
+    const quote = (await get('/website/book/getSubcribeByVolumeId', { volumeId: volume.id }, token)).data;
+    expect(quote.tolvanPoint).toBeGreaterThan(await balanceOf(token));
+    const res = await post(
+      '/user/subscribe',
+      { authorId: '', bookId: SPECIAL_WORKS.long, chapterIds: quote.ids },
+      token,
+    );
+    expect(res.body).toMatchObject({ code: 400, msg: '墨禾币余额不足，请先充值' });
+    expect(await balanceOf(token)).toBe(500);
+  });
+
+  it('quotes a volume without the chapters already bought', async () => {
+    const token = await signIn();
+    const volume = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.vipStartBought }, token))
+      .data[0];
+    const quote = (await get('/website/book/getSubcribeByVolumeId', { volumeId: volume.id }, token)).data;
+    const due = volume.bookChapterVOList.filter((c: any) => c.isVip && !c.subscribe);
+    expect(quote.chapterCount).toBe(due.length);
+    expect(quote.ids.split(',')).toEqual(due.map((c: any) => c.id));
+    expect(quote.totalWordCount).toBe(due.reduce((n: number, c: any) => n + c.totalWordCount, 0));
+  });
+
+  it('refuses a signed-out purchase, reward, comment, like, rating and shelf addition with 401', async () => {
+    for (const path of [
+      '/user/subscribe',
+      '/user/reward',
+      '/user/addComment',
+      '/user/liked',
+      '/user/addMyBook',
+    ]) {
+      expect((await post(path, { bookId: '1' })).status).toBe(401);
+    }
+    expect((await post('/user/websiteRating', { bookId: '1', ratingScore: 5 }, undefined, true)).status).toBe(
+      401,
+    );
+  });
+});
+
+describe('reward', () => {
+  it('takes a whole positive amount from the balance', async () => {
+    const token = await signIn();
+    const res = await post(
+      '/user/reward',
+      { authorId: '501', bookId: '1', chapterIds: '', balance: 30, remark: '' },
+      token,
+    );
+    expect(res.body.code).toBe(200);
+    expect(await balanceOf(token)).toBe(470);
+  });
+
+  it.each([[0], [-5], [2.5], ['abc'], [501]])('refuses the amount %p and keeps the balance', async amount => {
+    const token = await signIn();
+    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: amount }, token);
+    expect(res.body.code).not.toBe(200);
+    expect(await balanceOf(token)).toBe(500);
+  });
+});
+
+describe('comments, likes, rating and shelf', () => {
+  it('puts a new comment first, keeps readers’ markup as text, and files replies under their comment', async () => {
+    const token = await signIn();
+    const add = (body: Record<string, unknown>) =>
+      post('/user/addComment', { bookId: '1', bookName: '长河落日', ...body }, token);
+    expect((await add({ commentContent: '<b>好看</b>', parentId: 0 })).body.code).toBe(200);
+    const page1 = (await get('/website/book/getBookCommonPage', { bookId: '1', current: 1, size: 5 }, token))
+      .data;
+    expect(page1.total).toBe(8);
+    expect(page1.records[0]).toMatchObject({
+      commentContent: '<p>&lt;b&gt;好看&lt;/b&gt;</p>',
+      nickName: '墨客',
+      createUser: '1001',
+      childCommentVOList: [],
+    });
+
+    const parentId = page1.records[1].id;
+    const replies = page1.records[1].childCommentVOList.length;
+    expect((await add({ commentContent: '同感', parentId })).body.code).toBe(200);
+    const after = (await get('/website/book/getBookCommonPage', { bookId: '1', current: 1, size: 5 }, token))
+      .data;
+    expect(after.total).toBe(8);
+    expect(after.records[1].childCommentVOList).toHaveLength(replies + 1);
+
+    expect((await add({ commentContent: '', parentId: 0 })).body).toMatchObject({ msg: '评论内容不能为空' });
+  });
+
+  it('toggles a like and answers with the text to show', async () => {
+    const token = await signIn();
+    const row = async () =>
+      (await get('/website/book/getBookCommonPage', { bookId: '1', current: 1, size: 5 }, token)).data
+        .records[0];
+    const { id, likedNum } = await row();
+    expect((await post('/user/liked', { bookId: '1', commentId: id }, token, true)).body.data).toBe(
+      '点赞成功',
+    );
+    expect(await row()).toMatchObject({ liked: true, likedNum: likedNum + 1 });
+    expect((await post('/user/liked', { bookId: '1', commentId: id }, token, true)).body.data).toBe(
+      '已取消点赞',
+    );
+    expect(await row()).toMatchObject({ liked: false, likedNum });
+  });
+
+  it('moves the score by a rating and refuses a rating of no stars', async () => {
+    const token = await signIn();
+    const before = (await get('/website/book/detail', { id: '1' })).data.ratingScore;
+    expect((await post('/user/websiteRating', { bookId: '1', ratingScore: 0 }, token, true)).body.code).toBe(
+      400,
+    );
+    expect((await post('/user/websiteRating', { bookId: '1', ratingScore: 5 }, token, true)).body.code).toBe(
+      200,
+    );
+    const after = (await get('/website/book/detail', { id: '1' })).data.ratingScore;
+    expect(after).toBeGreaterThan(before);
+    expect(after).toBeLessThanOrEqual(5);
+  });
+
+  it('puts a work on the shelf once, however often it is added', async () => {
+    const token = await signIn();
+    const detail = async () => (await get('/website/book/detail', { id: '3' }, token)).data;
+    const { collectNum } = await detail();
+    expect((await detail()).collect).toBe(false);
+    for (let i = 0; i < 2; i++) {
+      expect((await post('/user/addMyBook', { bookId: '3' }, token, true)).body).toMatchObject({
+        code: 200,
+        msg: '添加成功',
+      });
+    }
+    expect(await detail()).toMatchObject({ collect: true, collectNum: collectNum + 1 });
+  });
+});

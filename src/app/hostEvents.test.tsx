@@ -1,0 +1,166 @@
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { store } from '@/store';
+import { fakeHost } from '@/native/testing';
+import { getIOSClientId } from '@/native/host';
+import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { createApiClient } from '@/services/createApiClient';
+import { appClientDeps } from '@/services/apiClient';
+import AppNavigator from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+// Every card shows the pending screen: these tests are about where the events lead.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const none = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map(k => [k, null]));
+  return { ...actual, stackScreens: none(actual.stackScreens), tabScreens: none(actual.tabScreens) };
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Listener = (state: AppStateStatus) => void;
+
+function appStateStartingAs(initial: AppStateStatus) {
+  let current = initial;
+  const listeners = new Set<Listener>();
+  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener as Listener);
+    return { remove: () => listeners.delete(listener as Listener) } as never;
+  });
+  return {
+    set(next: AppStateStatus) {
+      current = next;
+      act(() => listeners.forEach(l => l(next)));
+    },
+  };
+}
+
+function renderNavigator() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+async function pastSplash() {
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+function emit(...args: Parameters<typeof fakeHost.emit>) {
+  act(() => fakeHost.emit(...args));
+}
+
+/** The stack's cards with their params, and the selected tab. */
+function stack() {
+  const state = navigationRef.getRootState()!;
+  return state.routes.slice(0, state.index + 1).map(r => [r.name, r.params ?? null]);
+}
+
+function selectedTab() {
+  const home = navigationRef.getRootState()!.routes[0];
+  const tabs = home.state as { index: number; routeNames?: string[]; routes: { name: string }[] } | undefined;
+  return tabs ? tabs.routes[tabs.index].name : 'Home';
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('host events', () => {
+  it('navigate and push go to a route, or back to its card in the stack with the new param; others are ignored', async () => {
+    appStateStartingAs('active');
+    renderNavigator();
+    await pastSplash();
+
+    emit('navigate', { name: 'BookDetail', data: { bookId: 1, from: 'host' } });
+    expect(stack()).toEqual([
+      ['Home', null],
+      ['BookDetail', { bookId: 1, from: 'host' }],
+    ]);
+
+    emit('navigate', { name: 'comments', data: { bookId: 1 } });
+    emit('push', { type: 'comment', bookId: 2 });
+    expect(stack()).toEqual([
+      ['Home', null],
+      ['BookDetail', { bookId: 2, from: 'host' }],
+    ]);
+
+    emit('push', { type: 'new', msgId: 9 });
+    expect(stack()[2]).toEqual(['MessageDetail', { id: 9 }]);
+
+    emit('navigate', { name: '', data: { bookId: 3 } });
+    emit('navigate', { name: 'NoSuchRoute' });
+    emit('push', { type: 'advert', bookId: 3 });
+    emit('navigate', null as never);
+    expect(stack()).toHaveLength(3);
+
+    emit('navigate', { name: 'SelfCenter' });
+    expect(stack().map(([name]) => name)).toEqual(['Home']);
+    expect(selectedTab()).toBe('SelfCenter');
+  });
+
+  it.each(['bookReview', 'bookUpdate'])('a %s notice opens the work', async type => {
+    appStateStartingAs('active');
+    renderNavigator();
+    await pastSplash();
+    emit('push', { type, bookId: '55' });
+    expect(stack()[1]).toEqual(['BookDetail', { bookId: '55' }]);
+  });
+
+  it('during the splash navigate has no effect, but jiguangid is kept and sent as clientid on iOS', async () => {
+    const server: RecordingServer = await startRecordingServer();
+    try {
+      appStateStartingAs('active');
+      renderNavigator();
+      emit('navigate', { name: 'BookDetail', data: { bookId: 1 } });
+      emit('jiguangid', { ID: '' });
+      expect(getIOSClientId()).toBeUndefined();
+      emit('jiguangid', { ID: 'reg-id-42' });
+      await pastSplash();
+      expect(stack()).toEqual([['Home', null]]);
+
+      jest.useRealTimers();
+      await createApiClient({ ...appClientDeps(), baseURL: server.url }).get('/any');
+      expect(server.last()!.headers.clientid).toBe('reg-id-42');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('an event before the app was active is not handled; once active the events are', async () => {
+    const app = appStateStartingAs('background');
+    renderNavigator();
+    await pastSplash();
+    emit('navigate', { name: 'BookDetail', data: { bookId: 1 } });
+    expect(stack()).toEqual([['Home', null]]);
+
+    app.set('active');
+    emit('navigate', { name: 'BookDetail', data: { bookId: 1 } });
+    expect(stack()).toEqual([
+      ['Home', null],
+      ['BookDetail', { bookId: 1 }],
+    ]);
+  });
+
+  it('stops listening when the navigator unmounts', async () => {
+    appStateStartingAs('active');
+    const { unmount } = renderNavigator();
+    unmount();
+    emit('jiguangid', { ID: 'after-unmount' });
+    expect(getIOSClientId()).toBeUndefined();
+  });
+});

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  slotRow: { height: 30, justifyContent: 'center' },
+  dot: { width: 32, height: 32 },
+  title: { fontSize: 15, fontWeight: '500', color: '#212121' },
+  right: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+  },
+  more: { fontSize: 12, color: 'rgba(33,33,33,0.56)' },
+  arrow: { width: 24, height: 24 },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+
+export type PopupType =
+  'input' | 'picker' | 'text' | 'checkbox' | 'radio' | 'diy' | 'dashang' | 'appraise' | 'zixun';
+
+export interface PickerItem<V = any> {
+  label: string;
+  value: V;
+}
+
+/** What "zixun" shows in its two rows. */
+export interface ConsultData {
+  typeName?: string | null;
+  bookName?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PopupProps {
+  title?: string;
+  type?: PopupType;
+  /** Starting value: a text, a list ("checkbox") or a number. */
+  value?: unknown;
+  pickerList?: readonly PickerItem[] | null;
+  /** Longest text of "input". */
+  length?: number;
+  /** The message of "text". */
+  text?: string;
+  /** The coin balance shown by "dashang". */
+  tolvanPrice?: number | string;
+  data?: ConsultData | null;
+  /** Builds the content of "diy". */
+  children?: () => ReactNode;
+  okText?: string;
+  cancelText?: string;
+  /** Whether the cancel button is shown. */
+  cancelBtnShow?: boolean;
+  /** Called by OK with the panel's value; the panel stays up until `destroy`. */
+  ok?: (value: any) => void;
+  /** Called by the cancel button before the panel closes. */
+  cancel?: () => void;
+  typeShow?: () => void;
+  bookShow?: () => void;
+}
+
+export interface PopupPanelProps extends PopupProps {
+  /** Closes the panel; supplied by `Popup.show`. */
+  destroy?: () => void;
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import { isWebAddress } from './address';
+import type { AppWebViewProps } from './types';
+
+const ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * The platform web view with file access and every script bridge off: no
+ * injected script, no message channel. The page's own scripts run.
+ */
+export default function WebView({
+  source,
+  style,
+  onLoadEnd,
+  onNavigationStateChange,
+  scrollEnabled = true,
+  testID,
+}: AppWebViewProps) {
+  const uri = source?.uri;
+  if (!isWebAddress(uri)) return <View testID={testID} style={style} />;
+  return (
+    <NativeWebView
+      testID={testID}
+      source={{ uri }}
+      style={style}
+      originWhitelist={ORIGINS}
+      onShouldStartLoadWithRequest={req => isWebAddress(req.url) || req.url === 'about:blank'}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (e: WebViewNavigation) =>
+              onNavigationStateChange({
+                url: e.url,
+                title: e.title,
+                loading: e.loading,
+                canGoBack: e.canGoBack,
+                canGoForward: e.canGoForward,
+              })
+          : undefined
+      }
+      scrollEnabled={scrollEnabled}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      setSupportMultipleWindows={false}
+      geolocationEnabled={false}
+    />
+  );
+}
+
+export { WebView };
+export type { AppWebViewProps, WebNavigationState } from './types';

@@ -1,0 +1,2 @@
+export * from './index.native';
+export { default } from './index.native';

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebNavigationState {
+  url: string;
+  title?: string;
+  loading?: boolean;
+  canGoBack?: boolean;
+  canGoForward?: boolean;
+}
+
+export interface AppWebViewProps {
+  /** Only http and https addresses are loaded; anything else leaves the view empty. */
+  source?: { uri?: string | null } | null;
+  style?: StyleProp<ViewStyle>;
+  onLoadEnd?: () => void;
+  /** Told every address the page moves to (in the browser only for pages of our own origin). */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** Whether the page scrolls inside the view. */
+  scrollEnabled?: boolean;
+  testID?: string;
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import type { AuthorCard } from '@/services/records';
+import type { Navigator } from '@/utils';
+import Carousel from '../Carousel';
+import Dots from '../Carousel/Dots';
+import { pushLink } from '../links';
+
+export interface AuthorSwiperProps {
+  list?: AuthorCard[];
+  navigation?: Navigator | null;
+}
+
+/** The recommended authors, one card at a time, turning by itself. */
+export default function AuthorSwiper({ list = [], navigation }: AuthorSwiperProps) {
+  return (
+    <View style={styles.frame}>
+      {list.length > 0 ? (
+        <Carousel
+          data={list}
+          autoplay
+          loop
+          keyOf={(card, i) => String(card.id ?? i)}
+          renderItem={card => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={card.pseudonym ?? ''}
+              style={styles.card}
+              onPress={() =>
+                card.id !== undefined && card.id !== null
+                  ? pushLink(navigation, { name: 'AuthorInfo', params: { authorId: card.id } })
+                  : undefined
+              }>
+              <Image
+                source={card.profilePicture ? { uri: card.profilePicture } : undefined}
+                style={styles.photo}
+                resizeMode="cover"
+              />
+              <View style={styles.texts}>
+                <Text numberOfLines={1} style={styles.name}>
+                  {card.pseudonym ?? ''}
+                </Text>
+                <Text numberOfLines={2} style={styles.intro}>
+                  {card.intro ?? ''}
+                </Text>
+              </View>
+            </Pressable>
+          )}
+          renderPagination={(index, count) => (
+            <Dots count={count} index={index} color="rgba(79, 82, 107, 0.24)" style={styles.dots} />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 120 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  photo: { width: 72, height: 102, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  texts: { flex: 1, marginLeft: 20, paddingTop: 8 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  intro: { marginTop: 8, fontSize: 12, lineHeight: 18, color: '#999999' },
+  dots: { bottom: 0 },
+});

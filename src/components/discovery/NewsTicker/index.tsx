@@ -1,0 +1,75 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import type { ContentItem, DictEntry } from '@/services/records';
+import { getValueByDirection, type Navigator } from '@/utils';
+import Carousel from '../Carousel';
+import { newsLink, pushLink } from '../links';
+import notice from '../images/home_notice.png';
+import arrow from '../images/home_arrow_r_s.png';
+
+export interface NewsTickerProps {
+  list?: ContentItem[];
+  /** The news catalogues, naming each item's `contentCatalog`. */
+  newsTypeList?: DictEntry[];
+  /** The arrow at the right end. */
+  click?: () => void;
+  navigation?: Navigator | null;
+}
+
+/** The catalogue names of an item's codes, joined by ","; unknown codes give nothing. */
+export function catalogueName(item: ContentItem, newsTypeList: DictEntry[]): string {
+  return getValueByDirection(item.contentCatalog, newsTypeList, { key: 'dictKey', value: 'dictValue' });
+}
+
+/** One line of news that turns upwards by itself, one item at a time. */
+export default function NewsTicker({ list = [], newsTypeList = [], click, navigation }: NewsTickerProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={notice} style={styles.icon} />
+      <View style={styles.lines}>
+        {list.length > 0 ? (
+          <Carousel
+            data={list}
+            vertical
+            autoplay
+            loop
+            keyOf={item => String(item.id)}
+            renderItem={item => (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={item.contentTitle ?? ''}
+                style={styles.item}
+                onPress={() => pushLink(navigation, newsLink(item))}>
+                <Text numberOfLines={1} style={styles.title}>
+                  <Text style={styles.catalogue}>{catalogueName(item, newsTypeList)}</Text>
+                  <Text style={styles.bar}> | </Text>
+                  {item.contentTitle ?? ''}
+                </Text>
+              </Pressable>
+            )}
+          />
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="更多资讯" onPress={() => click?.()}>
+        <Image source={arrow} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 164, 84, 0.1)',
+  },
+  icon: { width: 24, height: 24 },
+  lines: { flex: 1, height: 44, marginHorizontal: 6 },
+  item: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 15, color: '#333333' },
+  catalogue: { fontSize: 15, color: '#212121' },
+  bar: { color: '#FF8920' },
+});

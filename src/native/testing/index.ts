@@ -1,0 +1,2 @@
+export { fakeHost, type HostCall } from './fakeHost';
+export { keychainFake, keychainEntries, clearKeychain } from './keychain';

@@ -1,0 +1,292 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Text, TextInput } from '@/components/Text';
+import { Toast } from '@/components/overlay/Toast';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useSystemInfo } from '@/store/binding';
+import { useAuthStorage } from '@/storage/useAuthStorage';
+import { bindAppleAccount, getLoginAuthState, userLogin } from '@/services/commonApi';
+import { getMemberInfo, getUserInfo } from '@/services/userApi';
+import { startHostReader } from '@/native/host';
+import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
+import { qq, QQ_UNAVAILABLE } from '@/native/qq';
+import { SignWithApple, type AppleSignInEvent } from '@/native/apple';
+import { log } from '@/utils/log';
+import { turnPage } from '@/utils/turnPage';
+import backIcon from '@/assets/icons/back_white.png';
+import accountIcon from '@/assets/icons/login_account.png';
+import passwordIcon from '@/assets/icons/login_password.png';
+import wechatIcon from '@/assets/icons/login_wechat.png';
+import qqIcon from '@/assets/icons/login_qq.png';
+import appleIcon from '@/assets/icons/login_apple.png';
+import backgroundPicture from '@/assets/images/login_bg.png';
+import logoPicture from '@/assets/images/login_logo.png';
+import successPicture from '@/assets/images/login_success.png';
+import {
+  ACCOUNT_MAX_LENGTH,
+  QQ_SCOPE,
+  SUCCESS_CARD_MS,
+  WECHAT_SCOPE,
+  WECHAT_SOURCE,
+  afterAppleReply,
+  afterPasswordReply,
+  afterSocialReply,
+  finishLogin,
+  hasTokens,
+  initialPasswordForm,
+  passwordFormProblem,
+  passwordGrant,
+  qqGrant,
+  wechatGrant,
+  type Next,
+  type PasswordForm,
+  type SignedInReply,
+} from './loginFlow';
+import type { PhoneSource } from './userRecord';
+import styles from './styles';
+
+export const WECHAT_UNAVAILABLE_TEXT = '当前环境无法使用微信登录';
+export const QQ_UNAVAILABLE_TEXT = '当前环境无法使用QQ登录';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The sign-in screen: account and password, WeChat, QQ and (on iOS) Apple. */
+export default function Login() {
+  const nav = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  // The params are read once, when the screen is built.
+  const [{ backPage, bookId }] = useState(() => ({
+    backPage: route.params?.backPage,
+    bookId: route.params?.bookId,
+  }));
+  const { height } = useWindowDimensions();
+  const { setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
+  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
+  const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
+  const [success, setSuccess] = useState(false);
+
+  /** True while a sign-in runs: a second tap starts nothing. */
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (leaveTimer.current) clearTimeout(leaveTimer.current);
+    };
+  }, []);
+
+  /** The back arrow and the end of a login: back one card, reopening the native reader when asked. */
+  const leave = useCallback(() => {
+    nav.goBack();
+    if (backPage === 'reader') {
+      // Handed over as it came; nothing is drawn over the app for this.
+      startHostReader(bookId as string, null, '0');
+    }
+  }, [nav, backPage, bookId]);
+
+  /** Resolves true when the success card is up and the screen is about to leave. */
+  const finish = async (reply: SignedInReply, phoneFrom: PhoneSource): Promise<boolean> => {
+    const stored = await finishLogin(
+      {
+        setIsLogin: setIsLoginHandle,
+        saveOauth,
+        getUserInfo: () => getUserInfo(),
+        getMemberInfo,
+        saveLocalUserInfo,
+        setUserInfo: setUserInfoHandle,
+      },
+      reply,
+      phoneFrom,
+    );
+    if (!stored || !mounted.current) return false;
+    setSuccess(true);
+    leaveTimer.current = setTimeout(() => {
+      leaveTimer.current = null;
+      setSuccess(false);
+      leave();
+    }, SUCCESS_CARD_MS);
+    return true;
+  };
+
+  /** Acts on what a token reply means; true when the login finished. */
+  const follow = async (next: Next, reply: unknown, phoneFrom: PhoneSource): Promise<boolean> => {
+    switch (next.kind) {
+      case 'finish':
+        return hasTokens(reply) ? finish(reply as SignedInReply, phoneFrom) : false;
+      case 'register':
+        nav.push('RegisterByWechat', { oauthId: next.oauthId });
+        return false;
+      case 'toast':
+        Toast.showFail(next.text);
+        return false;
+      default:
+        return false;
+    }
+  };
+
+  /** Runs one sign-in at a time; the lock stays on once the screen is leaving. */
+  const once = (attempt: () => Promise<boolean>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let leaving = false;
+    try {
+      leaving = await attempt();
+    } catch (error) {
+      log('login: the sign-in stopped:', messageOf(error));
+    } finally {
+      if (!leaving) busy.current = false;
+    }
+  };
+
+  const passwordLogin = once(async () => {
+    const problem = passwordFormProblem(form);
+    if (problem) {
+      Toast.showFail(problem);
+      return false;
+    }
+    const reply = await userLogin(passwordGrant(form));
+    return follow(afterPasswordReply(reply), reply, 'member');
+  });
+
+  const wechatLogin = once(async () => {
+    const auth = await getLoginAuthState({ source: WECHAT_SOURCE });
+    const state = auth?.code === 200 ? auth.data?.state : undefined;
+    if (typeof state !== 'string') return false;
+    let answer;
+    try {
+      answer = await wechat.sendAuthRequest(WECHAT_SCOPE, state);
+    } catch (error) {
+      // Cancelled or failed: the attempt ends quietly, unless WeChat is not there at all.
+      if (messageOf(error) === WECHAT_UNAVAILABLE) Toast.showInfo(WECHAT_UNAVAILABLE_TEXT);
+      return false;
+    }
+    const reply = await userLogin(wechatGrant(answer.code, answer.state));
+    return follow(afterSocialReply(reply), reply, 'token');
+  });
+
+  const qqLogin = once(async () => {
+    let answer;
+    try {
+      answer = await qq.login(QQ_SCOPE);
+    } catch (error) {
+      if (messageOf(error) === QQ_UNAVAILABLE) Toast.showInfo(QQ_UNAVAILABLE_TEXT);
+      return false;
+    }
+    const reply = await userLogin(qqGrant(answer.access_token, answer.expires_in));
+    return follow(afterSocialReply(reply), reply, 'token');
+  });
+
+  const onApple = (event: AppleSignInEvent) => {
+    const identityToken = event?.nativeEvent?.success;
+    if (!identityToken) {
+      log('login: Apple sign-in failed:', messageOf(event?.nativeEvent?.error ?? 'no identity'));
+      return;
+    }
+    once(async () => {
+      const reply = await bindAppleAccount({ identityToken });
+      return follow(afterAppleReply(reply), reply, 'member');
+    })();
+  };
+
+  return (
+    <View style={[styles.screen, { height }]}>
+      <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
+      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
+      <View style={styles.topBar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={leave}>
+          <Image source={backIcon} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logoPicture} style={styles.logo} />
+        <View style={styles.form}>
+          <View style={styles.field}>
+            <Image source={accountIcon} style={styles.fieldIcon} />
+            <TextInput
+              accessibilityLabel="账号"
+              style={styles.input}
+              placeholder="请输入账号..."
+              placeholderTextColor="#BDBDBD"
+              maxLength={ACCOUNT_MAX_LENGTH}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={form.username ?? ''}
+              onChangeText={text => setForm(f => ({ ...f, username: text }))}
+            />
+          </View>
+          <View style={styles.field}>
+            <Image source={passwordIcon} style={styles.fieldIcon} />
+            <TextInput
+              accessibilityLabel="密码"
+              style={styles.input}
+              placeholder="请输入密码..."
+              placeholderTextColor="#BDBDBD"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={form.password ?? ''}
+              onChangeText={text => setForm(f => ({ ...f, password: text }))}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="登录"
+            style={styles.button}
+            onPress={passwordLogin}>
+            <Text style={styles.buttonText}>登录</Text>
+          </Pressable>
+          <View style={styles.links}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="忘记密码？"
+              onPress={() => turnPage('ResetPassword', nav)}>
+              <Text style={styles.link}>忘记密码？</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="注册"
+              onPress={() => turnPage('Register', nav)}>
+              <Text style={styles.link}>注册</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.social}>
+          <SignWithApple onClick={onApple} style={styles.socialButton} accessibilityLabel="Apple登录">
+            <Image source={appleIcon} style={styles.socialIcon} />
+          </SignWithApple>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="微信登录"
+            style={styles.socialButton}
+            onPress={wechatLogin}>
+            <Image source={wechatIcon} style={styles.socialIcon} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="QQ登录"
+            style={styles.socialButton}
+            onPress={qqLogin}>
+            <Image source={qqIcon} style={styles.socialIcon} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {success ? (
+        <View style={styles.mask} testID="login-success">
+          <View style={styles.card}>
+            <Image source={successPicture} style={styles.cardPicture} />
+            <Text style={styles.cardTitle}>登录成功</Text>
+            <Text style={styles.cardText}>欢迎您使用墨禾文学网</Text>
+            <Text style={styles.cardHint}>自动跳转中...</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}

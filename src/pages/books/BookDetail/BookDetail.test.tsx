@@ -1,0 +1,384 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SPECIAL_WORKS } from '../../../../server/seed/works';
+import { fakeHost } from '@/native/testing';
+import type { AppStore } from '@/store';
+import type { LocalUserInfo } from '@/storage/types';
+import { startStandin, type Standin } from '@/pages/books/subscribe/standinForTests';
+
+// Only this screen loads; every other card and tab shows the pending screen, so no other
+// screen's requests or toasts mix in.
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
+  const pending = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map(k => [k, null]));
+  return {
+    ...actual,
+    stackScreens: {
+      ...pending(actual.stackScreens),
+      BookDetail: () => Promise.resolve(require('@/pages/books/BookDetail')),
+    },
+    tabScreens: pending(actual.tabScreens),
+  };
+});
+
+let standin: Standin;
+// Loaded once the stand-in listens: the request client takes its address when it is created.
+let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
+let navigationRef: typeof import('@/app/navigationRef').navigationRef;
+let appNavigate: typeof import('@/app/navigation').navigate;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  renderRoute = require('@/test/renderWithApp').renderRoute;
+  navigationRef = require('@/app/navigationRef').navigationRef;
+  appNavigate = require('@/app/navigation').navigate;
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const storeFor = (user?: LocalUserInfo | null) => standin.storeFor(user);
+const api = (path: string, token: string, body?: object) => standin.api(path, token, body);
+const calls = (path: string) => standin.calls(path);
+const fault = (path: string, rule: object) => standin.fault(path, rule);
+
+async function openWork(bookId: string, store: AppStore) {
+  renderRoute('BookDetail', { bookId }, { store });
+  // The work has arrived once the catalogue row shows its update time.
+  await screen.findByText(/^更新于 \d{4}-/);
+}
+
+const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function tapRead() {
+  fireEvent.press(screen.getByRole('button', { name: '立即阅读' }));
+}
+
+describe('the work’s page', () => {
+  it('shows the work’s facts, tags, rating heading and first comments', async () => {
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    expect(await screen.findByText('本书评价（7）')).toBeTruthy();
+    for (const text of ['长河落日', '完结', '小说', '2024-01-01', '周编辑', '更新于 2026-12-01 20:15:00']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await screen.findByText('独家首发');
+    expect(screen.getAllByTestId('book-tag').map(t => within(t).getByText(/./).props.children)).toEqual([
+      '青春',
+    ]);
+    expect(screen.getAllByTestId('book-comment')).toHaveLength(5);
+    expect(screen.getByText('查看更多')).toBeTruthy();
+    expect(screen.getByText('看过本书的人还看过')).toBeTruthy();
+  });
+
+  it.each([
+    ['comments closed: no comment card', '9', () => expect(screen.queryByText('写书评')).toBeNull()],
+    ['no comment yet', '4', () => expect(screen.getByText('还没有朋友发言，来占沙发～')).toBeTruthy()],
+  ])('%s', async (_case, bookId, check) => {
+    const { store } = await storeFor(null);
+    await openWork(bookId, store);
+    await waitFor(check);
+    expect(screen.queryByText('查看更多')).toBeNull();
+  });
+
+  it.each([['加书架'], ['打赏'], ['评价'], ['作品互动更多']])(
+    'signed out, "%s" opens the sign-in screen',
+    async label => {
+      const { store } = await storeFor(null);
+      await openWork(SPECIAL_WORKS.freeStart, store);
+      fireEvent.press(await screen.findByRole('button', { name: label }));
+      await waitFor(() => expect(currentRoute()).toBe('Login'));
+    },
+  );
+
+  it('adds the work to the shelf and then reads "已加入书架"', async () => {
+    const { store } = await storeFor();
+    await openWork('3', store);
+    fireEvent.press(screen.getByRole('button', { name: '加书架' }));
+    expect(await screen.findByText('添加成功')).toBeTruthy();
+    expect(await screen.findByText('已加入书架')).toBeTruthy();
+  });
+
+  it('rates the work under the loading box and shows the new score', async () => {
+    const { store } = await storeFor();
+    await openWork('2', store);
+    expect(screen.getByText('3.5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '评价' }));
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(await screen.findByText('评价成功！', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('3.6')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByRole('button', { name: '5星' })).toBeNull();
+  });
+
+  it('shows the server’s message when it refuses an empty comment', async () => {
+    const { store } = await storeFor();
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    expect(await screen.findByText('评论内容不能为空')).toBeTruthy();
+    expect(await calls('/user/addComment')).toBe(1);
+  });
+
+  it('shares the download page from the header', async () => {
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(fakeHost.callsOf('shareWebpage')).toHaveLength(1));
+    expect(fakeHost.callsOf('shareWebpage')[0][0]).toMatchObject({ title: '墨禾文学网', scene: 0 });
+  });
+
+  it('shows the other work when the card is opened again with another work', async () => {
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
+    expect(await screen.findByText('山海行')).toBeTruthy();
+    expect(screen.queryByText('长河落日')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookDetail']);
+  });
+
+  it('loads again each time it comes back into view', async () => {
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    await waitFor(async () => expect(await calls('/website/book/getBookCommonPage')).toBeGreaterThanOrEqual(1));
+    // Counted from here: a request of an earlier test may still reach the stand-in on a busy machine.
+    const comments = await calls('/website/book/getBookCommonPage');
+    const details = await calls('/website/book/detail');
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'AuthorInfo', params: { authorId: '501' } } }),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await calls('/website/book/getBookCommonPage')).toBe(comments + 1));
+    expect(await calls('/website/book/detail')).toBe(details + 1);
+  });
+});
+
+describe('chapter gate of "立即阅读"', () => {
+  it.each([
+    [
+      'a free chapter opens the reader',
+      SPECIAL_WORKS.freeStart,
+      {},
+      { reader: true, checked: 0, balance: 0 },
+    ],
+    [
+      'a bought chapter opens the reader',
+      SPECIAL_WORKS.vipStartBought,
+      {},
+      { reader: true, checked: 1, balance: 0 },
+    ],
+    [
+      'a chapter not bought shows the bill',
+      SPECIAL_WORKS.vipStart,
+      {},
+      { dialog: true, checked: 1, balance: 1 },
+    ],
+    [
+      'youth mode refuses a chapter not bought',
+      SPECIAL_WORKS.vipStart,
+      { enableTeenagerMode: true },
+      { toast: '青少年模式开启，禁止敏感操作', checked: 1, balance: 0 },
+    ],
+    [
+      'youth mode refuses a bought chapter',
+      SPECIAL_WORKS.vipStartBought,
+      { enableTeenagerMode: true },
+      { toast: '青少年模式开启，禁止敏感操作', checked: 1, balance: 0 },
+    ],
+    [
+      'youth mode still opens a free chapter',
+      SPECIAL_WORKS.freeStart,
+      { enableTeenagerMode: true },
+      { reader: true, checked: 0, balance: 0 },
+    ],
+    [
+      'a work without chapters',
+      SPECIAL_WORKS.noChapters,
+      {},
+      { toast: '尚无章节可阅读！', checked: 0, balance: 0 },
+    ],
+    [
+      'an empty first volume',
+      SPECIAL_WORKS.emptyFirstVolume,
+      {},
+      { toast: '尚无章节可阅读！', checked: 0, balance: 0 },
+    ],
+  ] as const)('%s', async (_case, bookId, user, expected) => {
+    const { store } = await storeFor(user);
+    await openWork(bookId, store);
+    await tapRead();
+    if ('reader' in expected) await waitFor(() => expect(readerCalls()).toEqual([[bookId, null, '0']]));
+    if ('dialog' in expected) expect(await screen.findByText('还需支付')).toBeTruthy();
+    if ('toast' in expected) expect(await screen.findByText(expected.toast)).toBeTruthy();
+    if (!('reader' in expected)) expect(readerCalls()).toEqual([]);
+    if (!('dialog' in expected)) expect(screen.queryByText('还需支付')).toBeNull();
+    expect(await calls('/website/book/isSubcribe')).toBe(expected.checked);
+    expect(await calls('/user/info')).toBe(expected.balance);
+  });
+
+  it('sends a signed-out reader of a chapter not bought to sign in', async () => {
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.vipStart, store);
+    await tapRead();
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(readerCalls()).toEqual([]);
+  });
+});
+
+describe('purchase dialog', () => {
+  async function openBill(store: AppStore) {
+    await openWork(SPECIAL_WORKS.vipStart, store);
+    await tapRead();
+    await screen.findByText('还需支付');
+  }
+
+  it('buys the chapter with enough coins, toasts "订阅成功！" and closes', async () => {
+    const { store, token } = await storeFor();
+    await openBill(store);
+    const price = (await api('/website/book/isSubcribe?id=20001', token)).data.tolvanPoint as number;
+    expect(screen.getAllByText(`${price}墨禾币`)).toHaveLength(2);
+    expect(screen.getByText('500墨禾币')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('订阅成功！')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('还需支付')).toBeNull());
+    expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - price);
+    expect((await api('/website/book/isSubcribe?id=20001', token)).data.subscribe).toBe(true);
+    // Only a reward changes the store's balance.
+    expect(store.getState().systemInfo.userInfo.tolvanPrice).toBe(500);
+  });
+
+  it('keeps the dialog open with the server’s message when the purchase fails', async () => {
+    const { store } = await storeFor();
+    await openBill(store);
+    await fault('/user/subscribe', { status: 200, body: { code: 400, msg: '订阅暂不可用' }, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('订阅暂不可用')).toBeTruthy();
+    expect(screen.getByText('还需支付')).toBeTruthy();
+  });
+
+  it('offers "去充值" when the coins are too few, and it opens the recharge screen', async () => {
+    const { store, token } = await storeFor();
+    await api('/user/reward', token, {
+      authorId: '501',
+      bookId: '1',
+      chapterIds: '',
+      balance: 496,
+      remark: '',
+    });
+    await openBill(store);
+    expect(screen.getByText('4墨禾币')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '去充值' }));
+    await waitFor(() => expect(currentRoute()).toBe('Recharge'));
+    expect(screen.queryByText('还需支付')).toBeNull();
+  });
+
+  it('sends one purchase for a double tap on OK', async () => {
+    const { store, token } = await storeFor();
+    await openBill(store);
+    await fault('/user/subscribe', { delayMs: 300, times: 2 });
+    const ok = screen.getByRole('button', { name: '确认' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(await screen.findByText('订阅成功！')).toBeTruthy();
+    expect(await calls('/user/subscribe')).toBe(1);
+    expect(screen.queryByText('章节已订阅，无需重复购买')).toBeNull();
+    expect((await api('/user/info', token)).data.tolvanPrice).toBeLessThan(500);
+  });
+});
+
+describe('reward', () => {
+  async function openReward(store: AppStore) {
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    fireEvent.press(screen.getByRole('button', { name: '打赏' }));
+    await screen.findByLabelText('打赏金额');
+  }
+
+  it('lowers the store’s balance by the amount after the server took it', async () => {
+    const { store, token } = await storeFor();
+    await openReward(store);
+    fireEvent.changeText(screen.getByLabelText('打赏金额'), '10');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('打赏成功！')).toBeTruthy();
+    expect(store.getState().systemInfo.userInfo).toMatchObject({ userId: '1001', tolvanPrice: 490 });
+    expect((await api('/user/info', token)).data.tolvanPrice).toBe(490);
+    await waitFor(() => expect(screen.queryByLabelText('打赏金额')).toBeNull());
+  });
+
+  it('keeps the store’s balance when the server refuses', async () => {
+    const { store } = await storeFor();
+    await openReward(store);
+    fireEvent.changeText(screen.getByLabelText('打赏金额'), '900');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('墨禾币余额不足，请先充值')).toBeTruthy();
+    expect(store.getState().systemInfo.userInfo.tolvanPrice).toBe(500);
+    expect(screen.getByLabelText('打赏金额')).toBeTruthy();
+  });
+
+  it('refuses an empty amount before any request', async () => {
+    const { store } = await storeFor();
+    await openReward(store);
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('请输入打赏金额')).toBeTruthy();
+    expect(await calls('/user/reward')).toBe(0);
+  });
+});
+
+describe('comments', () => {
+  it('shows the reply button only to the comment’s writer', async () => {
+    const { store } = await storeFor();
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    await screen.findAllByTestId('book-comment');
+    // The demo reader wrote one of the first five comments.
+    expect(screen.getAllByRole('button', { name: /^回复 / })).toHaveLength(1);
+  });
+
+  it('shows the reply button on every comment to the work’s author', async () => {
+    const { store } = await storeFor({ userId: '9999', authorId: '501' });
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    await screen.findAllByTestId('book-comment');
+    expect(screen.getAllByRole('button', { name: /^回复 / })).toHaveLength(5);
+  });
+
+  it('loads page 1 again after a comment and after a reply', async () => {
+    const { store } = await storeFor();
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    await screen.findAllByTestId('book-comment');
+
+    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.changeText(await screen.findByLabelText('输入内容'), '一口气读完');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('评论成功！')).toBeTruthy();
+    await screen.findByText('一口气读完');
+    expect(within(screen.getAllByTestId('book-comment')[0]).getByText('一口气读完')).toBeTruthy();
+    expect(screen.getByText('本书评价（8）')).toBeTruthy();
+
+    // The new comment is the demo reader's own: its reply button shows.
+    const first = screen.getAllByTestId('book-comment')[0];
+    fireEvent.press(within(first).getByRole('button', { name: '回复 0' }));
+    fireEvent.changeText(await screen.findByLabelText('输入内容'), '补充一句');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    await screen.findByText('补充一句');
+    expect(
+      within(screen.getAllByTestId('book-comment')[0]).getByRole('button', { name: '回复 1' }),
+    ).toBeTruthy();
+  });
+
+  it('toggles a like, toasts the server’s text and shows the new count', async () => {
+    const { store } = await storeFor();
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    const first = (await screen.findAllByTestId('book-comment'))[0];
+    const like = within(first).getAllByRole('button', { name: /^点赞 / })[0];
+    const before = Number(String(like.props.accessibilityLabel).split(' ')[1]);
+    fireEvent.press(like);
+    expect(await screen.findByText('点赞成功')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        within(screen.getAllByTestId('book-comment')[0]).getAllByRole('button', {
+          name: `点赞 ${before + 1}`,
+        }),
+      ).toHaveLength(1),
+    );
+  });
+});

@@ -1,0 +1,182 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Text } from '@/components/Text';
+import Popup from '@/components/Popup';
+import { Toast } from '@/components/overlay/Toast';
+import { navigationRef } from '@/app/navigationRef';
+import { push, type NavigationLike } from '@/app/navigation';
+import { getSubcribeByVolumeId, userSubscribe } from '@/services/commonApi';
+import { getUserInfo } from '@/services/userApi';
+import { userReward } from '@/services/bookApi';
+import type { Id } from '@/services/records';
+import { setUserInfo, type AppStore } from '@/store';
+import { SLICE } from '@/store/binding';
+import { log } from '@/utils/log';
+import { afterReward, hasBill, isBalanceShort, rewardAmount, volumeBill, type SubscribeBill } from './bill';
+import styles from './styles';
+
+export * from './bill';
+
+/** How one screen's purchase dialog reads and what it does around the purchase. */
+export interface SubscribeVariant {
+  okText: string;
+  authorId: Id | null | undefined;
+  bookId: Id;
+  /** Shown when the purchase fails; absent: the server's message. */
+  failText?: string;
+  /** After a purchase went through and the dialog closed. */
+  afterSuccess?: () => void;
+}
+
+const COINS = '墨禾币';
+
+function shown(value: number | string): number | string {
+  return value === '' ? 0 : value;
+}
+
+/** A label, then values in the accent colour each followed by its unit, as one line of text. */
+function Row({ label, parts }: { label: string; parts: [number | string, string][] }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.unit}>
+        {parts.map(([value, unit], k) => (
+          <React.Fragment key={k}>
+            <Text style={styles.value}>{shown(value)}</Text>
+            {unit}
+          </React.Fragment>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+/** The four rows of a bill. */
+export function SubscribeBillView({ bill }: { bill: SubscribeBill }) {
+  return (
+    <View style={styles.body}>
+      <Row
+        label="订阅章节"
+        parts={[
+          [bill.catalogNum, '章节，'],
+          [bill.fontCount, '字'],
+        ]}
+      />
+      <Row label="本次订阅" parts={[[bill.balance, COINS]]} />
+      <Row label="账户余额" parts={[[bill.userBalance, COINS]]} />
+      {/* The whole price: the balance is not taken off it. */}
+      <Row label="还需支付" parts={[[bill.balance, COINS]]} />
+    </View>
+  );
+}
+
+/**
+ * The bill for the chapters of a volume still to buy, with the balance asked
+ * afresh; null (and nothing shown) when either answer fails.
+ */
+export async function fetchVolumeBill(volumeId: Id): Promise<SubscribeBill | null> {
+  const me = await getUserInfo({});
+  if (me?.code !== 200) return null;
+  const quote = await getSubcribeByVolumeId({ volumeId });
+  if (quote?.code !== 200) return null;
+  return volumeBill(quote.data, me.data?.tolvanPrice);
+}
+
+/**
+ * The purchase dialog for a bill. The cancel button offers the recharge screen
+ * when the balance is short; OK buys the bill's chapters, once per tap that
+ * finds no purchase on the way, and closes the dialog only when it went
+ * through.
+ */
+export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVariant): void {
+  if (!hasBill(bill)) return;
+  const short = isBalanceShort(bill);
+  let sending = false;
+  Popup.show({
+    title: '订阅',
+    type: 'diy',
+    okText: variant.okText,
+    cancelText: short ? '去充值' : '取消',
+    children: () => <SubscribeBillView bill={bill} />,
+    cancel: () => {
+      if (short) push(navigationRef as unknown as NavigationLike, 'Recharge');
+    },
+    ok: async () => {
+      if (sending) return;
+      sending = true;
+      try {
+        const reply = await userSubscribe({
+          authorId: variant.authorId ?? undefined,
+          bookId: variant.bookId,
+          chapterIds: bill.ids,
+        });
+        if (reply?.code === 200) {
+          Toast.showSuccess('订阅成功！');
+          Popup.destroy();
+          variant.afterSuccess?.();
+        } else {
+          Toast.showSuccess(variant.failText ?? reply?.msg);
+        }
+      } catch (error) {
+        log('subscribe failed', error instanceof Error ? error.message : error);
+      } finally {
+        sending = false;
+      }
+    },
+  });
+}
+
+export interface RewardOptions {
+  /** The balance shown: the store's `tolvanPrice`. */
+  balance: number | string | null | undefined;
+  authorId: Id | null | undefined;
+  bookId: Id;
+  /** The ids of the screen's current bill; empty text when it built none. */
+  chapterIds: string;
+  /** The store whose user record loses the amount after a reward. */
+  store: Pick<AppStore, 'getState' | 'dispatch'>;
+}
+
+/**
+ * The reward pop-up. Only a whole number of coins above zero is sent, once per
+ * tap that finds no reward on the way; whether the account can pay is the
+ * server's to say. After a reward the store's balance falls by the amount.
+ */
+export function showRewardDialog(options: RewardOptions): void {
+  let sending = false;
+  Popup.show({
+    title: '打赏',
+    type: 'dashang',
+    tolvanPrice: options.balance ?? '',
+    ok: async (value: unknown) => {
+      const amount = rewardAmount(value);
+      if (amount === null) {
+        Toast.showSuccess('请输入打赏金额');
+        return;
+      }
+      if (sending) return;
+      sending = true;
+      try {
+        const reply = await userReward({
+          authorId: options.authorId ?? undefined,
+          bookId: options.bookId,
+          chapterIds: options.chapterIds,
+          balance: amount,
+          remark: '',
+        });
+        if (reply?.code === 200) {
+          Toast.showSuccess('打赏成功！');
+          const record = options.store.getState().systemInfo.userInfo;
+          options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
+          Popup.destroy();
+        } else {
+          Toast.showSuccess(reply?.msg);
+        }
+      } catch (error) {
+        log('reward failed', error instanceof Error ? error.message : error);
+      } finally {
+        sending = false;
+      }
+    },
+  });
+}

@@ -1,0 +1,215 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderApp } from '@/test/renderWithApp';
+import { startStandin, type Standin } from '@/test/standin';
+import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
+import { SLICE } from '@/store/binding';
+import { config } from '@/services/config';
+import { authStorage } from '@/storage/useAuthStorage';
+import { clearKeychain } from '@/native/testing';
+import { navigationRef } from '@/app/navigationRef';
+import { tabScreens } from '@/app/screens';
+import type { Book, ContentItem, PageData } from '@/services/records';
+import type { LocalUserInfo } from '@/storage/types';
+import { GUARD_TEXT } from './useTeenagerGuard';
+import { REFRESH_SPINNER_MS } from '.';
+
+// Jest runs without ES modules, where the registry's dynamic import cannot load.
+tabScreens.Home = async () => require('./index');
+
+let site: Standin;
+let store: AppStore;
+
+beforeAll(async () => {
+  site = await startStandin();
+  config.appApiUrl = site.url;
+});
+afterAll(() => site.close());
+beforeEach(async () => {
+  await site.control('reset');
+  clearKeychain();
+  store = createStore({ logging: false });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  fakeClock = false;
+});
+
+async function fromServer<T>(path: string): Promise<T> {
+  return ((await (await fetch(site.url + path)).json()) as { data: T }).data;
+}
+const names = (books: Book[]) => books.map(b => String(b.bookName));
+
+/** A stored token pair and the store's sign-in, as after a login. */
+async function signIn(userInfo: LocalUserInfo = { author: false }) {
+  await authStorage.saveOauth(await site.signInDemo());
+  store.dispatch(setIsLogin(SLICE, true));
+  store.dispatch(setUserInfo(SLICE, userInfo));
+}
+
+/** The app on the home tab, once its loads have been drawn. */
+async function openHome() {
+  renderApp({ store });
+  await screen.findByLabelText('编辑强推换一批');
+  await until(() => screen.getByTestId('batch-guess'));
+}
+
+const paths = async () => (await site.calls()).map(c => c.path);
+const route = () => navigationRef.getCurrentRoute();
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const batch = (key: string) => within(screen.getByTestId(`batch-${key}`));
+
+let fakeClock = false;
+
+/** Waits for a check; under the fake clock it moves time on a frame at a time. */
+async function until(check: () => unknown, tries = 250) {
+  for (let i = 0; ; i++) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (i >= tries) throw error;
+    }
+    await act(async () => {
+      if (fakeClock) jest.advanceTimersByTime(20);
+      await new Promise<void>(resolve => (fakeClock ? setImmediate(resolve) : setTimeout(resolve, 20)));
+    });
+  }
+}
+
+describe('home tab', () => {
+  it('shows its blocks; " 换一批 " turns a batch; the ranking tabs switch the list and "更多"', async () => {
+    const page1 = await fromServer<PageData<Book>>('/website/book/recommendedPage?current=1&size=8');
+    const page2 = await fromServer<PageData<Book>>('/website/book/recommendedPage?current=2&size=8');
+    const home = await fromServer<{ sellWellPage: PageData<Book>; popularPage: PageData<Book> }>(
+      '/website/index/index',
+    );
+    await openHome();
+    for (const title of [
+      '编辑强推',
+      '签约力作',
+      '作家推荐',
+      '精品图书',
+      '猜你喜欢',
+      '图书畅销榜',
+      '人气榜',
+    ]) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(' 换一批 ')).toHaveLength(4);
+    await until(() => expect(batch('recommended').getByText(names(page1.records)[0])).toBeOnTheScreen());
+
+    tap('编辑强推换一批');
+    await until(() => expect(batch('recommended').getByText(names(page2.records)[0])).toBeOnTheScreen());
+    expect(batch('recommended').queryByText(names(page1.records)[0])).toBeNull();
+
+    const ranking = () => within(screen.getByTestId('ranking-list'));
+    const [sellFirst] = names(home.sellWellPage.records);
+    const [popularFirst] = names(home.popularPage.records);
+    expect(ranking().getByText(sellFirst)).toBeOnTheScreen();
+    tap('人气榜');
+    expect(ranking().getByText(popularFirst)).toBeOnTheScreen();
+    expect(ranking().queryByText(sellFirst)).toBeNull();
+    tap('排行榜更多');
+    expect(route()).toMatchObject({ name: 'MoreRank', params: { type: 'popularPage' } });
+  });
+
+  it('opens a ticker item on the news page, an outside one in the web view', async () => {
+    const news = await fromServer<PageData<ContentItem>>(
+      '/website/content/list?current=1&size=10&contentCatalog=2',
+    );
+    const inside = news.records.find(n => !n.outUrl)!;
+    const outside = news.records.find(n => n.outUrl)!;
+    await openHome();
+    await until(() => screen.getByLabelText(String(inside.contentTitle)));
+    tap(String(outside.contentTitle));
+    expect(route()).toMatchObject({ name: 'WebView', params: { url: outside.outUrl } });
+    act(() => navigationRef.goBack());
+    tap(String(inside.contentTitle));
+    expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: inside.id } });
+  });
+
+  it('pull-to-refresh reloads everything, shows page 1 of every batch, and spins for 1000 ms', async () => {
+    const page1 = await fromServer<PageData<Book>>('/website/book/signedPage?current=1&size=4');
+    const page2 = await fromServer<PageData<Book>>('/website/book/signedPage?current=2&size=4');
+    await openHome();
+    await until(() => batch('signed').getByText(names(page1.records)[0]));
+    tap('签约力作换一批');
+    await until(() => batch('signed').getByText(names(page2.records)[0]));
+
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    fakeClock = true;
+    const spinner = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => spinner().props.onRefresh());
+    expect(spinner().props.refreshing).toBe(true);
+    await until(() => batch('signed').getByText(names(page1.records)[0]));
+    const homeCalls = (await paths()).filter(p => p === '/website/index/index');
+    expect(homeCalls).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
+    expect(spinner().props.refreshing).toBe(false);
+    // The next " 换一批 " asks page 2 again.
+    tap('签约力作换一批');
+    await until(() => batch('signed').getByText(names(page2.records)[0]));
+  });
+
+  it.each([
+    ['signed out', 'Login', false, {}],
+    ['who is an author', 'AuthorCenter', true, { author: true }],
+    ['signed in without author status', 'AuthorRegister', true, { author: false }],
+    ['signed in without a user record', 'AuthorRegister', true, {}],
+  ])('" 作者中心 " for a user %s opens %s', async (_, target, isLogin, userInfo) => {
+    await openHome();
+    // Read at the tap: a sign-in after the tab was drawn counts.
+    store.dispatch(setIsLogin(SLICE, isLogin));
+    store.dispatch(setUserInfo(SLICE, userInfo));
+    tap('作者中心');
+    expect(route()?.name).toBe(target);
+  });
+});
+
+describe('youth-mode reminder', () => {
+  it('shows once per start for a signed-in user with the mode off; "我知道了" hides it', async () => {
+    await signIn();
+    await openHome();
+    expect(await screen.findByText(GUARD_TEXT)).toBeOnTheScreen();
+    tap('我知道了');
+    expect(screen.queryByText(GUARD_TEXT)).toBeNull();
+    tap('书架');
+    tap('首页');
+    await until(async () =>
+      expect((await paths()).filter(p => p === '/website/advertisement/positions')).toHaveLength(1),
+    );
+    expect(screen.queryByText(GUARD_TEXT)).toBeNull();
+    expect((await paths()).filter(p => p === '/user/info')).toHaveLength(1);
+  });
+
+  it('"开启青少年模式" hides the card and opens the youth-mode page', async () => {
+    await signIn();
+    await openHome();
+    await screen.findByText(GUARD_TEXT);
+    tap('开启青少年模式');
+    expect(screen.queryByText(GUARD_TEXT)).toBeNull();
+    expect(route()?.name).toBe('TeenagerIntroduce');
+  });
+
+  it.each([
+    ['signed out', async () => {}],
+    [
+      'with the mode on',
+      async () => {
+        await signIn();
+        await site.control('fault', {
+          path: '/user/info',
+          status: 200,
+          body: { code: 200, msg: '', data: { enableTeenagerMode: true } },
+        });
+      },
+    ],
+  ])('does not show %s', async (_, arrange) => {
+    await arrange();
+    await openHome();
+    await until(async () => expect(await paths()).toContain('/user/info'));
+    await until(() => batch('guess'));
+    expect(screen.queryByText(GUARD_TEXT)).toBeNull();
+  });
+});

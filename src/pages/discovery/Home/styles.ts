@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+  inset: { marginHorizontal: 16 },
+  poster: { marginHorizontal: 16, borderRadius: 8, overflow: 'hidden' },
+  ticker: { marginHorizontal: 16, marginTop: 10, borderRadius: 4, overflow: 'hidden' },
+  section: { marginHorizontal: 16, marginTop: 10 },
+  entries: { flexDirection: 'row' },
+  entry: { flex: 1, alignItems: 'center' },
+  entryPicture: { width: 44, height: 44 },
+  entryLabel: { marginTop: 6, fontSize: 12, color: '#333333' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  changeRow: { marginTop: 12, alignItems: 'center' },
+  changeButton: {
+    width: 96,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFA454',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changePicture: { width: 14, height: 14 },
+  changeText: { fontSize: 13, color: '#FF8920' },
+  rankTabs: { height: 30, width: 190 },
+});
+
+export const guardStyles = StyleSheet.create({
+  wrap: { alignItems: 'center', paddingTop: 43 },
+  card: { width: 280, borderRadius: 6, backgroundColor: 'rgb(255, 164, 84)' },
+  picture: { width: 280, height: 171, marginTop: -43 },
+  panel: {
+    height: 171,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    paddingTop: 20,
+  },
+  text: { width: 224, fontSize: 12, lineHeight: 20, color: '#333333' },
+  link: { marginTop: 24, flexDirection: 'row' },
+  linkText: { fontSize: 14, color: '#FF8920' },
+  linkArrow: { fontSize: 14, color: '#999999' },
+  button: {
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 16, color: '#333333' },
+});

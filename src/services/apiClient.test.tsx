@@ -1,0 +1,441 @@
+import React from 'react';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderWithProviders } from '@/test/renderWithApp';
+import { startStandin, type Standin } from '@/test/standin';
+import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
+import { fakeHost, keychainEntries } from '@/native/testing';
+import { setIOSClientId } from '@/native/host';
+import { secureStore } from '@/storage/secureStore';
+import { writeOauth, writeUserInfoText } from '@/storage/oauthStore';
+import { store, setIsLogin, setUserInfo } from '@/store';
+import { requestOf } from './useRequest';
+import { appClientDeps, FORM_HEADERS } from './apiClient';
+import { createApiClient, signInAnswer, type ClientDeps } from './createApiClient';
+
+const ECHO = '/standin/protected/echo';
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+interface Sent {
+  path: string;
+  n?: unknown;
+  auth?: string;
+  status?: number;
+  code?: unknown;
+}
+
+/**
+ * A client of the app's own making with a transport that notes every exchange
+ * in the order the client handed it over and got its answer.
+ */
+function clientFor(url: string, extra: Partial<ClientDeps> = {}) {
+  const http = axios.getAdapter('http') as AxiosAdapter;
+  const sent: Sent[] = [];
+  const answered: Sent[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const entry: Sent = {
+      path: String(config.url),
+      n: (config.params as { n?: unknown } | undefined)?.n,
+      auth: config.headers.get('Blade-Auth') as string | undefined,
+    };
+    sent.push(entry);
+    const response = await http(config);
+    let code: unknown;
+    try {
+      code = JSON.parse(String(response.data))?.code;
+    } catch {
+      code = undefined;
+    }
+    answered.push({ ...entry, status: response.status, code });
+    return response;
+  };
+  const client = createApiClient({ ...appClientDeps(), baseURL: url, adapter, ...extra });
+  return { client, sent, answered };
+}
+
+async function storedOauth(): Promise<unknown> {
+  const text = keychainEntries()._oauth;
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+function showToasts() {
+  renderWithProviders(<View />);
+}
+
+beforeEach(() => {
+  store.dispatch(setIsLogin('systemInfo', false));
+  store.dispatch(setUserInfo('systemInfo', { enableTeenagerMode: false }));
+});
+
+describe('request steps', () => {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.reset());
+
+  it('adds the identification headers and the stored token; iOS sends no client id before the host gave one', async () => {
+    await writeOauth({ token: 'tok-1', refresh_token: 'ref-1' });
+    const { client } = clientFor(server.url);
+    await client.get('/a');
+    expect(server.last()!.headers).toMatchObject({
+      'user-type': 'app',
+      platform: 'ios',
+      'blade-auth': 'bearer tok-1',
+    });
+    expect(server.last()!.headers.clientid).toBeUndefined();
+
+    setIOSClientId('ios-push-7');
+    await client.get('/a');
+    expect(server.last()!.headers.clientid).toBe('ios-push-7');
+  });
+
+  it('on Android asks the host for the client id on every request, and goes on without it when asking fails', async () => {
+    fakeHost.setPlatform('android');
+    fakeHost.setClientId('android-push-1');
+    const { client } = clientFor(server.url);
+    await client.get('/a');
+    await client.get('/a');
+    expect(server.last()!.headers).toMatchObject({ platform: 'android', clientid: 'android-push-1' });
+    expect(fakeHost.callsOf('getClientId')).toHaveLength(2);
+
+    fakeHost.failClientId('push service down');
+    const reply = await client.get('/a');
+    expect(reply).toEqual({ code: 200, msg: '操作成功', data: null });
+    expect(server.last()!.headers.clientid).toBeUndefined();
+  });
+
+  it('sends no Blade-Auth without a stored token, and a pair that does not parse counts as no token', async () => {
+    const { client } = clientFor(server.url);
+    await client.get('/a');
+    expect(server.last()!.headers['blade-auth']).toBeUndefined();
+    await secureStore.setItem('_oauth', '{broken');
+    await client.get('/a');
+    expect(server.last()!.headers['blade-auth']).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a record with an empty field goes as the other fields',
+      { a: 1, b: undefined, c: null, d: 'x y' },
+      'a=1&d=x%20y',
+    ],
+    ['a text goes unchanged', 'grant_type=password&x=%20', 'grant_type=password&x=%20'],
+  ])('form body: %s', async (_label, data, raw) => {
+    const { client } = clientFor(server.url);
+    await client.post('/form', data, { headers: { ...FORM_HEADERS } });
+    expect(server.last()!.contentType).toBe('application/x-www-form-urlencoded');
+    expect(server.last()!.rawBody).toBe(raw);
+  });
+
+  it('sends records as JSON and GET params in the standard form', async () => {
+    const { client } = clientFor(server.url);
+    const when = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
+    await client.post('/json', { a: 1, at: when });
+    expect(server.last()!.contentType).toBe('application/json');
+    expect(server.last()!.body).toEqual({ a: 1, at: '2026-01-02T03:04:05.000Z' });
+    await client.get('/q', { a: 1, gone: undefined, none: null, at: when });
+    expect(server.last()!.query).toEqual({ a: '1', at: '2026-01-02T03:04:05.000Z' });
+  });
+
+  it('passes any reply below 500 through unchanged, 404 without code included', async () => {
+    const { client } = clientFor(server.url);
+    server.answer('/missing', { error: 'Not Found' }, 404);
+    expect(await client.get('/missing')).toEqual({ error: 'Not Found' });
+    server.answer('/refused', { code: 400, msg: '参数错误' }, 200);
+    expect(await client.post('/refused')).toEqual({ code: 400, msg: '参数错误' });
+  });
+
+  it('answers a protected call made without a token itself, and starts no renewal', async () => {
+    const { client } = clientFor(server.url);
+    server.answer('/private', { code: 401, msg: '请求未授权' }, 401);
+    expect(await client.get('/private')).toEqual({ code: '401', msg: '请先登录', data: null });
+    expect(signInAnswer().code).toBe('401');
+    expect(server.requests.map(r => r.path)).toEqual(['/private']);
+  });
+
+  it('a re-sent call that is refused again reaches its caller as the server said it, with no second renewal', async () => {
+    await writeOauth({ token: 'old', refresh_token: 'ref' });
+    server.answer('/private', { code: 401, msg: '请求未授权' }, 401);
+    server.answer('/blade-auth/oauth/token', { access_token: 'new', refresh_token: 'ref2' });
+    const { client } = clientFor(server.url);
+    expect(await client.get('/private')).toEqual({ code: 401, msg: '请求未授权' });
+    expect(server.requests.map(r => [r.path, r.headers['blade-auth']])).toEqual([
+      ['/private', 'bearer old'],
+      ['/blade-auth/oauth/token', 'bearer old'],
+      ['/private', 'bearer new'],
+    ]);
+    const renewal = server.requests[1];
+    expect(renewal.body).toEqual({
+      tenantId: '000000',
+      refresh_token: 'ref',
+      grant_type: 'refresh_token',
+      scope: 'all',
+    });
+    expect(renewal.headers.authorization).toMatch(/^Basic \S+$/);
+    expect(await storedOauth()).toEqual({ token: 'new', refresh_token: 'ref2' });
+  });
+});
+
+describe('failures', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await standin.control('reset');
+    showToasts();
+  });
+
+  it.each([500, 502])(
+    'status %i with a msg is toasted; get and post yield nothing, request fails',
+    async status => {
+      await standin.control('fault', {
+        path: '/x',
+        status,
+        body: { code: status, msg: `服务异常${status}` },
+      });
+      const { client } = clientFor(standin.url);
+      await act(async () => {
+        expect(await client.get('/x')).toBeUndefined();
+        expect(await client.post('/x', { a: 1 })).toBeUndefined();
+        await expect(client.request('/x')).rejects.toBeTruthy();
+        expect(await requestOf(client)('/x')).toBeUndefined();
+      });
+      expect(screen.getAllByText(`服务异常${status}`)).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    [
+      'a text body with status 200',
+      { status: 200, body: 'plain words', contentType: 'text/plain' },
+      'plain words',
+    ],
+    [
+      'an HTML error page with status 404',
+      { status: 404, body: '<html><body>Not Found</body></html>', contentType: 'text/html' },
+      '<html><body>Not Found</body></html>',
+    ],
+    [
+      'an HTML error page with status 502',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      undefined,
+    ],
+  ])('%s never throws to the caller', async (_label, fault, expected) => {
+    await standin.control('fault', { path: '/x', ...fault });
+    const { client } = clientFor(standin.url);
+    await expect(client.get('/x')).resolves.toEqual(expected);
+    await expect(requestOf(client)('/x')).resolves.toEqual(expected);
+  });
+
+  it('a refused connection and a time-out yield nothing from get, post and useRequest', async () => {
+    const closed = createServer();
+    await new Promise<void>(r => closed.listen(0, '127.0.0.1', r));
+    const deadUrl = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+    await new Promise<void>(r => closed.close(() => r()));
+
+    const dead = clientFor(deadUrl).client;
+    expect(await dead.get('/x')).toBeUndefined();
+    expect(await dead.post('/x')).toBeUndefined();
+    expect(await requestOf(dead)('/x', {}, { method: 'post' })).toBeUndefined();
+    await expect(dead.put('/x', {})).rejects.toBeTruthy();
+
+    await standin.control('fault', { path: '/slow', hang: true });
+    const { client } = clientFor(standin.url);
+    const started = Date.now();
+    expect(await client.get('/slow', {}, { timeout: 200 })).toBeUndefined();
+    expect(await requestOf(client)('/slow', {}, { timeout: 200 })).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+});
+
+describe('token renewal', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    await standin.control('reset');
+    showToasts();
+  });
+
+  async function signInThenExpire() {
+    const pair = await standin.signInDemo();
+    await writeOauth(pair);
+    await writeUserInfoText(JSON.stringify({ userId: '1001' }));
+    store.dispatch(setIsLogin('systemInfo', true));
+    store.dispatch(setUserInfo('systemInfo', { userId: '1001' }));
+    await standin.control('expire-tokens');
+    return pair;
+  }
+
+  /** Calls of the token endpoint, less the sign-in of `signInThenExpire`. */
+  const renewals = async () =>
+    (await standin.calls()).filter(c => c.path === '/blade-auth/oauth/token').length - 1;
+
+  it('fifty calls that meet an expired token share one renewal and are all re-sent with the new token, the waiting ones in arrival order', async () => {
+    const old = await signInThenExpire();
+    // The renewal takes long enough for every refusal to come while it runs.
+    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 300, times: 1 });
+    const { client, sent, answered } = clientFor(standin.url);
+    const replies = await Promise.all(Array.from({ length: 50 }, (_, n) => client.get<any>(ECHO, { n })));
+
+    expect(replies.map(r => r?.code)).toEqual(Array(50).fill(200));
+    expect(replies.map(r => r?.data.n)).toEqual(Array.from({ length: 50 }, (_, n) => String(n)));
+    expect(await renewals()).toBe(1);
+
+    const stored = (await storedOauth()) as { token: string };
+    expect(stored.token).not.toBe(old.token);
+    const refusals = answered.filter(a => a.path === ECHO && a.code === 401).map(a => a.n);
+    const resends = sent.filter(s => s.path === ECHO && s.auth === `bearer ${stored.token}`).map(s => s.n);
+    expect(refusals).toHaveLength(50);
+    // The waiting calls go in the order their refusals came, then the call that started the renewal.
+    expect(resends).toEqual([...refusals.slice(1), refusals[0]]);
+    expect(client.renewing).toBe(false);
+  });
+
+  it('a call whose refusal comes after the renewal settled is re-sent with the new token, without renewing again', async () => {
+    await signInThenExpire();
+    await standin.control('fault', { path: ECHO, delayMs: 400, times: 1 });
+    const { client, sent } = clientFor(standin.url);
+    const late = client.get<any>(ECHO, { n: 'late' });
+    await new Promise(r => setTimeout(r, 50));
+    const early = await client.get<any>(ECHO, { n: 'early' });
+    expect(early?.code).toBe(200);
+    expect((await late)?.code).toBe(200);
+    expect(await renewals()).toBe(1);
+    const { token } = (await storedOauth()) as { token: string };
+    expect(sent.filter(s => s.n === 'late').map(s => s.auth)).toEqual([
+      expect.any(String),
+      `bearer ${token}`,
+    ]);
+  });
+
+  it('a renewal refused with a reply signs out once, with one message, and every waiting call yields nothing', async () => {
+    await signInThenExpire();
+    await standin.control('fault', {
+      path: '/blade-auth/oauth/token',
+      status: 400,
+      body: { error_code: 400, error_description: '刷新令牌无效' },
+    });
+    const { client } = clientFor(standin.url);
+    let replies: unknown[] = [];
+    await act(async () => {
+      replies = await Promise.all(Array.from({ length: 5 }, (_, n) => client.get(ECHO, { n })));
+    });
+
+    expect(replies).toEqual(Array(5).fill(undefined));
+    expect(await renewals()).toBe(1);
+    expect(screen.getAllByText(SESSION_ENDED)).toHaveLength(1);
+    expect(await storedOauth()).toEqual({ token: '', refresh_token: '' });
+    expect(await AsyncStorage.getItem('_userinfo')).toBe('');
+    expect(store.getState().systemInfo).toMatchObject({ isLogin: false, userInfo: {} });
+    expect(store.getState().systemInfo.userInfo).toEqual({});
+  });
+
+  it('request and useRequest end with the empty reply when the renewal is refused', async () => {
+    await signInThenExpire();
+    await standin.control('fault', {
+      path: '/blade-auth/oauth/token',
+      status: 200,
+      body: { msg: 'no tokens' },
+    });
+    const { client } = clientFor(standin.url);
+    await act(async () => {
+      expect(await client.request(ECHO)).toEqual({});
+    });
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['status 503', { status: 503, body: { code: 503, msg: '服务繁忙' } }],
+  ])(
+    'a renewal that gets no reply (%s) keeps the sign-in; the calls yield nothing',
+    async (_label, fault) => {
+      const pair = await signInThenExpire();
+      await standin.control('fault', { path: '/blade-auth/oauth/token', ...fault, times: 1 });
+      const { client } = clientFor(standin.url);
+      let replies: unknown[] = [];
+      await act(async () => {
+        replies = await Promise.all(Array.from({ length: 3 }, (_, n) => client.get(ECHO, { n })));
+      });
+
+      expect(replies).toEqual([undefined, undefined, undefined]);
+      expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+      expect(await storedOauth()).toEqual(pair);
+      expect(await AsyncStorage.getItem('_userinfo')).toBe(JSON.stringify({ userId: '1001' }));
+      expect(store.getState().systemInfo.isLogin).toBe(true);
+
+      // Back online, the next call renews with the pair that was kept.
+      const again = await client.get<any>(ECHO, { n: 'next' });
+      expect(again?.code).toBe(200);
+      expect(((await storedOauth()) as { token: string }).token).not.toBe(pair.token);
+    },
+  );
+});
+
+describe('the debug console', () => {
+  let standin: Standin;
+  let lines: string[];
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => {
+    lines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never carries a token, the client credential or a password through a sign-in, a renewal and a failed renewal', async () => {
+    const { settings } = require('./settings');
+    const { passwordDigest } = require('@/utils/passwordDigest');
+    const { userLogin } = require('./commonApi');
+    const { config } = require('./config');
+    config.appApiUrl = standin.url;
+    const { client } = clientFor(standin.url);
+
+    await act(async () => {
+      const reply = await userLogin({
+        tenantId: '000000',
+        grant_type: 'password',
+        scope: 'all',
+        username: 'demo',
+        password: passwordDigest('demo1234'),
+      });
+      await writeOauth({ token: reply.access_token, refresh_token: reply.refresh_token });
+      await standin.control('expire-tokens');
+      await client.get(ECHO, { n: 1 });
+      await client.get(`${ECHO}?token=${reply.access_token}`);
+      await standin.control('expire-tokens');
+      await standin.control('settings', { singleUseRefresh: true });
+      await secureStore.setItem(
+        '_oauth',
+        JSON.stringify({ token: 'stale', refresh_token: reply.refresh_token }),
+      );
+      await client.get(ECHO, { n: 2 });
+    });
+
+    const secrets = [
+      settings.basicClientCredential,
+      'demo1234',
+      passwordDigest('demo1234'),
+      ...(await standin.sessions()).flatMap(s => [s.accessToken, s.refreshToken]),
+    ];
+    expect(lines.some(l => l.includes(ECHO))).toBe(true);
+    expect(lines.length).toBeGreaterThan(5);
+    for (const secret of secrets) {
+      expect(lines.filter(l => l.includes(secret))).toEqual([]);
+    }
+  });
+});

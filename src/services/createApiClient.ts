@@ -1,0 +1,376 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import type { ApiResponse, OauthTokenReply } from './types';
+
+/**
+ * The request client without the app around it: the host, the storage, the
+ * store and the toasts come in as `ClientDeps`, so that the same client runs
+ * in the app, in Jest and under plain Node (the benchmark).
+ */
+
+export const TOKEN_PATH = '/blade-auth/oauth/token';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+/** The form Content-Type header record, for the calls that send a form. */
+export const FORM_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'Content-Type': FORM_CONTENT_TYPE,
+});
+export const DEFAULT_TIMEOUT_MS = 600000;
+export const SESSION_ENDED_MESSAGE = '登录已失效，请重新登录';
+
+/** The client's answer to a protected call made without a token. */
+export function signInAnswer(): ApiResponse<null> {
+  return { code: '401', msg: '请先登录', data: null };
+}
+
+export interface StoredPair {
+  token: string;
+  refresh_token: string;
+}
+
+export interface ClientDeps {
+  /** The server's base address; a function is read again for every request. */
+  baseURL: string | (() => string);
+  /** "android" or "ios". */
+  platform(): string;
+  basicCredential: string;
+  timeoutMs?: number;
+  /** The raw text of the stored pair, or null when none is stored. */
+  readOauthText(): Promise<string | null>;
+  /** Stores a renewed pair and resolves once it is written. */
+  saveRenewedPair(pair: StoredPair): Promise<void>;
+  /** Empties the stored pair and user record, and marks the store signed out. */
+  endSignIn(): Promise<void>;
+  /** The push client id for the `clientid` header; may fail, or yield nothing. */
+  clientId(): Promise<string | undefined>;
+  toast(message: string): void;
+  log(...args: unknown[]): void;
+  /** The transport; the platform's default when absent. */
+  adapter?: AxiosAdapter | string | string[];
+}
+
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'data' | 'params' | 'baseURL'>;
+
+export interface ApiClient {
+  /** GET with `params` as the query. Yields the reply body, or nothing on any failure; never fails. */
+  get<T = ApiResponse>(url?: string, params?: object, options?: RequestOptions): Promise<T | undefined>;
+  /** POST with `data` as the body. Yields the reply body, or nothing; never fails. */
+  post<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T | undefined>;
+  put<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  /** The options' `method` (default GET) with `data` as the body; fails on failure. */
+  request<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+}
+
+interface Call {
+  method: string;
+  url: string;
+  params?: object;
+  data?: unknown;
+  options: RequestOptions;
+  /** The access token to send instead of the stored one (a call re-sent after a renewal). */
+  renewedToken?: string;
+}
+
+/** Ends a call without a reply: `get` and `post` yield nothing for it. */
+const EMPTY_REPLY: Readonly<Record<string, never>> = Object.freeze({});
+
+interface Waiting {
+  release(token: string): void;
+  end(): void;
+}
+
+type Outcome = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable' };
+
+function headerValue(headers: AxiosHeaders, name: string): string | undefined {
+  const v = headers.get(name);
+  return v == null ? undefined : String(v);
+}
+
+function isForm(headers: AxiosHeaders): boolean {
+  const type = headerValue(headers, 'Content-Type') ?? '';
+  return type.split(';')[0].trim().toLowerCase() === FORM_CONTENT_TYPE;
+}
+
+/** A record as key=value pairs joined by "&"; keys without a value are left out. */
+export function formEncode(data: unknown): string {
+  if (data == null) return '';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (value === undefined || value === null) continue;
+    const text =
+      typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date)
+        ? JSON.stringify(value)
+        : value instanceof Date
+          ? value.toISOString()
+          : String(value);
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+/** The stored pair as the request steps read it: a text that does not parse gives empty fields. */
+function parsePair(text: string | null): StoredPair | null {
+  if (text == null) return null;
+  try {
+    const value = JSON.parse(text) as Partial<StoredPair> | null;
+    if (value == null || typeof value !== 'object') return { token: '', refresh_token: '' };
+    return {
+      token: typeof value.token === 'string' ? value.token : '',
+      refresh_token: typeof value.refresh_token === 'string' ? value.refresh_token : '',
+    };
+  } catch {
+    return { token: '', refresh_token: '' };
+  }
+}
+
+function pathOf(url: string): string {
+  const i = url.search(/[?#]/);
+  return i < 0 ? url : url.slice(0, i);
+}
+
+function serverMessage(body: unknown): string | undefined {
+  if (body && typeof body === 'object') {
+    const msg = (body as { msg?: unknown }).msg;
+    if (typeof msg === 'string') return msg;
+  }
+  return undefined;
+}
+
+function hasCode401(body: unknown): boolean {
+  return !!body && typeof body === 'object' && (body as { code?: unknown }).code === 401;
+}
+
+function noBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+export function createApiClient(deps: ClientDeps): ApiClient & {
+  /** True while a renewal runs; for tests and diagnostics. */
+  readonly renewing: boolean;
+} {
+  const baseURL = typeof deps.baseURL === 'function' ? deps.baseURL : () => deps.baseURL as string;
+  const instance: AxiosInstance = axios.create({
+    timeout: deps.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    headers: { platform: deps.platform() },
+    validateStatus: status => status < 500,
+    ...(deps.adapter ? { adapter: deps.adapter as AxiosRequestConfig['adapter'] } : {}),
+  });
+
+  let refreshInFlight = false;
+  let waitingRequests: Waiting[] = [];
+
+  /** The steps before a request leaves, in their order. */
+  async function prepare(call: Call): Promise<{ config: AxiosRequestConfig; sentToken: string }> {
+    const pair = parsePair(await deps.readOauthText());
+    const headers = AxiosHeaders.from((call.options.headers ?? {}) as Record<string, string>);
+    headers.set('User-Type', 'app');
+    const token = call.renewedToken ?? pair?.token ?? '';
+    if (token) headers.set('Blade-Auth', `bearer ${token}`);
+    headers.set('platform', deps.platform());
+    try {
+      const id = await deps.clientId();
+      if (id) headers.set('clientid', id);
+    } catch (error) {
+      deps.log('clientid unavailable:', (error as Error)?.message ?? String(error));
+    }
+    let data = call.data;
+    if (isForm(headers) && typeof data !== 'string') data = formEncode(data);
+    return {
+      config: {
+        ...call.options,
+        method: call.method,
+        baseURL: baseURL(),
+        url: call.url,
+        params: call.params,
+        data,
+        headers,
+      },
+      sentToken: token,
+    };
+  }
+
+  function reportFailure(call: Call, error: unknown): void {
+    const e = error as { response?: AxiosResponse; code?: string; message?: string };
+    const status = e.response?.status;
+    const msg = serverMessage(e.response?.data);
+    deps.log(
+      'request failed',
+      call.method.toUpperCase(),
+      pathOf(call.url),
+      status ?? e.code ?? 'no reply',
+      ...(msg !== undefined ? [msg] : []),
+    );
+    deps.toast(msg ?? '');
+  }
+
+  /** One exchange: the reply body (or a client answer), or a failure. */
+  async function execute(call: Call, resent = false): Promise<unknown> {
+    let response: AxiosResponse;
+    let sentToken: string;
+    try {
+      const prepared = await prepare(call);
+      sentToken = prepared.sentToken;
+      response = await instance.request(prepared.config);
+    } catch (error) {
+      reportFailure(call, error);
+      throw error;
+    }
+    deps.log('request', call.method.toUpperCase(), pathOf(call.url), response.status);
+    const body = response.data;
+    if (!hasCode401(body)) return body;
+    if (!sentToken) return signInAnswer();
+    if (pathOf(call.url) === TOKEN_PATH || resent) return body;
+    return renewOrCatchUp(call, sentToken);
+  }
+
+  /**
+   * A call refused with a token that is no longer the stored one was sent
+   * before a renewal that has settled since: it is re-sent with the stored
+   * token instead of renewing again, or, when the sign-in has ended
+   * meanwhile, it ends like the calls that waited for that renewal.
+   */
+  async function renewOrCatchUp(call: Call, sentToken: string): Promise<unknown> {
+    if (!refreshInFlight) {
+      let stored: string;
+      try {
+        stored = parsePair(await deps.readOauthText())?.token ?? '';
+      } catch {
+        stored = sentToken;
+      }
+      if (!refreshInFlight && stored !== sentToken) {
+        return stored ? resend(call, stored) : EMPTY_REPLY;
+      }
+    }
+    return renew(call);
+  }
+
+  function resend(call: Call, token: string): Promise<unknown> {
+    return execute({ ...call, renewedToken: token }, true);
+  }
+
+  async function renew(call: Call): Promise<unknown> {
+    if (refreshInFlight) {
+      return new Promise((resolve, reject) => {
+        waitingRequests.push({
+          release: token => resend(call, token).then(resolve, reject),
+          end: () => resolve(EMPTY_REPLY),
+        });
+      });
+    }
+    refreshInFlight = true;
+    const outcome = await runRenewal();
+    const waiting = waitingRequests;
+    if (outcome.kind === 'renewed') {
+      waitingRequests = [];
+      waiting.forEach(w => w.release(outcome.token));
+      refreshInFlight = false;
+      return resend(call, outcome.token);
+    }
+    if (outcome.kind === 'refused') {
+      deps.toast(SESSION_ENDED_MESSAGE);
+      try {
+        await deps.endSignIn();
+      } catch (error) {
+        deps.log('sign-out after a refused renewal failed:', (error as Error)?.message);
+      }
+    }
+    // Refused: the sign-in has ended. Unreachable: the stored pair stays for the next call.
+    const ended = waitingRequests;
+    waitingRequests = [];
+    refreshInFlight = false;
+    ended.forEach(w => w.end());
+    return EMPTY_REPLY;
+  }
+
+  async function runRenewal(): Promise<Outcome> {
+    let reply: unknown;
+    try {
+      const pair = parsePair(await deps.readOauthText());
+      reply = await execute({
+        method: 'post',
+        url: TOKEN_PATH,
+        data: {
+          tenantId: '000000',
+          refresh_token: pair?.refresh_token ?? '',
+          grant_type: 'refresh_token',
+          scope: 'all',
+        },
+        options: {
+          headers: {
+            Authorization: `Basic ${deps.basicCredential}`,
+            'Content-Type': FORM_CONTENT_TYPE,
+          },
+        },
+      });
+    } catch {
+      // No reply at all (offline, time-out, refused connection, 5xx): already reported.
+      return { kind: 'unreachable' };
+    }
+    const tokens = reply as OauthTokenReply | null;
+    if (!tokens || typeof tokens !== 'object' || !tokens.access_token) return { kind: 'refused' };
+    try {
+      await deps.saveRenewedPair({
+        token: String(tokens.access_token),
+        refresh_token: typeof tokens.refresh_token === 'string' ? tokens.refresh_token : '',
+      });
+    } catch (error) {
+      deps.log('storing the renewed pair failed:', (error as Error)?.message);
+    }
+    deps.log('token renewed');
+    return { kind: 'renewed', token: String(tokens.access_token) };
+  }
+
+  function callOf(
+    method: string,
+    url: string,
+    data: unknown,
+    options: RequestOptions,
+    params?: object,
+  ): Call {
+    return { method, url, data, params, options };
+  }
+
+  /** `get` and `post` never fail and yield nothing for a failure or a call without a reply. */
+  async function quiet<T>(c: Call): Promise<T | undefined> {
+    try {
+      const body = await execute(c);
+      if (body === EMPTY_REPLY || noBody(body)) return undefined;
+      return body as T;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** `put`, `delete` and `request` fail on failure; a call without a reply yields the empty record. */
+  async function loud<T>(c: Call): Promise<T> {
+    const body = await execute(c);
+    return (body === EMPTY_REPLY ? {} : body) as T;
+  }
+
+  return {
+    get renewing() {
+      return refreshInFlight;
+    },
+    get(url = '', params, options = {}) {
+      return quiet(callOf('get', url, undefined, options, params));
+    },
+    post(url, data = {}, options = {}) {
+      return quiet(callOf('post', url, data, options));
+    },
+    put(url, data, options = {}) {
+      return loud(callOf('put', url, data, options));
+    },
+    delete(url, data, options = {}) {
+      return loud(callOf('delete', url, data, options));
+    },
+    request(url, data, options = {}) {
+      const { method = 'get', ...rest } = options;
+      return loud(callOf(String(method).toLowerCase(), url, data, rest));
+    },
+  };
+}

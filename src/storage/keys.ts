@@ -1,0 +1,4 @@
+/** The stored token pair; kept in the secure store. */
+export const OAUTH_KEY = '_oauth';
+/** The signed-in user's record; kept in the key-value store. */
+export const USERINFO_KEY = '_userinfo';

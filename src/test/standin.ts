@@ -1,0 +1,55 @@
+import type { AddressInfo } from 'node:net';
+import { buildServer } from '../../server/app';
+import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../../server/modules/auth';
+import { passwordDigest } from '@/utils/passwordDigest';
+
+export interface Standin {
+  url: string;
+  /** POSTs to a test control route, e.g. control('fault', { path, status }). */
+  control(route: string, body?: unknown): Promise<unknown>;
+  /** Every call the stand-in has seen since the last reset (control routes excepted). */
+  calls(): Promise<{ method: string; path: string }[]>;
+  /** Token pairs issued so far, newest last. */
+  sessions(): Promise<{ accessToken: string; refreshToken: string; expiresAt: number }[]>;
+  /** A fresh token pair for the demo account, got without the app's client. */
+  signInDemo(): Promise<{ token: string; refresh_token: string }>;
+  close(): Promise<void>;
+}
+
+/** The stand-in site on 127.0.0.1 with an ephemeral port. */
+export async function startStandin(): Promise<Standin> {
+  const app = await buildServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const json = async (path: string, init?: RequestInit) => (await fetch(url + path, init)).json();
+  return {
+    url,
+    control: (route, body = {}) =>
+      json(`/__test__/${route}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    calls: () => json('/__test__/calls'),
+    sessions: async () => ((await json('/__test__/state')) as { sessions: never[] }).sessions,
+    async signInDemo() {
+      const form = new URLSearchParams({
+        tenantId: '000000',
+        grant_type: 'password',
+        scope: 'all',
+        username: DEMO_ACCOUNT.account,
+        password: passwordDigest(DEMO_ACCOUNT.password),
+      });
+      const reply = (await json('/blade-auth/oauth/token', {
+        method: 'POST',
+        headers: {
+          Authorization: `Basic ${CLIENT_CREDENTIAL}`,
+          'Content-Type': 'application/x-www-form-urlencoded',
+        },
+        body: form.toString(),
+      })) as { access_token: string; refresh_token: string };
+      return { token: reply.access_token, refresh_token: reply.refresh_token };
+    },
+    close: () => app.close(),
+  };
+}
