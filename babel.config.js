@@ -1,13 +1,5 @@
-const SETTINGS = [
-  'APP_API_URL',
-  'APP_H5_URL',
-  'APP_BASIC_CLIENT',
-  'APP_WECHAT_APP_ID',
-  'APP_WECHAT_UNIVERSAL_LINK',
-  'APP_ALIPAY_SCHEME',
-  'APP_SHARE_LOGO_URL',
-  'APP_SHARE_DOWNLOAD_URL',
-];
+// The deployment settings that builds take from the environment.
+const SETTINGS = require('./config/settingKeys.json');
 
 module.exports = api => {
   const isTest = api.env('test');

@@ -1,18 +1,8 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
+import SETTINGS from './config/settingKeys.json';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json', '.mjs'];
-
-const SETTINGS = [
-  'APP_API_URL',
-  'APP_H5_URL',
-  'APP_BASIC_CLIENT',
-  'APP_WECHAT_APP_ID',
-  'APP_WECHAT_UNIVERSAL_LINK',
-  'APP_ALIPAY_SCHEME',
-  'APP_SHARE_LOGO_URL',
-  'APP_SHARE_DOWNLOAD_URL',
-];
 
 export default defineConfig(({ mode }) => {
   const dev = mode !== 'production';

@@ -1,38 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { startStandin, type Standin } from '../../src/test/standin';
 import { LONG_WORK_CHAPTERS, SPECIAL_WORKS } from '../seed/works';
 
-let app: FastifyInstance;
+let site: Standin;
 let base: string;
 
 beforeAll(async () => {
-  app = await buildServer();
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  site = await startStandin();
+  base = site.url;
 });
-afterAll(() => app.close());
-beforeEach(() => fetch(`${base}/__test__/reset`, { method: 'POST' }));
+afterAll(() => site.close());
+beforeEach(() => site.reset());
 
 async function signIn(): Promise<string> {
-  const res = await fetch(`${base}/blade-auth/oauth/token`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Basic ${CLIENT_CREDENTIAL}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      scope: 'all',
-      tenantId: '000000',
-      username: DEMO_ACCOUNT.account,
-      password: passwordDigest(DEMO_ACCOUNT.password),
-    }).toString(),
-  });
-  return ((await res.json()) as { access_token: string }).access_token;
+  return (await site.signInDemo()).token;
 }
 
 async function get(path: string, query: Record<string, string | number> = {}, token?: string) {

@@ -7,13 +7,12 @@ import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 // The shell alone: every screen shows the pending page, so no screen loads or sends requests here.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const none = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map(k => [k, null]));
-  return { stackScreens: none(actual.stackScreens), tabScreens: none(actual.tabScreens) };
-});
+jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 describe('AppNavigator', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -13,11 +13,7 @@ import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 // Every card shows the pending screen: these tests are about where the events lead.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const none = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map(k => [k, null]));
-  return { ...actual, stackScreens: none(actual.stackScreens), tabScreens: none(actual.tabScreens) };
-});
+jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

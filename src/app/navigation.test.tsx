@@ -4,11 +4,7 @@ import { navigationRef } from './navigationRef';
 import { navigate, push, replace, goBack, setParams, type NavigationLike } from './navigation';
 
 // The navigator alone: every screen shows the pending page, so none loads or sends requests here.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
-  const none = (table: Record<string, unknown>) => Object.fromEntries(Object.keys(table).map(k => [k, null]));
-  return { stackScreens: none(actual.stackScreens), tabScreens: none(actual.tabScreens) };
-});
+jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const nav = () => navigationRef as unknown as NavigationLike;
 

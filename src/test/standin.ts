@@ -9,6 +9,12 @@ export interface Standin {
   control(route: string, body?: unknown): Promise<unknown>;
   /** Every call the stand-in has seen since the last reset (control routes excepted). */
   calls(): Promise<{ method: string; path: string }[]>;
+  /** How many calls reached a path since the last reset. */
+  callsTo(path: string): Promise<number>;
+  /** Back to the seeded state, faults and call list cleared. */
+  reset(): Promise<void>;
+  /** Makes the next calls of a path fail or wait (see the stand-in's fault rules). */
+  fault(path: string, rule: object): Promise<void>;
   /** Token pairs issued so far, newest last. */
   sessions(): Promise<{ accessToken: string; refreshToken: string; expiresAt: number }[]>;
   /** A fresh token pair for the demo account, got without the app's client. */
@@ -31,6 +37,24 @@ export async function startStandin(): Promise<Standin> {
         body: JSON.stringify(body),
       }),
     calls: () => json('/__test__/calls'),
+    async callsTo(path) {
+      const all = (await json('/__test__/calls')) as { path: string }[];
+      return all.filter(c => c.path === path).length;
+    },
+    async reset() {
+      await json('/__test__/reset', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      });
+    },
+    async fault(path, rule) {
+      await json('/__test__/fault', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, ...rule }),
+      });
+    },
     sessions: async () => ((await json('/__test__/state')) as { sessions: never[] }).sessions,
     async signInDemo() {
       const form = new URLSearchParams({

@@ -16,14 +16,9 @@ jest.mock('react-native-webview', () => {
 
 // Jest runs without ES modules, where the registry's dynamic import cannot load:
 // every other screen stays pending, this one is required directly.
-jest.mock('@/app/screens', () => {
-  const registry = jest.requireActual('@/app/screens');
-  for (const table of [registry.stackScreens, registry.tabScreens]) {
-    for (const name of Object.keys(table)) table[name] = null;
-  }
-  registry.stackScreens.WebView = async () => require('./index');
-  return registry;
-});
+jest.mock('@/app/screens', () =>
+  require('@/test/onlyScreens').onlyScreens({ WebView: () => Promise.resolve(require('./index')) }),
+);
 
 const nativeView = () => screen.queryByTestId('native-web-view');
 

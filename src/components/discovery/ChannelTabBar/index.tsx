@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { Navigator } from '@/utils';
 import { navigateLink, pushLink, type Link } from '../links';
-import cursor from '../images/comm_tab_cur.png';
-import search from '../images/nav_search_c.png';
+import cursor from '@/assets/icons/comm_tab_cur.png';
+import search from '@/assets/icons/nav_search_c.png';
 
 export interface ChannelTabBarProps {
   /** The highlighted label; outside 0 to 4 none is. */

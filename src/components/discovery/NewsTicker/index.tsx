@@ -5,8 +5,8 @@ import type { ContentItem, DictEntry } from '@/services/records';
 import { getValueByDirection, type Navigator } from '@/utils';
 import Carousel from '../Carousel';
 import { newsLink, pushLink } from '../links';
-import notice from '../images/home_notice.png';
-import arrow from '../images/home_arrow_r_s.png';
+import notice from '@/assets/icons/home_notice.png';
+import arrow from '@/assets/icons/home_arrow_r_s.png';
 
 export interface NewsTickerProps {
   list?: ContentItem[];

@@ -13,14 +13,9 @@ import type { RootStackParamList } from '@/app/routes';
 
 // Jest runs without ES modules, where the registry's dynamic import cannot load.
 // The other screens stay pending here, so that only this one loads.
-jest.mock('@/app/screens', () => {
-  const registry = jest.requireActual('@/app/screens');
-  for (const table of [registry.stackScreens, registry.tabScreens]) {
-    for (const name of Object.keys(table)) table[name] = null;
-  }
-  registry.stackScreens.Login = async () => require('./index');
-  return registry;
-});
+jest.mock('@/app/screens', () =>
+  require('@/test/onlyScreens').onlyScreens({ Login: () => Promise.resolve(require('./index')) }),
+);
 
 let standin: Standin;
 let store: AppStore;

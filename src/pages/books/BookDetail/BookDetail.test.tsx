@@ -7,19 +7,11 @@ import { startStandin, type Standin } from '@/pages/books/subscribe/standinForTe
 
 // Only this screen loads; every other card and tab shows the pending screen, so no other
 // screen's requests or toasts mix in.
-jest.mock('@/app/screens', () => {
-  const actual = jest.requireActual('@/app/screens');
-  const pending = (table: Record<string, unknown>) =>
-    Object.fromEntries(Object.keys(table).map(k => [k, null]));
-  return {
-    ...actual,
-    stackScreens: {
-      ...pending(actual.stackScreens),
-      BookDetail: () => Promise.resolve(require('@/pages/books/BookDetail')),
-    },
-    tabScreens: pending(actual.tabScreens),
-  };
-});
+jest.mock('@/app/screens', () =>
+  require('@/test/onlyScreens').onlyScreens({
+    BookDetail: () => Promise.resolve(require('@/pages/books/BookDetail')),
+  }),
+);
 
 let standin: Standin;
 // Loaded once the stand-in listens: the request client takes its address when it is created.
@@ -141,7 +133,9 @@ describe('the work’s page', () => {
   it('loads again each time it comes back into view', async () => {
     const { store } = await storeFor(null);
     await openWork(SPECIAL_WORKS.freeStart, store);
-    await waitFor(async () => expect(await calls('/website/book/getBookCommonPage')).toBeGreaterThanOrEqual(1));
+    await waitFor(async () =>
+      expect(await calls('/website/book/getBookCommonPage')).toBeGreaterThanOrEqual(1),
+    );
     // Counted from here: a request of an earlier test may still reach the stand-in on a busy machine.
     const comments = await calls('/website/book/getBookCommonPage');
     const details = await calls('/website/book/detail');

@@ -3,10 +3,7 @@
  * port before the app's request client exists, so the client talks to it.
  * Only tests import this file.
  */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../../server/app';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../../../../server/modules/auth';
-import { passwordDigest } from '@/utils/passwordDigest';
+import { startStandin as startSite } from '@/test/standin';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import type { LocalUserInfo } from '@/storage/types';
@@ -27,52 +24,25 @@ export interface Standin {
 
 /** Call in `beforeAll`, before anything loads the request client. */
 export async function startStandin(): Promise<Standin> {
-  const app: FastifyInstance = await buildServer();
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const site = await startSite();
+  const base = site.url;
   process.env.APP_API_URL = base;
   const { config } = require('@/services/config');
   if (config.appApiUrl !== base)
     throw new Error('the request client was created before the stand-in started');
   const { authStorage } = require('@/storage/useAuthStorage');
 
-  const post = (path: string, body: object) =>
-    fetch(`${base}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
-  async function demoToken(): Promise<string> {
-    const res = await fetch(`${base}/blade-auth/oauth/token`, {
-      method: 'POST',
-      headers: {
-        Authorization: `Basic ${CLIENT_CREDENTIAL}`,
-        'Content-Type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams({
-        grant_type: 'password',
-        scope: 'all',
-        tenantId: '000000',
-        username: DEMO_ACCOUNT.account,
-        password: passwordDigest(DEMO_ACCOUNT.password),
-      }).toString(),
-    });
-    return ((await res.json()) as { access_token: string }).access_token;
-  }
-
   return {
     base,
     async close() {
       delete process.env.APP_API_URL;
-      await app.close();
+      await site.close();
     },
-    async reset() {
-      await post('/__test__/reset', {});
-    },
+    reset: site.reset,
     async storeFor(user = {}) {
       const store = createStore({ logging: false });
       if (user === null) return { store, token: '' };
-      const token = await demoToken();
+      const { token } = await site.signInDemo();
       await authStorage.saveOauth({ token, refresh_token: 'unused' });
       store.dispatch(setIsLogin(SLICE, true));
       store.dispatch(setUserInfo(SLICE, { userId: '1001', tolvanPrice: 500, ...user }));
@@ -86,12 +56,7 @@ export async function startStandin(): Promise<Standin> {
       });
       return res.json();
     },
-    async calls(path) {
-      const all = (await (await fetch(`${base}/__test__/calls`)).json()) as { path: string }[];
-      return all.filter(c => c.path === path).length;
-    },
-    async fault(path, rule) {
-      await post('/__test__/fault', { path, ...rule });
-    },
+    calls: site.callsTo,
+    fault: site.fault,
   };
 }

@@ -1,11 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AppNavigation } from '@/app/navigation';
 import type { SystemInfo } from '@/store';
-import writer from './images/home_writer.png';
-import award from './images/home_award.png';
-import recommend from './images/home_recommend.png';
-import special from './images/home_special.png';
-import author from './images/home_author.png';
+import writer from '@/assets/icons/home_writer.png';
+import award from '@/assets/icons/home_award.png';
+import recommend from '@/assets/icons/home_recommend.png';
+import special from '@/assets/icons/home_special.png';
+import author from '@/assets/icons/home_author.png';
 import { authorCentreRoute } from './homeLoad';
 
 export interface HomeEntry {

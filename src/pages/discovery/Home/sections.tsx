@@ -7,7 +7,7 @@ import TabSwitch from '@/components/TabSwitch';
 import BookItem, { type BookItemType } from '@/components/BookItem';
 import type { Book } from '@/services/records';
 import type { Navigator } from '@/utils';
-import reflash from './images/home_reflash.png';
+import reflash from '@/assets/icons/home_reflash.png';
 import type { BatchKey } from './homeLoad';
 import { styles } from './styles';
 

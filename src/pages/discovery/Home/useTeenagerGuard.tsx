@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { CenterOverlay } from '@/components/overlay/CenterOverlay';
 import { turnPage, type Navigator } from '@/utils';
-import guardPicture from './images/pop_guard.png';
+import guardPicture from '@/assets/images/pop_guard.png';
 import { guardStyles as s } from './styles';
 
 export const GUARD_TEXT =
