@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
@@ -49,9 +49,8 @@ export const shellBench: BenchStep = {
     lines.push(`web initial JavaScript: ${bytes(raw)} raw, ${bytes(gz)} gzip (${chunks} chunks in all)`);
 
     const bundle = path.join(ROOT, 'build/android/index.android.bundle');
-    if (!existsSync(bundle)) {
-      execSync('npm run -s bundle:android', { cwd: ROOT, stdio: 'ignore' });
-    }
+    // Built afresh, so the figure is that of the tree as it stands.
+    execSync('npm run -s bundle:android', { cwd: ROOT, stdio: 'ignore' });
     lines.push(`Metro Android bundle: ${bytes(statSync(bundle).size)}`);
 
     const firstPaint: number[] = [];
