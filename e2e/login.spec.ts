@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetSite } from './support';
+import { hostNavigate, openApp, resetSite } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });
-
-/** Opens a route as the host app's navigate event does. */
-async function hostNavigate(page: Page, name: string, data: Record<string, unknown> = {}) {
-  await page.evaluate(
-    ([route, params]) => (window as any).__host.emit('navigate', { name: route, data: params }),
-    [name, data] as const,
-  );
-}
 
 async function signInAsDemo(page: Page) {
   await page.getByLabel('账号', { exact: true }).fill('demo');

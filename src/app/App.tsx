@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
@@ -39,7 +39,8 @@ export default function App() {
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        {/* With the window's metrics known at once, the root draws (and binds the cover) on the first frame. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Root />
         </SafeAreaProvider>
       </GestureHandlerRootView>

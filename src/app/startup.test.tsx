@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { AppState, View, type AppStateStatus } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '@/test/renderWithApp';
@@ -11,7 +11,18 @@ import { store, setIsLogin, setUserInfo } from '@/store';
 import { config } from '@/services/config';
 import { settings } from '@/services/settings';
 import { apiClient } from '@/services/apiClient';
+import { toReader } from '@/native/reader';
 import { runStartup } from './startup';
+import App from './App';
+
+// The window's metrics as the platform reports them before the first frame.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: {
+    frame: { x: 0, y: 0, width: 375, height: 812 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  },
+}));
 
 const SESSION_ENDED = '登录已失效，请重新登录';
 const TOKEN_PATH = '/blade-auth/oauth/token';
@@ -130,4 +141,29 @@ it('offline, the stored sign-in is kept and the first protected call renews it t
   });
   expect(reply?.code).toBe(200);
   expect(storedPair().token).not.toBe(old.token);
+});
+
+it('App: the stored token goes to the host at its mount, and the reader hand-off on Android covers the app until it is active again', async () => {
+  await secureStore.setItem('_oauth', JSON.stringify({ token: 't-app', refresh_token: '' }));
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: never) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as never);
+  const appState = (state: AppStateStatus) => act(() => listeners.forEach(l => l(state)));
+  fakeHost.setPlatform('android');
+
+  render(<App />);
+  await act(async () => {});
+  expect(fakeHost.callsOf('setUserToken', 'RNUtilsModule')).toEqual([['t-app']]);
+  appState('active');
+  expect(screen.queryByTestId('white-cover')).toBeNull();
+
+  await act(() => toReader(5));
+  expect(screen.getByTestId('white-cover')).toBeTruthy();
+  appState('background');
+  expect(screen.getByTestId('white-cover')).toBeTruthy();
+  appState('active');
+  expect(screen.queryByTestId('white-cover')).toBeNull();
+  expect(fakeHost.callsOf('startReader')).toEqual([['5', null, '0']]);
 });

@@ -350,8 +350,10 @@ describe('token renewal', () => {
     });
     const { client } = clientFor(standin.url);
     await act(async () => {
-      expect(await client.request(ECHO)).toEqual({});
+      const replies = await Promise.all([client.request(ECHO), requestOf(client)(ECHO)]);
+      expect(replies).toEqual([{}, {}]);
     });
+    expect(await renewals()).toBe(1);
   });
 
   it.each([

@@ -138,3 +138,23 @@ describe('AuthorSwiper', () => {
     expect(nav.push).toHaveBeenCalledWith('AuthorInfo', { authorId: 502 });
   });
 });
+
+describe('lists with missing rows', () => {
+  it.each([
+    ['PosterSwiper', () => <PosterSwiper list={[null, withLink] as never} />, '广告1'],
+    ['PosterBanner', () => <PosterBanner list={[withLink, undefined] as never} />, '横幅1'],
+    [
+      'NewsTicker',
+      () => <NewsTicker list={[null, { id: 1, contentTitle: '征文启动' }] as never} />,
+      '征文启动',
+    ],
+    [
+      'AuthorSwiper',
+      () => <AuthorSwiper list={[{ id: 501, pseudonym: '林间客' }, null] as never} />,
+      '林间客',
+    ],
+  ])('%s draws the rows it has', (_, ui, label) => {
+    render(ui());
+    expect(screen.getAllByLabelText(label)).toHaveLength(1);
+  });
+});

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 export function ToastView({ message }: { message: string }) {
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <View style={styles.box} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
       </View>
     </View>

@@ -60,6 +60,8 @@ describe('Toast', () => {
       Toast.showFail(undefined);
     });
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => Toast.showInfo('有字'));
+    expect(screen.getByRole('alert')).toHaveTextContent('有字');
   });
 });
 

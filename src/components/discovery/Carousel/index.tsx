@@ -43,7 +43,9 @@ export const DEFAULT_INTERVAL = 3000;
  * changes, so it starts again at the first.
  */
 export default function Carousel<T>(props: CarouselProps<T>) {
-  return <Track key={props.data.length} {...props} />;
+  // A missing row of a server list makes no slide.
+  const data = useMemo(() => props.data.filter(item => item !== null && item !== undefined), [props.data]);
+  return <Track key={data.length} {...props} data={data} />;
 }
 
 function Track<T>({

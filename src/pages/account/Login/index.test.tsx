@@ -93,6 +93,13 @@ function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
 
+/** The toasts on the screen: every box that carries the alert role. */
+function toastsShown() {
+  return screen.root.findAll(
+    node => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+  );
+}
+
 async function storedUserInfo() {
   const text = await AsyncStorage.getItem('_userinfo');
   return text == null ? null : JSON.parse(text);
@@ -116,8 +123,22 @@ describe('password sign-in', () => {
     typeForm('demo', 'wrong');
     tap('登录');
     expect(await screen.findByText('账号或密码错误')).toBeOnTheScreen();
+    expect(toastsShown()).toHaveLength(1);
     expect(store.getState().systemInfo.isLogin).toBe(false);
     expect(keychainEntries()._oauth).toBeUndefined();
+    expect(screen.getByLabelText('账号').props.value).toBe('demo');
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('adds no message of its own when the token request fails, and keeps the form', async () => {
+    await standin.control('fault', { path: '/blade-auth/oauth/token', drop: true, times: 1 });
+    await openLogin();
+    typeForm('demo', 'demo1234');
+    tap('登录');
+    await waitFor(async () => expect(await calledPaths()).toContain('/blade-auth/oauth/token'));
+    await act(() => new Promise(r => setTimeout(r, 200)));
+    expect(toastsShown()).toEqual([]);
+    expect(store.getState().systemInfo.isLogin).toBe(false);
     expect(screen.getByLabelText('账号').props.value).toBe('demo');
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -282,7 +303,7 @@ describe('social sign-in', () => {
     tap(label);
     await act(() => new Promise(r => setTimeout(r, 200)));
     expect(await calledPaths()).not.toContain('/blade-auth/oauth/token');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(toastsShown()).toEqual([]);
     expect(currentRoute()?.name).toBe('Login');
   });
 
@@ -293,7 +314,7 @@ describe('social sign-in', () => {
     await waitFor(async () => expect(await calledPaths()).toContain('/blade-auth/oauth/token'));
     await act(() => new Promise(r => setTimeout(r, 100)));
     expect(currentRoute()?.name).toBe('Login');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(toastsShown()).toEqual([]);
     expect(store.getState().systemInfo.isLogin).toBe(false);
   });
 
@@ -401,5 +422,17 @@ describe('leaving the screen', () => {
     tap('返回');
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(fakeHost.callsOf('startReaderIOS')).toEqual([]);
+  });
+});
+
+describe('the links under the button', () => {
+  it.each([
+    ['忘记密码？', 'ResetPassword'],
+    ['注册', 'Register'],
+  ])('"%s" opens %s over the sign-in screen', async (label, route) => {
+    await openLogin();
+    tap(label);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Login', route]);
   });
 });

@@ -130,6 +130,28 @@ describe('the work’s page', () => {
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookDetail']);
   });
 
+  it('keeps the other work when the former work’s reply comes late', async () => {
+    const { store } = await storeFor(null);
+    await fault('/website/book/detail', { delayMs: 800, times: 1 });
+    renderRoute('BookDetail', { bookId: SPECIAL_WORKS.freeStart }, { store });
+    await waitFor(async () => expect(await calls('/website/book/detail')).toBe(1));
+    act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
+    expect(await screen.findByText('山海行')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    expect(screen.getByText('山海行')).toBeTruthy();
+    expect(screen.queryByText('长河落日')).toBeNull();
+    expect(await calls('/website/book/lookOtherlist')).toBe(1);
+  });
+
+  it('loads the work when a card opened without one is given it', async () => {
+    const { store } = await storeFor(null);
+    renderRoute('BookDetail', {} as never, { store });
+    await waitFor(async () => expect(await calls('/website/index/dictionary-tree-by-codes')).toBe(1));
+    expect(await calls('/website/book/detail')).toBe(0);
+    act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
+    expect(await screen.findByText('山海行')).toBeTruthy();
+  });
+
   it('loads again each time it comes back into view', async () => {
     const { store } = await storeFor(null);
     await openWork(SPECIAL_WORKS.freeStart, store);

@@ -196,7 +196,8 @@ export default function BookDetail() {
   const [refreshing, setRefreshing] = useState(false);
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
-  // Replies and taps read the latest values, whatever render started them.
+  // Replies and taps read the latest values, whatever render started them. A reply that
+  // comes after the card was turned to another work belongs to the former one and is dropped.
   const latest = useRef({ bookId: route.params?.bookId, book, systemInfo });
   latest.current = { bookId: route.params?.bookId, book, systemInfo };
 
@@ -207,20 +208,22 @@ export default function BookDetail() {
     const bookId = latest.current.bookId;
     if (bookId === undefined || bookId === null || bookId === '') return;
     const reply = await getBookCommonPage({ bookId, current: 1, size: COMMENT_PAGE_SIZE });
-    if (reply?.code !== 200) return;
+    if (reply?.code !== 200 || latest.current.bookId !== bookId) return;
     setComments(Array.isArray(reply.data?.records) ? reply.data.records : []);
     setCommentTotal(Number(reply.data?.total) || 0);
   }, []);
 
   const reloadBook = useCallback(async () => {
-    const reply = await getBookDetail({ id: latest.current.bookId });
-    if (reply?.code === 200 && reply.data) setBook(reply.data);
+    const bookId = latest.current.bookId;
+    const reply = await getBookDetail({ id: bookId });
+    if (reply?.code === 200 && reply.data && latest.current.bookId === bookId) setBook(reply.data);
   }, []);
 
-  const loadedFor = useRef<Id | undefined>(undefined);
+  // The work the last load was for; absent until the first load ran.
+  const loadedFor = useRef<{ bookId: Id | undefined } | null>(null);
 
   const load = useCallback(async () => {
-    loadedFor.current = latest.current.bookId;
+    loadedFor.current = { bookId: latest.current.bookId };
     getDictionary({ codes: 'book_tag' }).then(reply => {
       const children = childrenOf(reply);
       if (children) setTagDictionary(children);
@@ -228,10 +231,12 @@ export default function BookDetail() {
     const bookId = latest.current.bookId;
     if (bookId === undefined || bookId === null || bookId === '') return;
     const detail = await getBookDetail({ id: bookId, action: 'click' });
+    if (latest.current.bookId !== bookId) return;
     if (detail?.code === 200 && detail.data) setBook(detail.data);
     const catalogReply = await getAllCatalogList({});
     if (catalogReply?.code === 200 && Array.isArray(catalogReply.data)) setCatalogs(catalogReply.data);
     const others = await getLookOtherList({ bookId, size: 4 });
+    if (latest.current.bookId !== bookId) return;
     if (others?.code === 200) setAlsoRead(Array.isArray(others.data?.records) ? others.data.records : []);
     getDictionary({ codes: 'copyright' }).then(reply => {
       const children = childrenOf(reply);
@@ -251,7 +256,7 @@ export default function BookDetail() {
   // The host's navigate event can return to this card with another work: show that one.
   const bookIdParam = route.params?.bookId;
   useEffect(() => {
-    if (loadedFor.current === undefined || loadedFor.current === bookIdParam) return;
+    if (loadedFor.current === null || loadedFor.current.bookId === bookIdParam) return;
     bill.current = EMPTY_BILL;
     load();
   }, [bookIdParam, load]);

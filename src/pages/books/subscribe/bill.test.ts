@@ -41,6 +41,8 @@ describe('purchase bill', () => {
   it('is no bill while the price is empty, also when the server gave none', () => {
     expect(hasBill(EMPTY_BILL)).toBe(false);
     expect(hasBill(chapterBill({}, { id: 1 }, 100, 'own'))).toBe(false);
+    expect(hasBill(chapterBill({ tolvanPoint: '' as never }, { id: 1 }, 100, 'own'))).toBe(false);
+    expect(hasBill(volumeBill({ chapterCount: 2, tolvanPoint: '' as never }, 100))).toBe(false);
     expect(hasBill(chapterBill({ tolvanPoint: 0 }, { id: 1 }, 100, 'own'))).toBe(true);
   });
 });

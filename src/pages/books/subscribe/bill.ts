@@ -39,8 +39,10 @@ export function isBalanceShort(bill: SubscribeBill): boolean {
   return Number(bill.userBalance) < Number(bill.balance);
 }
 
+/** A count or price as the server gave it; absent or empty text stays empty text (no price, no bill). */
 function count(value: unknown): number | '' {
-  return typeof value === 'number' ? value : value === undefined || value === null ? '' : Number(value);
+  if (typeof value === 'number') return value;
+  return value === undefined || value === null || value === '' ? '' : Number(value);
 }
 
 function idText(value: Id | undefined | null): string {

@@ -86,6 +86,26 @@ describe('home load', () => {
     expect(page().news).toHaveLength(10);
   });
 
+  it('leaves out rows that are no record, so a broken reply draws the rest', async () => {
+    const row = { id: '7', bookName: '甲' };
+    const rows = [null, 3, 'x', [row], row];
+    await site.control('fault', {
+      path: '/website/index/index',
+      status: 200,
+      body: { code: 200, data: { sellWellPage: { records: rows }, authorPage: { records: rows } } },
+    });
+    await site.control('fault', {
+      path: '/website/content/list',
+      status: 200,
+      body: { code: 200, data: { records: rows } },
+    });
+    const { loader, page } = loaderWithPage();
+    await loader.loadHome();
+    expect(page().sellWell).toEqual([row]);
+    expect(page().authors).toEqual([row]);
+    expect(page().news).toEqual([row]);
+  });
+
   it('keeps what a failed step feeds and loads the next step', async () => {
     await site.control('fault', { path: '/website/advertisement/positions', drop: true });
     const { loader, page } = loaderWithPage();

@@ -80,9 +80,11 @@ function succeeded<T extends Answer>(reply: T): reply is NonNullable<T> {
   return reply?.code === 200;
 }
 
-/** A list as the server should send it; anything else reads as empty. */
+/** A list of records as the server should send it; anything else reads as empty, and rows that are no record are left out. */
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter(row => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[])
+    : [];
 }
 
 function recordsOf<T>(page: unknown): T[] {

@@ -96,6 +96,10 @@ describe('home tab', () => {
     ]) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
+    const order = screen
+      .getAllByText(/^(编辑强推|签约力作|作家推荐|精品图书|图书畅销榜|猜你喜欢)$/)
+      .map(t => t.props.children);
+    expect(order).toEqual(['编辑强推', '签约力作', '作家推荐', '精品图书', '图书畅销榜', '猜你喜欢']);
     expect(screen.getAllByText(' 换一批 ')).toHaveLength(4);
     await until(() => expect(batch('recommended').getByText(names(page1.records)[0])).toBeOnTheScreen());
 
@@ -150,6 +154,27 @@ describe('home tab', () => {
     // The next " 换一批 " asks page 2 again.
     tap('签约力作换一批');
     await until(() => batch('signed').getByText(names(page2.records)[0]));
+  });
+
+  it.each([
+    ['编辑强推更多', 0, 'MoreList', { title: '编辑强推', type: 1 }],
+    ['签约力作更多', 0, 'MoreList', { title: '签约力作', type: 2 }],
+    ['精品图书更多', 0, 'MoreList', { title: '精品图书', type: 3 }],
+    ['猜你喜欢更多', 0, 'MoreList', { title: '猜你喜欢', type: 4 }],
+    ['作家推荐更多', 0, 'MoreAuthor', { title: '作家推荐' }],
+    ['更多资讯', 0, 'MoreNews', { contentCatalog: null }],
+    ['青岑作家', 0, 'QcAuthor', undefined],
+    ['文学大赛', 0, 'Match', undefined],
+    ['IP推荐', 0, 'Ipcommend', undefined],
+    ['专题书单', 0, 'Special', undefined],
+    // The lower banner opens the ISLI page, whatever the slide's link.
+    ['横幅1', 1, 'ISLI', undefined],
+  ])('"%s" (#%p) opens %s with %j', async (label, nth, target, params) => {
+    await openHome();
+    await until(() => expect(screen.getAllByLabelText(label).length).toBeGreaterThan(nth));
+    fireEvent.press(screen.getAllByLabelText(label)[nth]);
+    expect(route()?.name).toBe(target);
+    expect(route()?.params).toEqual(params);
   });
 
   it.each([
