@@ -178,6 +178,14 @@ function splitIds(value: unknown): string[] {
     .filter(Boolean);
 }
 
+/** Takes coins from a user's balance; false, and nothing taken, when the balance is short. */
+function debit(user: UserRecord, amount: number): boolean {
+  const balance = Number(user.tolvanPrice) || 0;
+  if (balance < amount) return false;
+  user.tolvanPrice = balance - amount;
+  return true;
+}
+
 export const booksModule = {
   name: BOOKS,
   seed,
@@ -292,9 +300,7 @@ export const booksModule = {
       const due = [...new Set(chapters)].filter(c => c.isVip && !bought(d, userId, c.id));
       if (due.length === 0) return fail('章节已订阅，无需重复购买');
       const price = due.reduce((a, c) => a + c.tolvanPoint, 0);
-      const balance = Number(user.tolvanPrice) || 0;
-      if (balance < price) return fail('墨禾币余额不足，请先充值');
-      user.tolvanPrice = balance - price;
+      if (!debit(user, price)) return fail('墨禾币余额不足，请先充值');
       d.purchases[userId] = [...(d.purchases[userId] ?? []), ...due.map(c => c.id)];
       return ok(null, '订阅成功');
     });
@@ -308,9 +314,7 @@ export const booksModule = {
       if (!w) return fail('作品不存在');
       const amount = typeof b.balance === 'number' ? b.balance : Number(text(b.balance));
       if (!Number.isInteger(amount) || amount <= 0) return fail('请输入打赏金额');
-      const balance = Number(user.tolvanPrice) || 0;
-      if (balance < amount) return fail('墨禾币余额不足，请先充值');
-      user.tolvanPrice = balance - amount;
+      if (!debit(user, amount)) return fail('墨禾币余额不足，请先充值');
       d.rewards.push({
         userId: uid(user),
         bookId: w.id,

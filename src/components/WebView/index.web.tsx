@@ -19,9 +19,10 @@ function readAddress(frame: HTMLIFrameElement | null): { url: string; title?: st
 }
 
 /**
- * A sandboxed frame in the browser: the page may run its own scripts but
- * cannot reach the app's window or navigate it. Address changes are reported
- * for pages of our own origin.
+ * A sandboxed frame in the browser: the page runs its own scripts but cannot
+ * navigate the app's window. A page of another origin cannot reach the app at
+ * all; one of the app's own origin (the site's H5 pages) keeps its origin, so
+ * that its address changes can be read and reported.
  */
 export default function WebView({
   source,
