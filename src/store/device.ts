@@ -1,4 +1,5 @@
-import { Appearance, Dimensions, Platform } from 'react-native';
+import { Appearance, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 export interface DeviceFacts {
   theme: 'light' | 'dark';
@@ -7,22 +8,15 @@ export interface DeviceFacts {
   bottomSpace: number;
 }
 
-/** Bottom inset of the notched iPhones, portrait. */
-const PHONE_X_BOTTOM = 34;
-
-/** Notched iPhones are recognised by their portrait heights. */
-const NOTCHED_HEIGHTS = [780, 812, 844, 852, 874, 896, 926, 932, 956];
-
+/** Facts read once at start: the platform, its colour scheme, and the bottom inset of notched iPhones. */
 export function readDeviceFacts(): DeviceFacts {
   const isIos = Platform.OS === 'ios';
-  const { width, height } = Dimensions.get('window');
-  const tall = Math.max(width, height);
-  const isPad = (Platform as { isPad?: boolean }).isPad === true;
-  const isPhoneX = isIos && !isPad && NOTCHED_HEIGHTS.includes(Math.round(tall));
+  const bottomInset = Math.round(initialWindowMetrics?.insets.bottom ?? 0);
+  const isPhoneX = isIos && bottomInset > 0;
   return {
     theme: isIos ? (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light') : 'light',
     isIos,
     isPhoneX,
-    bottomSpace: isPhoneX ? PHONE_X_BOTTOM : 0,
+    bottomSpace: isPhoneX ? bottomInset : 0,
   };
 }
