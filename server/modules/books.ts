@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx, ServerState, UserRecord } from '../context';
 import { fail, ok, page } from '../reply';
 import { CONTENT_CATALOG } from '../seed/home';
@@ -191,6 +191,14 @@ export const booksModule = {
   seed,
   register(app: FastifyInstance, ctx: Ctx) {
     const domain = () => booksOf(ctx.state());
+    /** The signed-in caller, the request's fields and the work they name; null once a 401 is sent. */
+    const workCall = (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return null;
+      const b = fields(req);
+      const d = domain();
+      return { user, b, d, w: workOf(d, b.bookId) };
+    };
 
     app.get(DICTIONARY_PATH, async req =>
       ok(
@@ -286,11 +294,9 @@ export const booksModule = {
     });
 
     app.post('/user/subscribe', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const b = fields(req);
-      const d = domain();
-      const w = workOf(d, b.bookId);
+      const call = workCall(req, reply);
+      if (!call) return reply;
+      const { user, b, d, w } = call;
       if (!w) return fail('作品不存在');
       const ids = splitIds(b.chapterIds);
       if (ids.length === 0) return fail('请选择要订阅的章节');
@@ -306,11 +312,9 @@ export const booksModule = {
     });
 
     app.post('/user/reward', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const b = fields(req);
-      const d = domain();
-      const w = workOf(d, b.bookId);
+      const call = workCall(req, reply);
+      if (!call) return reply;
+      const { user, b, d, w } = call;
       if (!w) return fail('作品不存在');
       const amount = typeof b.balance === 'number' ? b.balance : Number(text(b.balance));
       if (!Number.isInteger(amount) || amount <= 0) return fail('请输入打赏金额');
@@ -327,11 +331,9 @@ export const booksModule = {
     });
 
     app.post('/user/websiteRating', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const b = fields(req);
-      const d = domain();
-      const w = workOf(d, b.bookId);
+      const call = workCall(req, reply);
+      if (!call) return reply;
+      const { user, b, d, w } = call;
       if (!w) return fail('作品不存在');
       const score = Number(text(b.ratingScore));
       if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请选择评分');
@@ -340,11 +342,9 @@ export const booksModule = {
     });
 
     app.post('/user/addComment', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const b = fields(req);
-      const d = domain();
-      const w = workOf(d, b.bookId);
+      const call = workCall(req, reply);
+      if (!call) return reply;
+      const { user, b, d, w } = call;
       if (!w) return fail('作品不存在');
       if (!w.isCommented) return fail('该作品已关闭评论');
       const content = text(b.commentContent);
