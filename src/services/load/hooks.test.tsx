@@ -1,0 +1,193 @@
+import React, { useState } from 'react';
+import { AppState, Pressable, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from '@/components/Text';
+import { useScreenLoad } from './useScreenLoad';
+import { usePagedList } from './usePagedList';
+import { useOnceAtATime } from './useOnceAtATime';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => (resolve = r));
+  return { promise, resolve };
+}
+
+const Stack = createStackNavigator();
+function inNavigator(Screen: React.ComponentType) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="S" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('useScreenLoad', () => {
+  it('applies only the reply of the latest key, and nothing after unmount', async () => {
+    const asked: Record<string, ReturnType<typeof deferred<string>>> = {};
+    const shown: string[] = [];
+    let setKey!: (k: string) => void;
+    function Screen() {
+      const [key, set] = useState('a');
+      setKey = set;
+      const [value, setValue] = useState('');
+      useScreenLoad(
+        async ({ wait }) => {
+          asked[key] = deferred<string>();
+          const v = await wait(asked[key].promise);
+          shown.push(v);
+          setValue(v);
+        },
+        { key },
+      );
+      return <Text>{`value:${value}`}</Text>;
+    }
+    const view = render(inNavigator(Screen));
+    await act(async () => {});
+    expect(Object.keys(asked)).toEqual(['a']);
+    await act(async () => setKey('b'));
+    expect(Object.keys(asked)).toEqual(['a', 'b']);
+    await act(async () => asked.b.resolve('B'));
+    await act(async () => asked.a.resolve('A'));
+    expect(screen.getByText('value:B')).toBeTruthy();
+    expect(shown).toEqual(['B']);
+    await act(async () => setKey('c'));
+    view.unmount();
+    await act(async () => asked.c.resolve('C'));
+    expect(shown).toEqual(['B']);
+  });
+
+  it('runs again when the app returns to the foreground only when asked to', async () => {
+    const runs = { resume: 0, plain: 0 };
+    function Screen() {
+      useScreenLoad(
+        () => {
+          runs.resume += 1;
+        },
+        { resume: true },
+      );
+      useScreenLoad(
+        () => {
+          runs.plain += 1;
+        },
+        { focus: false },
+      );
+      return <View />;
+    }
+    const listeners: ((s: string) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, fn) => {
+      listeners.push(fn as never);
+      return { remove: () => {} } as never;
+    });
+    render(inNavigator(Screen));
+    await act(async () => {});
+    await act(async () => listeners.forEach(l => l('active')));
+    expect(runs).toEqual({ resume: 2, plain: 1 });
+    spy.mockRestore();
+  });
+});
+
+describe('usePagedList', () => {
+  it('drops a late page of the old key and ignores a second end-reached while a page is on the way', async () => {
+    const calls: { key: string; page: number; answer: ReturnType<typeof deferred<unknown>> }[] = [];
+    let api!: ReturnType<typeof usePagedList<{ id: string }>>;
+    let setKey!: (k: string) => void;
+    function Screen() {
+      const [key, set] = useState('old');
+      setKey = set;
+      api = usePagedList<{ id: string }>({
+        size: 2,
+        key,
+        fetch: page => {
+          const answer = deferred<unknown>();
+          calls.push({ key, page, answer });
+          return answer.promise as never;
+        },
+      });
+      return <Text>{api.rows.map(r => r.id).join(',')}</Text>;
+    }
+    const page = (key: string, p: number) => ({
+      code: 200,
+      data: { records: [{ id: `${key}${p}a` }, { id: `${key}${p}b` }], pages: 3, total: 6 },
+    });
+    render(<Screen />);
+    await act(async () => {
+      api.reload();
+    });
+    await act(async () => calls[0].answer.resolve(page('old', 1)));
+    await act(async () => {
+      api.more();
+      api.more();
+    });
+    expect(calls.map(c => c.page)).toEqual([1, 2]);
+    await act(async () => setKey('new'));
+    expect(calls.map(c => `${c.key}${c.page}`)).toEqual(['old1', 'old2', 'new1']);
+    await act(async () => calls[2].answer.resolve(page('new', 1)));
+    await act(async () => calls[1].answer.resolve(page('old', 2)));
+    expect(api.rows.map(r => r.id)).toEqual(['new1a', 'new1b']);
+    expect(api.page).toBe(1);
+  });
+
+  it('shows "加载更多" while fewer rows are held than the total', async () => {
+    let api!: ReturnType<typeof usePagedList<{ id: number }>>;
+    const all = Array.from({ length: 40 }, (_, id) => ({ id }));
+    function Screen() {
+      api = usePagedList<{ id: number }>({
+        size: 18,
+        end: 'total',
+        fetch: async (p, size) => ({
+          code: 200,
+          data: { records: all.slice((p - 1) * size, p * size), total: 40, pages: 3 },
+        }),
+      });
+      return <View />;
+    }
+    render(<Screen />);
+    const seen: [number, boolean][] = [];
+    await act(async () => api.reload());
+    seen.push([api.rows.length, api.hasMore]);
+    await act(async () => api.more());
+    seen.push([api.rows.length, api.hasMore]);
+    await act(async () => api.more());
+    seen.push([api.rows.length, api.hasMore]);
+    await act(async () => api.more());
+    seen.push([api.rows.length, api.hasMore]);
+    expect(seen).toEqual([
+      [18, true],
+      [36, true],
+      [40, false],
+      [40, false],
+    ]);
+  });
+});
+
+describe('useOnceAtATime', () => {
+  it('starts nothing while the previous run is on the way', async () => {
+    const sent = deferred<void>();
+    let count = 0;
+    function Buy() {
+      const { run, busy } = useOnceAtATime(async () => {
+        count += 1;
+        await sent.promise;
+      });
+      return (
+        <Pressable accessibilityRole="button" accessibilityLabel="buy" onPress={() => run()}>
+          <Text>{busy ? 'busy' : 'idle'}</Text>
+        </Pressable>
+      );
+    }
+    render(<Buy />);
+    fireEvent.press(screen.getByRole('button', { name: 'buy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'buy' }));
+    expect(count).toBe(1);
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => sent.resolve());
+    expect(screen.getByText('idle')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'buy' })));
+    expect(count).toBe(2);
+  });
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useAppResume } from '@/app/appState';
+import { log } from '@/utils/log';
+
+export interface LoadRun {
+  /**
+   * Resolves with the promise's value while this run is still the latest of a
+   * mounted screen; never settles otherwise, so the rest of an old run simply
+   * stops and nothing of it is applied.
+   */
+  wait<T>(promise: Promise<T>): Promise<T>;
+  /** True while this run is the latest and the screen is mounted. */
+  current(): boolean;
+}
+
+export interface ScreenLoadOptions {
+  /** Run on every focus (the first included); otherwise once on mount. Default true. */
+  focus?: boolean;
+  /** Run again each time the app returns to the foreground. Default false. */
+  resume?: boolean;
+  /** A new run whenever this changes (for example the work's id). */
+  key?: unknown;
+}
+
+/**
+ * Loads a screen's data on focus, on return to the foreground and when `key`
+ * changes. Each run has a generation: a reply of an older run, or one that
+ * arrives after the screen closed, is never applied.
+ */
+export function useScreenLoad(
+  run: (load: LoadRun) => Promise<void> | void,
+  { focus = true, resume = false, key }: ScreenLoadOptions = {},
+): { reload: () => Promise<void> } {
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  const latestRun = useRef(run);
+  latestRun.current = run;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      generation.current += 1;
+    };
+  }, []);
+
+  const reload = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    const current = () => mounted.current && generation.current === mine;
+    const wait = <T>(promise: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        promise.then(
+          value => current() && resolve(value),
+          error => current() && reject(error),
+        );
+      });
+    try {
+      await latestRun.current({ wait, current });
+    } catch (error) {
+      log('load failed', error instanceof Error ? error.message : String(error));
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (focus) reload();
+      // A new key while focused is a new run.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [focus, reload, key]),
+  );
+  useEffect(() => {
+    if (!focus) reload();
+  }, [focus, reload, key]);
+  useAppResume({ onResume: resume ? reload : undefined });
+
+  return { reload };
+}
