@@ -88,7 +88,9 @@ describe('navigation helper', () => {
     act(() => push(nav(), 'BookDetail', { bookId: 1 }));
     act(() => navigate(nav(), 'ChannelCity', { type: 'CB' }));
     expect(stack().map(r => r.name)).toEqual(['Home']);
-    const tabs = navigationRef.getRootState()!.routes[0].state as { routes: { name: string; params?: object }[] };
+    const tabs = navigationRef.getRootState()!.routes[0].state as {
+      routes: { name: string; params?: object }[];
+    };
     expect(tabs.routes.find(r => r.name === 'ChannelCity')?.params).toEqual({ type: 'CB', activeIndex: 3 });
     expect(selectedTab()).toBe('ChannelCity');
   });

@@ -77,7 +77,10 @@ export function navigate<R extends RouteName>(nav: NavigationLike, name: R, para
     // The nested navigate would hand the tab these params alone: merge them into what it holds.
     const held = tabParams(nav, name);
     const merged = held || params ? { ...held, ...(params as object | undefined) } : undefined;
-    toStack(nav, CommonActions.navigate('Home', { screen: name, params: merged }, { pop: true, merge: true }));
+    toStack(
+      nav,
+      CommonActions.navigate('Home', { screen: name, params: merged }, { pop: true, merge: true }),
+    );
     return;
   }
   toStack(

@@ -11,7 +11,9 @@ export const Popup = {
   show(props: PopupProps = {}) {
     if (current !== null) overlays.hide(current);
     // The back key closes it as its close icon does.
-    current = overlays.show(<PopupPanel {...props} destroy={Popup.destroy} />, 'inner', { back: Popup.destroy });
+    current = overlays.show(<PopupPanel {...props} destroy={Popup.destroy} />, 'inner', {
+      back: Popup.destroy,
+    });
   },
   /** Removes the panel that is up, if any. */
   destroy() {

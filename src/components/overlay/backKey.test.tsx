@@ -20,7 +20,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
     exitApp: jest.fn(),
     addEventListener: (_name: string, listener: () => boolean) => {
       listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+      return {
+        remove: () => {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
     },
   },
 }));
