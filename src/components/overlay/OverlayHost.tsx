@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { listenBackKeyFirst } from './backKey';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export type OverlayHandle = number;
 export type OverlayLayer = 'outer' | 'inner';
@@ -180,11 +181,16 @@ export function OverlayHost({ layer, children }: { layer: OverlayLayer; children
       {children}
       {entries.map(e => (
         <EntryContext.Provider key={e.handle} value={e.handle}>
-          {e.element}
+          {/* An element that fails to draw is taken away: it costs itself, not the screens under it. */}
+          <ErrorBoundary name="overlay" fallback={nothing} onError={() => overlays.hide(e.handle)}>
+            {e.element}
+          </ErrorBoundary>
         </EntryContext.Provider>
       ))}
     </View>
   );
 }
+
+const nothing = () => null;
 
 const styles = StyleSheet.create({ host: { flex: 1 } });
