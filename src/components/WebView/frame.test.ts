@@ -24,6 +24,7 @@ describe('the browser frame', () => {
     ['an address of another origin', H5, { type: 'navigation', url: 'https://evil.example/h5/a' }],
     ['another type', H5, { type: 'other', url: `${H5}/h5/a` }],
     ['a url that is no text', H5, { type: 'navigation', url: { href: `${H5}/h5/a` } }],
+    // eslint-disable-next-line no-script-url -- the address a forged message would carry
     ['a script address', H5, { type: 'navigation', url: 'javascript:alert(1)' }],
     ['text', H5, 'navigation'],
   ])('ignores a message from %s', (_case, origin, data) => {
