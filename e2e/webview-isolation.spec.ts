@@ -52,3 +52,43 @@ test('an outside page opens on the stand-in’s second origin with its own origi
   expect((await iframe.getAttribute('sandbox'))!.split(' ')).toContain('allow-same-origin');
   await expect(page.frameLocator('iframe').getByText('外部页面 top-1')).toBeVisible();
 });
+
+test('an H5 page reports its address to the app’s origin only, on load and when it moves', async ({
+  page,
+}) => {
+  await page.goto('/__test__/calls');
+  const appOrigin = new URL(page.url()).origin;
+  const h5Origin = `http://127.0.0.1:${Number(new URL(page.url()).port) + 1}`;
+  const messages = await page.evaluate(async src => {
+    const got: { origin: string; data: unknown }[] = [];
+    window.addEventListener('message', e => got.push({ origin: e.origin, data: e.data }));
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    document.body.appendChild(frame);
+    const start = Date.now();
+    while (got.length < 2 && Date.now() - start < 5000) await new Promise(r => setTimeout(r, 50));
+    return got;
+  }, `${h5Origin}/__test__/h5-probe`);
+  expect(appOrigin).not.toBe(h5Origin);
+  expect(messages).toEqual([
+    { origin: h5Origin, data: { type: 'navigation', url: `${h5Origin}/__test__/h5-probe`, title: '探针' } },
+    {
+      origin: h5Origin,
+      data: { type: 'navigation', url: `${h5Origin}/__test__/h5-probe?pages=3`, title: '探针' },
+    },
+  ]);
+
+  // A page of another origin that frames it hears nothing: the report is addressed to the app.
+  await page.goto(`${h5Origin}/outside/probe-parent`);
+  const heard = await page.evaluate(async src => {
+    let n = 0;
+    window.addEventListener('message', () => (n += 1));
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    document.body.appendChild(frame);
+    await new Promise(r => frame.addEventListener('load', r));
+    await new Promise(r => setTimeout(r, 300));
+    return n;
+  }, `${h5Origin}/__test__/h5-probe`);
+  expect(heard).toBe(0);
+});

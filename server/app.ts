@@ -9,7 +9,7 @@ import type { Ctx, Settings } from './context';
 import { createDb, type Session, type User } from './db';
 import { reseed } from './seed';
 import { DEFAULT_SETTINGS } from './state';
-import { registerControl } from './control';
+import { registerControl, registerH5Control } from './control';
 import { modules } from './modules';
 import { registerPictures } from './pictures';
 import { buildH5Server } from './h5';
@@ -145,6 +145,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
   });
   h5Apps.set(app, h5);
+  if (testRoutes) registerH5Control(h5);
   app.addHook('onClose', async () => {
     await h5.close();
   });

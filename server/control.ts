@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx, Settings } from './context';
+import { h5ContextOf, h5Page } from './h5';
 
 export interface Fault {
   /** Answer with this status and body instead of the real route. */
@@ -117,6 +118,25 @@ export function registerControl(
     reply.type('text/html; charset=utf-8').send(HOSTILE_PAGE),
   );
   app.get('/__test__/state', async () => stateView(ctx));
+}
+
+/**
+ * Test-only pages of the second origin: an H5 page that moves its address
+ * once loaded, as the chapter page does when it reports its page count.
+ */
+export function registerH5Control(h5: FastifyInstance) {
+  h5.get('/__test__/h5-probe', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(
+      h5Page(req, h5ContextOf(h5), {
+        title: '探针',
+        body: `<p>探针</p><script>
+window.addEventListener('load', function () {
+  setTimeout(function () { history.replaceState(null, '', location.pathname + '?pages=3'); }, 50);
+});
+</script>`,
+      }),
+    ),
+  );
 }
 
 export function pathOf(req: FastifyRequest): string {
