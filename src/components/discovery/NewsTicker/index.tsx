@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ContentItem, DictEntry } from '@/services/records';
 import { getValueByDirection, type Navigator } from '@/utils';
+import { textOf } from '@/services/load';
 import Carousel from '../Carousel';
 import { newsLink, pushLink } from '../links';
 import notice from '@/assets/icons/home_notice.png';
@@ -38,13 +39,13 @@ export default function NewsTicker({ list = [], newsTypeList = [], click, naviga
             renderItem={item => (
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel={item.contentTitle ?? ''}
+                accessibilityLabel={textOf(item.contentTitle)}
                 style={styles.item}
                 onPress={() => pushLink(navigation, newsLink(item))}>
                 <Text numberOfLines={1} style={styles.title}>
                   <Text style={styles.catalogue}>{catalogueName(item, newsTypeList)}</Text>
                   <Text style={styles.bar}> | </Text>
-                  {item.contentTitle ?? ''}
+                  {textOf(item.contentTitle)}
                 </Text>
               </Pressable>
             )}

@@ -122,20 +122,21 @@ export default function BookDetail() {
   });
   const reloadComments = comments.reload;
 
-  const { keep } = useScreenLoad(
+  const { keep, loading } = useScreenLoad(
     async load => {
-      names.loadTags(load);
-      if (!hasId(bookId)) return;
+      const tags = names.loadTags(load);
+      if (!hasId(bookId)) return tags;
       const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
       if (detail) setBook(detail);
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
+      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
         const entries = dictChildren(reply);
         if (entries) setRightsOptions(optionsOf(entries));
       });
-      await reloadComments();
+      // The load ends once the dictionaries asked without waiting have come too.
+      await Promise.all([reloadComments(), tags, rights]);
     },
     { focus: true, resume: true, key: bookId },
   );
@@ -325,6 +326,8 @@ export default function BookDetail() {
         )}
       />
       <ScrollView
+        testID="book-detail-scroll"
+        accessibilityState={{ busy: loading }}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
