@@ -133,6 +133,26 @@ describe('home tab', () => {
     expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: inside.id } });
   });
 
+  it('draws a news item whose title has the wrong type without it, and everything else', async () => {
+    await site.control('fault', {
+      path: '/website/content/list',
+      status: 200,
+      body: {
+        code: 200,
+        data: {
+          records: [
+            { id: 1, contentTitle: { zh: '坏' }, contentCatalog: '2' },
+            { id: 2, contentTitle: '好消息', contentCatalog: '2' },
+          ],
+        },
+      },
+    });
+    await openHome();
+    await until(() => screen.getByLabelText('好消息'));
+    expect(screen.getAllByRole('link').filter(l => l.props.accessibilityLabel === '')).toHaveLength(1);
+    expect(screen.getByText('编辑强推')).toBeOnTheScreen();
+  });
+
   it('pull-to-refresh reloads everything, shows page 1 of every batch, and spins for 1000 ms', async () => {
     const page1 = await fromServer<PageData<Book>>('/website/book/signedPage?current=1&size=4');
     const page2 = await fromServer<PageData<Book>>('/website/book/signedPage?current=2&size=4');
