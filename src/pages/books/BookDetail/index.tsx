@@ -29,7 +29,7 @@ import {
   getVolumeList,
 } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
-import { dictChildren, ok, recordsOf, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import { dictChildren, ok, recordsOf, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book, BookChapter, BookComment, Id } from '@/services/records';
 import { formatDate, formatWanNumber, getValueByDirection } from '@/utils';
 import { log } from '@/utils/log';
@@ -218,7 +218,7 @@ export default function BookDetail() {
         try {
           await wait(RATING_DELAY_MS);
           const reply = await websiteRating({ bookId: ratedId, ratingScore: num });
-          if (reply?.code === 200) {
+          if (succeeded(reply)) {
             Toast.showSuccess('评价成功！');
             await reloadBook();
             Popup.destroy();
@@ -245,7 +245,7 @@ export default function BookDetail() {
       ok: async (text: string) => {
         Popup.destroy();
         const reply = await addComment({ ...about, commentContent: text, parentId });
-        if (reply?.code === 200) {
+        if (succeeded(reply)) {
           Toast.showSuccess('评论成功！');
           reloadComments();
         } else {
@@ -263,7 +263,7 @@ export default function BookDetail() {
   const like = async (commentId: Id | undefined) => {
     if (commentId === undefined) return;
     const reply = await keep(changeBookLiked({ bookId, commentId }));
-    if (reply?.code !== 200) return;
+    if (!succeeded(reply)) return;
     Toast.showSuccess(reply.data);
     reloadComments();
   };
@@ -271,7 +271,7 @@ export default function BookDetail() {
   const addToShelf = async () => {
     if (!signedIn()) return;
     const reply = await keep(addMyBook({ bookId }));
-    if (reply?.code === 200) {
+    if (succeeded(reply)) {
       Toast.showSuccess('添加成功');
       reloadBook();
     } else {
