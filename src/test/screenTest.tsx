@@ -85,16 +85,35 @@ export interface ScreenTest {
   fault(path: string, rule: object): Promise<void>;
 }
 
+type Registry = Record<string, ScreenLoader | null>;
+const registries = [stackScreens, tabScreens] as Registry[];
+
 /** The screen registries with only the named screens left; gives back a function that restores them. */
 function keepOnly(names: ScreenName[]): () => void {
-  const saved: [Record<string, ScreenLoader | null>, string, ScreenLoader | null][] = [];
-  for (const table of [stackScreens, tabScreens] as Record<string, ScreenLoader | null>[]) {
+  const saved: [Registry, string, ScreenLoader | null][] = [];
+  for (const table of registries) {
     for (const name of Object.keys(table)) {
       saved.push([table, name, table[name]]);
       if (!names.includes(name as ScreenName)) table[name] = null;
     }
   }
   return () => saved.forEach(([table, name, loader]) => (table[name] = loader));
+}
+
+/**
+ * Loads the kept screens ahead and hands each to the registry as a loader
+ * that answers at once, so that a render draws the screen without suspending
+ * (a screen that arrives later would update the tree outside `act`).
+ */
+async function preload(): Promise<void> {
+  for (const table of registries) {
+    for (const [name, loader] of Object.entries(table)) {
+      if (!loader) continue;
+      const screen = await loader();
+      const ready = { then: (resolve: (value: typeof screen) => void) => resolve(screen) };
+      table[name] = () => ready as unknown as Promise<typeof screen>;
+    }
+  }
 }
 
 export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
@@ -106,6 +125,7 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   const saved = { api: config.appApiUrl, h5: config.h5Url };
 
   beforeAll(async () => {
+    await preload();
     standin = await startStandin();
     config.appApiUrl = standin.url;
     config.h5Url = (standin as { h5Url?: string }).h5Url ?? standin.url;
