@@ -8,7 +8,7 @@
  *     t.renderRoute('BookDetail', { bookId: '3' });   // the card on top of the tab host
  *     fireEvent.press(await screen.findByRole('button', { name: '加书架' }));
  *     expect(await screen.findByText('添加成功')).toBeTruthy();
- *     expect(await t.callsTo('/website/bookshelf/add')).toBe(1);
+ *     expect(await t.callsTo('/user/addMyBook')).toBe(1);
  *   });
  *
  * Call `setupScreenTest` once, at the top level of a test file. It
