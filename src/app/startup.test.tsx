@@ -39,6 +39,8 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.control('reset');
+  // Not the first start after an install: a stored pair stays (the first start is tested below).
+  await AsyncStorage.setItem('_installed', '1');
   store.dispatch(setIsLogin('systemInfo', false));
   store.dispatch(setUserInfo('systemInfo', { enableTeenagerMode: false }));
   renderWithProviders(<View />);
@@ -238,6 +240,7 @@ describe('the stored pair', () => {
     ['a later start keeps the pair', { _installed: '1' }, true],
   ])('%s', async (_label, plain: Record<string, string>, kept) => {
     forgetFirstStartCheck();
+    await AsyncStorage.clear();
     const pair = await standin.signInDemo();
     await secureStore.setItem('_oauth', JSON.stringify(pair));
     for (const [key, value] of Object.entries(plain)) await AsyncStorage.setItem(key, value);
