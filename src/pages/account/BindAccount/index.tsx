@@ -68,7 +68,11 @@ export default function BindAccount() {
       <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
       <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => nav.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => nav.goBack()}>
           <Image source={backIcon} style={styles.backIcon} />
         </Pressable>
       </View>
@@ -102,7 +106,11 @@ export default function BindAccount() {
               onChangeText={text => setForm(f => ({ ...f, password: text }))}
             />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="确认绑定" style={styles.button} onPress={confirm.run}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确认绑定"
+            style={styles.button}
+            onPress={confirm.run}>
             <Text style={styles.buttonText}>确认绑定</Text>
           </Pressable>
         </View>

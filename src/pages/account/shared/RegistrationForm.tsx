@@ -123,7 +123,9 @@ export function RegistrationForm(props: RegistrationFormProps) {
               accessibilityLabel={code.label}
               style={styles.codeControl}
               onPress={() => code.request(form.mobile)}>
-              <Text style={[styles.codeText, codeDim ? styles.codeDim : styles.codeActive]}>{code.label}</Text>
+              <Text style={[styles.codeText, codeDim ? styles.codeDim : styles.codeActive]}>
+                {code.label}
+              </Text>
             </Pressable>
           </View>
           <View style={styles.row}>
