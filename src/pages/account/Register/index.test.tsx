@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { REGISTERED_TEXT } from '../shared/registration';
 import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
@@ -67,6 +68,24 @@ describe('registration by phone number', () => {
     type('密码', 'Pw-2027');
     tap('登录');
     await until(() => screen.getByText('登录成功'));
+  });
+
+  it('going back during the 2 s after a registration leaves the user on the login screen', async () => {
+    useFakeClock();
+    await openFromLogin();
+    type('手机号', PHONE);
+    tap('获取验证码');
+    await until(() => screen.getByLabelText('验证码已发送'));
+    fillForm();
+    fireEvent.press(screen.getByRole('checkbox'));
+    tap('注册');
+    await until(() => screen.getByText(REGISTERED_TEXT));
+    tap('返回');
+    await until(() => expect(currentRoute()?.name).toBe('Login'));
+    advance(2000);
+    await until(() => screen.getByLabelText('账号'));
+    expect(currentRoute()?.name).toBe('Login');
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Login']);
   });
 
   it('says what the server refuses, keeps the form, and sends one registration per tap', async () => {
