@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
+import { captureLog } from '@/test/captureLog';
+import { passwordDigest } from '@/utils/passwordDigest';
 import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
 import { TOKEN_LIFETIME_MS } from './bindFlow';
 
@@ -17,6 +19,7 @@ async function open() {
 describe('binding a social identity to an existing account', () => {
   it('binds, stores the pair and the short record, shows the card and opens the user centre 2 s later', async () => {
     useFakeClock();
+    const logged = captureLog();
     await open();
     type('账号', 'demo');
     type('密码', 'demo1234');
@@ -61,6 +64,10 @@ describe('binding a social identity to an existing account', () => {
     advance(1);
     await until(() => expect(currentRoute()?.name).toBe('SelfCenter'));
     expect(screen.queryByText('绑定成功')).toBeNull();
+    logged.stop();
+    for (const secret of ['demo1234', passwordDigest('demo1234'), pair.token, pair.refresh_token]) {
+      expect(logged.text().filter(line => line.includes(secret))).toEqual([]);
+    }
   });
 
   it('says why a binding is refused and asks for no token', async () => {

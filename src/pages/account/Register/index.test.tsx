@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
+import { captureLog } from '@/test/captureLog';
+import { passwordDigest } from '@/utils/passwordDigest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { REGISTERED_TEXT } from '../shared/registration';
 import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
@@ -51,6 +53,7 @@ describe('registration by phone number', () => {
 
   it('registers with the stand-in code, goes back to the login screen after 2 s, where the account signs in', async () => {
     useFakeClock();
+    const logged = captureLog();
     await openFromLogin();
     type('手机号', PHONE);
     tap('获取验证码');
@@ -68,6 +71,11 @@ describe('registration by phone number', () => {
     type('密码', 'Pw-2027');
     tap('登录');
     await until(() => screen.getByText('登录成功'));
+    // No debug line carries the password, its digest or the code.
+    logged.stop();
+    for (const secret of ['Pw-2027', passwordDigest('Pw-2027'), STANDIN_SMS_CODE]) {
+      expect(logged.text().filter(line => line.includes(secret))).toEqual([]);
+    }
   });
 
   it('going back during the 2 s after a registration leaves the user on the login screen', async () => {
