@@ -197,7 +197,14 @@ export const registrationStyles = StyleSheet.create({
   outlineText: { color: colors.orange, fontSize: 17 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   footerText: { color: colors.white, fontSize: 14 },
-  footerLink: { color: colors.orange, fontSize: 14, paddingVertical: 4 },
+  // Orange would vanish on the orange background picture: white, bold and underlined instead.
+  footerLink: {
+    color: colors.white,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    paddingVertical: 4,
+  },
 });
 
 const styles = StyleSheet.create({
