@@ -12,7 +12,7 @@ import { Storage } from '@/storage/Storage';
 import { useOnceAtATime } from '@/services/load';
 import { bindThirdByAccountAndPsw, userLogin } from '@/services/commonApi';
 import { getMemberInfo, getUserInfo } from '@/services/userApi';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import backIcon from '@/assets/icons/back_white.png';
 import accountIcon from '@/assets/icons/login_account.png';
 import passwordIcon from '@/assets/icons/login_password.png';
@@ -85,7 +85,7 @@ export default function BindAccount() {
               accessibilityLabel="账号"
               style={styles.input}
               placeholder="请输入账号..."
-              placeholderTextColor={colors.placeholder}
+              placeholderTextColor={colors.hint}
               keyboardType="number-pad"
               maxLength={ACCOUNT_MAX_LENGTH}
               value={form.username ?? ''}
@@ -98,7 +98,7 @@ export default function BindAccount() {
               accessibilityLabel="密码"
               style={styles.input}
               placeholder="请输入密码..."
-              placeholderTextColor={colors.placeholder}
+              placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}

@@ -8,7 +8,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { changePassword } from '@/services/userApi';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { accountFormStyles as styles } from '../shared/accountFormStyles';
 import { msgOf } from '../shared/replies';
 import { RESET_DONE_TEXT } from '../ResetPassword/checks';
@@ -52,7 +52,7 @@ export default function ResetPasswordWithoutPhone() {
               accessibilityLabel={placeholder}
               style={styles.input}
               placeholder={placeholder}
-              placeholderTextColor={colors.placeholder}
+              placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
               value={fields[field]}
