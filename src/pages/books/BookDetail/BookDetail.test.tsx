@@ -136,6 +136,7 @@ describe('the work’s page', () => {
     await openWork(SPECIAL_WORKS.freeStart, store);
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
+    await loadEnded();
     expect(screen.queryByText('长河落日')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookDetail']);
   });
