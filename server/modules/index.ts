@@ -6,6 +6,7 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { signupModule } from './signup';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -20,6 +21,7 @@ export interface StandinModule {
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
+  signupModule,
   dictionaryModule,
   booksModule,
   homeModule,
