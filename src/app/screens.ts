@@ -93,7 +93,7 @@ export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader |
   Home: () => import('@/pages/discovery/Home'),
   BookStack: null,
   BookRoom: null,
-  SelfCenter: null,
+  SelfCenter: () => import('@/pages/user/SelfCenter'),
   NewUpdate: null,
   ChannelCity: null,
 };
