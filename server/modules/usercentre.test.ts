@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
-import { checkInDetailOf, dayOf } from './usercentre';
+import { checkInDetailOf } from './usercentre';
+import { dayOf } from '../db/time';
 import { passwordDigest } from '../../src/utils/passwordDigest';
 
 let app: FastifyInstance;

@@ -1,15 +1,6 @@
-import { outsidePage, type SeedContent } from './home';
-
-/** A message of the site to one user. */
-export interface SeedMessage {
-  id: string;
-  userId: string;
-  /** Keys of `msg_type`, joined by ",". */
-  busType: string;
-  busMsg: string;
-  createTime: string;
-  readStatus: boolean;
-}
+import type { Db, DictEntry, Message } from '../db';
+import { dayOf } from '../db/time';
+import { outsidePage } from './home';
 
 const UNREAD_TEXTS = [
   ['1', '欢迎来到墨禾文学网，祝您阅读愉快。'],
@@ -35,7 +26,7 @@ const READ_TEXTS = [
 ] as const;
 
 /** The demo reader has 14 unread messages (more than a page of 10) and 3 read ones. */
-export function seedMessages(): SeedMessage[] {
+function messages(): Message[] {
   const day = (i: number) => `2026-12-${String(28 - i).padStart(2, '0')} 10:00:00`;
   return [
     ...UNREAD_TEXTS.map(([busType, busMsg], i) => ({
@@ -70,7 +61,7 @@ const HELP: [catalog: string, titles: string[]][] = [
 ];
 
 /** Help articles; the first of "热门话题" opens an outside page. */
-export function seedHelpArticles(): SeedContent[] {
+function helpArticles() {
   let n = 0;
   return HELP.flatMap(([catalog, titles]) =>
     titles.map((title, i) => {
@@ -87,4 +78,35 @@ export function seedHelpArticles(): SeedContent[] {
       };
     }),
   );
+}
+
+/** The business dictionaries the user centre reads, flat lists of `dictKey` and `dictValue`. */
+export const USER_CENTRE_DICTIONARIES: Record<string, DictEntry[]> = {
+  msg_type: [
+    { dictKey: '1', dictValue: '系统通知' },
+    { dictKey: '2', dictValue: '作品更新' },
+    { dictKey: '3', dictValue: '评论回复' },
+    { dictKey: '4', dictValue: '活动消息' },
+  ],
+  feedback_type: [
+    { dictKey: '1', dictValue: '功能异常' },
+    { dictKey: '2', dictValue: '内容问题' },
+    { dictKey: '3', dictValue: '充值问题' },
+    { dictKey: '4', dictValue: '其他建议' },
+  ],
+};
+
+function addDays(day: string, n: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return dayOf(new Date(y, m - 1, d + n));
+}
+
+/** Messages, help articles, and the demo reader's check-in streak: yesterday and the day before. */
+export function seedUserCentre(db: Db) {
+  for (const m of messages()) db.messages.insert(m);
+  for (const c of helpArticles()) db.contents.insert(c);
+  db.checkIns.insert({ id: '1001', lastDate: addDays(dayOf(), -1), streak: 2 });
+  for (const user of db.users.all()) {
+    user.msgCount = db.messages.where(m => m.userId === user.id && !m.readStatus).length;
+  }
 }
