@@ -4,7 +4,7 @@ import { fakeHost } from '@/native/testing';
 import { readOauthText } from '@/storage/oauthStore';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/subscribe/standinForTests';
+import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
 jest.mock('@/app/screens', () =>

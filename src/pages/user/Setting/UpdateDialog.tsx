@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: 180,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
