@@ -69,7 +69,8 @@ function socialGrant(raw: Record<string, unknown>, ctx: Ctx, reply: FastifyReply
     // No account yet: the app goes on to the registration with this identity.
     return { oauth_id: identity.id, source: identity.source, tenant_id: '000000' };
   }
-  return { ...tokenReplyFor(user, ctx), oauth_id: identity.id };
+  // After a social sign-in the site names the account by its phone.
+  return { ...tokenReplyFor(user, ctx), user_name: user.phone, oauth_id: identity.id };
 }
 
 export const accountModule: StandinModule = {

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildServer, ctxOf } from '../../server/app';
+import type { Db } from '../../server/db';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../../server/modules/auth';
 import { passwordDigest } from '@/utils/passwordDigest';
 
@@ -19,6 +20,8 @@ export interface Standin {
   sessions(): Promise<{ accessToken: string; refreshToken: string; expiresAt: number }[]>;
   /** A fresh token pair for the demo account, got without the app's client. */
   signInDemo(): Promise<{ token: string; refresh_token: string }>;
+  /** The stand-in's tables, read in this process (a ledger entry, a row a route wrote). */
+  db(): Db;
   close(): Promise<void>;
 }
 
@@ -77,6 +80,7 @@ export async function startStandin(): Promise<Standin> {
       })) as { access_token: string; refresh_token: string };
       return { token: reply.access_token, refresh_token: reply.refresh_token };
     },
+    db: () => ctxOf(app).db,
     close: () => app.close(),
   };
 }
