@@ -104,7 +104,6 @@ const NOT_SERVED_YET: string[] = [
   'POST /user/unBindThird',
   'POST /user/unfans',
   'POST /user/updatePassword',
-  'POST /user/uploadPhoto',
   'POST /user/vip',
   'POST /website/author/addQueryContent',
   'POST /website/author/apply',

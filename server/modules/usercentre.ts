@@ -191,6 +191,16 @@ export const userCentreModule: StandinModule = {
       return ok(null);
     });
 
+    // ---- the avatar: the address of a file uploaded before
+    r.post(
+      '/user/uploadPhoto',
+      { auth: 'user', body: z.object({ photo: f.requiredText({ message: '请上传头像' }) }) },
+      ({ user, body }) => {
+        user.photo = body.photo;
+        return ok(null);
+      },
+    );
+
     // ---- notification settings
     r.get(
       '/blade-tolvan/msgsetting/detail',

@@ -50,7 +50,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   ChangePhone: null,
   ChangeNewPhone: null,
   ScanQR: null,
-  Setting: null,
+  Setting: () => import('@/pages/user/Setting'),
   About: null,
   InformSetting: null,
   Privacy: null,
