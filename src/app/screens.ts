@@ -51,7 +51,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   ChangeNewPhone: null,
   ScanQR: null,
   Setting: () => import('@/pages/user/Setting'),
-  About: null,
+  About: () => import('@/pages/user/About'),
   InformSetting: () => import('@/pages/user/InformSetting'),
   Privacy: () => import('@/pages/user/Privacy'),
   HelpList: null,
