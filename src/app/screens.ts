@@ -54,7 +54,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   About: () => import('@/pages/user/About'),
   InformSetting: () => import('@/pages/user/InformSetting'),
   Privacy: () => import('@/pages/user/Privacy'),
-  HelpList: null,
+  HelpList: () => import('@/pages/user/HelpList'),
   MessageList: () => import('@/pages/user/MessageList'),
   MessageDetail: () => import('@/pages/user/MessageDetail'),
   Recharge: null,
