@@ -17,7 +17,7 @@ export interface FeedbackFormHandle {
 }
 
 /** The feedback form in the help centre's panel: a category and a short text. */
-export const FeedbackForm = forwardRef<FeedbackFormHandle>(function FeedbackForm(_props, ref) {
+export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props, ref) {
   const { request } = useRequest();
   const { PX } = useResponsive();
   const [types, setTypes] = useState<DictEntry[]>([]);
