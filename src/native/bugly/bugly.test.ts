@@ -11,7 +11,13 @@ const methods = [
 beforeEach(() => {
   calls.length = 0;
   NativeModules.RNBugly = Object.fromEntries(
-    methods.map(m => [m, (...args: unknown[]) => (calls.push([m, args]), m === 'getUpgradeInfo' ? Promise.resolve({ v: 2 }) : undefined)]),
+    methods.map(m => [
+      m,
+      (...args: unknown[]) => {
+        calls.push([m, args]);
+        return m === 'getUpgradeInfo' ? Promise.resolve({ v: 2 }) : undefined;
+      },
+    ]),
   );
 });
 afterEach(() => {
