@@ -29,7 +29,7 @@ import {
   getVolumeList,
 } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
-import { dictChildren, ok, recordsOf, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import { dictChildren, ok, recordsOf, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book, BookChapter, BookComment, Id } from '@/services/records';
 import { formatDate, formatWanNumber, getValueByDirection } from '@/utils';
 import { log } from '@/utils/log';
@@ -122,20 +122,21 @@ export default function BookDetail() {
   });
   const reloadComments = comments.reload;
 
-  const { keep } = useScreenLoad(
+  const { keep, loading } = useScreenLoad(
     async load => {
-      names.loadTags(load);
-      if (!hasId(bookId)) return;
+      const tags = names.loadTags(load);
+      if (!hasId(bookId)) return tags;
       const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
       if (detail) setBook(detail);
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
+      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
         const entries = dictChildren(reply);
         if (entries) setRightsOptions(optionsOf(entries));
       });
-      await reloadComments();
+      // The load ends once the dictionaries asked without waiting have come too.
+      await Promise.all([reloadComments(), tags, rights]);
     },
     { focus: true, resume: true, key: bookId },
   );
@@ -217,7 +218,7 @@ export default function BookDetail() {
         try {
           await wait(RATING_DELAY_MS);
           const reply = await websiteRating({ bookId: ratedId, ratingScore: num });
-          if (reply?.code === 200) {
+          if (succeeded(reply)) {
             Toast.showSuccess('评价成功！');
             await reloadBook();
             Popup.destroy();
@@ -244,7 +245,7 @@ export default function BookDetail() {
       ok: async (text: string) => {
         Popup.destroy();
         const reply = await addComment({ ...about, commentContent: text, parentId });
-        if (reply?.code === 200) {
+        if (succeeded(reply)) {
           Toast.showSuccess('评论成功！');
           reloadComments();
         } else {
@@ -262,7 +263,7 @@ export default function BookDetail() {
   const like = async (commentId: Id | undefined) => {
     if (commentId === undefined) return;
     const reply = await keep(changeBookLiked({ bookId, commentId }));
-    if (reply?.code !== 200) return;
+    if (!succeeded(reply)) return;
     Toast.showSuccess(reply.data);
     reloadComments();
   };
@@ -270,7 +271,7 @@ export default function BookDetail() {
   const addToShelf = async () => {
     if (!signedIn()) return;
     const reply = await keep(addMyBook({ bookId }));
-    if (reply?.code === 200) {
+    if (succeeded(reply)) {
       Toast.showSuccess('添加成功');
       reloadBook();
     } else {
@@ -325,6 +326,8 @@ export default function BookDetail() {
         )}
       />
       <ScrollView
+        testID="book-detail-scroll"
+        accessibilityState={{ busy: loading }}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
