@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -10,6 +10,7 @@ import SplashView, { SPLASH_MS } from './SplashView';
 import TabBar from './TabBar';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
+import { followBrowserHistory } from './browserHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -70,9 +71,18 @@ export default function AppNavigator() {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+  const history = useRef<ReturnType<typeof followBrowserHistory> | null>(null);
+  useEffect(() => {
+    if (splash) return;
+    history.current = followBrowserHistory(navigationRef);
+    return () => {
+      history.current?.stop();
+      history.current = null;
+    };
+  }, [splash]);
   if (splash) return <SplashView />;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={() => history.current?.onStateChange()}>
       <AppStack />
     </NavigationContainer>
   );
