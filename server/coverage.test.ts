@@ -103,19 +103,12 @@ const NOT_SERVED_YET: string[] = [
   'POST /user/unBindMobile',
   'POST /user/unBindThird',
   'POST /user/unfans',
-  'POST /user/updatePassword',
   'POST /user/vip',
   'POST /website/author/addQueryContent',
   'POST /website/author/apply',
   'POST /website/author/cash',
   'POST /website/author/checkIn',
   'POST /website/author/deleteQueryContent',
-  'POST /website/bindThirdByAccountAndPsw',
-  'POST /website/register',
-  'POST /website/sms/bindMobile',
-  'POST /website/sms/changePwd',
-  'POST /website/sms/register',
-  'POST /website/updateUserPsw',
 ];
 
 function pathOnly(path: string) {

@@ -14,6 +14,7 @@ import type {
   Rating,
   Reward,
   Session,
+  SmsCode,
   ShelfEntry,
   SocialIdentity,
   User,
@@ -44,6 +45,7 @@ export interface Db {
   sessions: Table<Session>;
   identities: Table<SocialIdentity>;
   authStates: Table<AuthState>;
+  smsCodes: Table<SmsCode>;
 
   works: Table<Work>;
   volumes: Table<Volume>;
@@ -79,6 +81,7 @@ export function createDb(): Db {
     sessions: new Table('sessions'),
     identities: new Table('identities'),
     authStates: new Table('authStates'),
+    smsCodes: new Table('smsCodes'),
     works: new Table('works'),
     volumes: new Table('volumes'),
     chapters: new Table('chapters'),

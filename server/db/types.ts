@@ -53,6 +53,19 @@ export interface SocialIdentity {
 }
 
 /** An authorisation state handed out for one social sign-in; the id is the state itself. */
+/** An SMS code the site sent; `id` is the `verifyId` the app sends back with the code. */
+export interface SmsCode {
+  id: string;
+  phone: string;
+  /** What the code is good for: the path it was asked on. */
+  purpose: 'register' | 'changePwd' | 'bindMobile';
+  code: string;
+  /** Epoch milliseconds after which the code is refused. */
+  expiresAt: number;
+  /** A code works once. */
+  used: boolean;
+}
+
 export interface AuthState {
   id: string;
 }

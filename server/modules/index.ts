@@ -7,6 +7,7 @@ import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
+import { signupModule } from './signup';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -21,6 +22,7 @@ export interface StandinModule {
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
+  signupModule,
   dictionaryModule,
   booksModule,
   homeModule,

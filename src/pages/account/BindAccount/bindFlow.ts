@@ -23,7 +23,9 @@ export interface BindDeps {
   setTokenInvalidTime(at: number): void;
   saveOauth(pair: OauthTokens): Promise<void>;
   getUserInfo(): Promise<ApiResponse<UserInfo> | undefined>;
-  getMemberInfo(params: { userId: OauthTokenReply['user_id'] }): Promise<ApiResponse<MemberDetail> | undefined>;
+  getMemberInfo(params: {
+    userId: OauthTokenReply['user_id'];
+  }): Promise<ApiResponse<MemberDetail> | undefined>;
   saveLocalUserInfo(record: LocalUserInfo): Promise<void>;
   setUserInfo(record: LocalUserInfo): void;
   toast(text: string): void;
@@ -38,7 +40,11 @@ export interface BindDeps {
  */
 export async function bindAndSignIn(deps: BindDeps, form: PasswordForm, oauthId: string): Promise<boolean> {
   if (!form.username || !form.password) return false;
-  const bound = await deps.bind({ password: passwordDigest(form.password), username: form.username, oauthId });
+  const bound = await deps.bind({
+    password: passwordDigest(form.password),
+    username: form.username,
+    oauthId,
+  });
   if (bound == null) return false;
   if (!succeeded(bound)) {
     deps.toast(BIND_FAILED_PREFIX + msgOf(bound));

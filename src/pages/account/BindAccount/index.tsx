@@ -12,7 +12,7 @@ import { Storage } from '@/storage/Storage';
 import { useOnceAtATime } from '@/services/load';
 import { bindThirdByAccountAndPsw, userLogin } from '@/services/commonApi';
 import { getMemberInfo, getUserInfo } from '@/services/userApi';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import backIcon from '@/assets/icons/back_white.png';
 import accountIcon from '@/assets/icons/login_account.png';
 import passwordIcon from '@/assets/icons/login_password.png';
@@ -68,7 +68,11 @@ export default function BindAccount() {
       <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
       <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => nav.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => nav.goBack()}>
           <Image source={backIcon} style={styles.backIcon} />
         </Pressable>
       </View>
@@ -102,7 +106,11 @@ export default function BindAccount() {
               onChangeText={text => setForm(f => ({ ...f, password: text }))}
             />
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="确认绑定" style={styles.button} onPress={confirm.run}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确认绑定"
+            style={styles.button}
+            onPress={confirm.run}>
             <Text style={styles.buttonText}>确认绑定</Text>
           </Pressable>
         </View>

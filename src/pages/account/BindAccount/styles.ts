@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 export default StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: '#F08A3C' },
+  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingBottom: 32 },
   topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
@@ -20,7 +20,7 @@ export default StyleSheet.create({
     marginBottom: 16,
   },
   fieldIcon: { width: 24, height: 24 },
-  input: { flex: 1, height: 52, marginLeft: 10, fontSize: 15, color: colors.textDark, padding: 0 },
+  input: { flex: 1, height: 52, marginLeft: 10, fontSize: 15, color: colors.text, padding: 0 },
   button: {
     height: 48,
     borderRadius: 24,

@@ -8,7 +8,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { updateUserPsw } from '@/services/commonApi';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { accountFormStyles as styles } from '../shared/accountFormStyles';
 import { SMS_CODE_RULES } from '../shared/smsCode';
 import { useSmsCode } from '../shared/useSmsCode';

@@ -8,7 +8,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { changePassword } from '@/services/userApi';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { accountFormStyles as styles } from '../shared/accountFormStyles';
 import { msgOf } from '../shared/replies';
 import { RESET_DONE_TEXT } from '../ResetPassword/checks';

@@ -18,7 +18,7 @@
 import React, { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 export interface ConsentLink {
   label: string;
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  boxTicked: { backgroundColor: colors.orange, borderColor: colors.orange },
+  boxTicked: { backgroundColor: colors.accent, borderColor: colors.accent },
   tick: { color: colors.white, fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
-  text: { fontSize: 13, lineHeight: 24, color: colors.textBody },
-  link: { color: colors.orange },
+  text: { fontSize: 13, lineHeight: 24, color: colors.textGrey },
+  link: { color: colors.accent },
 });
 
 export default memo(ConsentRow);

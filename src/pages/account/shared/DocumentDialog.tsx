@@ -20,7 +20,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/colors';
+import { alpha, colors } from '@/theme';
 import closeIcon from '@/assets/icons/close.png';
 import { documentParagraphs, type SiteDocumentName } from './documents';
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 20,
-    backgroundColor: colors.mask,
+    backgroundColor: alpha(colors.black, 0.32),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.textDark },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
   close: {
     position: 'absolute',
     right: 0,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   closeIcon: { width: 20, height: 20 },
   scroll: { height: 300, flexGrow: 0 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.textBody, marginBottom: 8 },
+  paragraph: { fontSize: 14, lineHeight: 22, color: colors.textGrey, marginBottom: 8 },
 });
 
 export default memo(DocumentDialog);

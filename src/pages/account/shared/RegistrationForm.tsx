@@ -7,7 +7,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { userRegister } from '@/services/commonApi';
-import { colors } from '@/theme/colors';
+import { alpha, colors } from '@/theme';
 import backIcon from '@/assets/icons/back_white.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import { ConsentRow } from './ConsentRow';
@@ -123,7 +123,9 @@ export function RegistrationForm(props: RegistrationFormProps) {
               accessibilityLabel={code.label}
               style={styles.codeControl}
               onPress={() => code.request(form.mobile)}>
-              <Text style={[styles.codeText, codeDim ? styles.codeDim : styles.codeActive]}>{code.label}</Text>
+              <Text style={[styles.codeText, codeDim ? styles.codeDim : styles.codeActive]}>
+                {code.label}
+              </Text>
             </Pressable>
           </View>
           <View style={styles.row}>
@@ -186,20 +188,27 @@ export const registrationStyles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colors.orange,
+    borderColor: colors.accent,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
   },
-  outlineText: { color: colors.orange, fontSize: 17 },
+  outlineText: { color: colors.accent, fontSize: 17 },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   footerText: { color: colors.white, fontSize: 14 },
-  footerLink: { color: colors.orange, fontSize: 14, paddingVertical: 4 },
+  // Orange would vanish on the orange background picture: white, bold and underlined instead.
+  footerLink: {
+    color: colors.white,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    paddingVertical: 4,
+  },
 });
 
 const styles = StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: '#F08A3C' },
+  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
@@ -212,11 +221,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
-  input: { flex: 1, height: 52, fontSize: 15, color: colors.textDark, padding: 0 },
+  input: { flex: 1, height: 52, fontSize: 15, color: colors.text, padding: 0 },
   codeControl: { height: 52, justifyContent: 'center', paddingLeft: 12 },
   codeText: { fontSize: 14 },
-  codeActive: { color: colors.orange },
-  codeDim: { color: colors.textDim },
+  codeActive: { color: colors.accent },
+  codeDim: { color: alpha(colors.text, 0.32) },
 });

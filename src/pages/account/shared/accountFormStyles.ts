@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /**
  * The white form pages of the account area (password reset and change, the
@@ -13,11 +13,11 @@ export const accountFormStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
+    borderBottomColor: colors.line,
   },
-  input: { flex: 1, height: 52, fontSize: 15, color: colors.textDark, padding: 0 },
+  input: { flex: 1, height: 52, fontSize: 15, color: colors.text, padding: 0 },
   codeControl: { paddingLeft: 12, height: 52, justifyContent: 'center' },
-  codeText: { fontSize: 14, color: colors.textDark },
+  codeText: { fontSize: 14, color: colors.text },
   button: { marginTop: 40 },
 });
 

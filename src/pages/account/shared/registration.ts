@@ -14,7 +14,14 @@ export interface PhoneForm {
 }
 
 export function emptyPhoneForm(): PhoneForm {
-  return { mobile: '', password: '', confirmPassword: '', verifyCode: '', registerChannel: '1', verifyId: '' };
+  return {
+    mobile: '',
+    password: '',
+    confirmPassword: '',
+    verifyCode: '',
+    registerChannel: '1',
+    verifyId: '',
+  };
 }
 
 export const CONSENT_TEXT = '请阅读并同意条款';

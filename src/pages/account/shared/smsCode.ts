@@ -106,10 +106,7 @@ export const SMS_CODE_RULES = {
   },
 } satisfies Record<string, SmsCodeRules>;
 
-export type CodeTap =
-  | { kind: 'toast'; text: string }
-  | { kind: 'ignore' }
-  | { kind: 'send' };
+export type CodeTap = { kind: 'toast'; text: string } | { kind: 'ignore' } | { kind: 'send' };
 
 /** What a tap on the code control does: the phone is checked first, then the sent mark. */
 export function codeTap(rules: SmsCodeRules, phone: string, sent: boolean): CodeTap {

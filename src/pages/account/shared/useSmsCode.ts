@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnceAtATime } from '@/services/load';
 import { Toast } from '@/components/overlay/Toast';
-import { CODE_LABEL, CODE_SENT_LABEL, CODE_SENT_TEXT, codeReply, codeTap, type SmsCodeRules } from './smsCode';
+import {
+  CODE_LABEL,
+  CODE_SENT_LABEL,
+  CODE_SENT_TEXT,
+  codeReply,
+  codeTap,
+  type SmsCodeRules,
+} from './smsCode';
 
 export interface SmsCode {
   /** The control is marked sent (it reads "验证码已发送"). */
@@ -70,9 +77,12 @@ export function useSmsCode(rules: SmsCodeRules): SmsCode {
   // The mark is read at the tap, as the user sees it.
   const sentRef = useRef(sent);
   sentRef.current = sent;
-  const request = useCallback(async (phone: string) => {
-    await run(phone, sentRef.current);
-  }, [run]);
+  const request = useCallback(
+    async (phone: string) => {
+      await run(phone, sentRef.current);
+    },
+    [run],
+  );
 
   const phoneEdited = useCallback(() => {
     if (!rules.clearOnPhoneEdit) return;

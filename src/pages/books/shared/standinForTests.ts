@@ -7,6 +7,7 @@ import { startStandin as startSite } from '@/test/standin';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import type { LocalUserInfo } from '@/storage/types';
+import type { Db } from '../../../../server/db';
 
 export interface Standin {
   base: string;
@@ -20,6 +21,8 @@ export interface Standin {
   calls(path: string): Promise<number>;
   /** Makes the next calls of a path fail or wait (the stand-in's fault rules). */
   fault(path: string, rule: object): Promise<void>;
+  /** The stand-in's tables, read in-process. */
+  db(): Db;
 }
 
 /** Call in `beforeAll`, before anything loads the request client. */
@@ -58,5 +61,6 @@ export async function startStandin(): Promise<Standin> {
     },
     calls: site.callsTo,
     fault: site.fault,
+    db: site.db,
   };
 }
