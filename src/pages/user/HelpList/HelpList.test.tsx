@@ -2,24 +2,12 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { Popup } from '@/components/Popup';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
 import { cutFeedback, feedbackProblem } from './feedback';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({ HelpList: () => Promise.resolve(require('@/pages/user/HelpList')) }),
-);
+const t = setupScreenTest({ screens: ['HelpList'] });
 
-let standin: Standin;
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
 afterEach(() =>
   act(() => {
     dismissAllToasts();
@@ -31,8 +19,8 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as { contentTitle: string }[]).map(a => a.contentTitle);
 
 async function open() {
-  const { store } = await standin.storeFor(null);
-  renderRoute('HelpList', undefined, { store });
+  const { store } = await storeFor(null);
+  t.renderRoute('HelpList', undefined, { store });
   await screen.findByText('1. 如何注册账号？');
 }
 
@@ -52,7 +40,7 @@ describe('help articles', () => {
 
   it('a refused load shows its message, keeps the articles and shows the new caption', async () => {
     await open();
-    await standin.fault('/website/content/list', { status: 200, body: { code: 500, msg: '服务繁忙' } });
+    await t.fault('/website/content/list', { status: 200, body: { code: 500, msg: '服务繁忙' } });
     tap('会员问题');
     expect(await screen.findByText('服务繁忙')).toBeTruthy();
     expect(listed()[0]).toBe('如何注册账号？');
@@ -86,7 +74,7 @@ describe('feedback', () => {
   it('checks the form, then sends once per tap while on the way, and closes when accepted', async () => {
     await open();
     tap('意见反馈');
-    await waitFor(async () => expect(await standin.calls('/api/blade-system/dict-biz/dictionary')).toBe(1));
+    await waitFor(async () => expect(await t.callsTo('/api/blade-system/dict-biz/dictionary')).toBe(1));
     tap('确认');
     // The toast beside the field's own placeholder.
     await waitFor(() => expect(screen.getAllByText('请选择问题分类')).toHaveLength(2));
@@ -98,19 +86,19 @@ describe('feedback', () => {
     fireEvent.changeText(screen.getByLabelText('反馈内容'), '好'.repeat(60));
     expect(screen.getByText('50 / 50')).toBeTruthy();
 
-    await standin.fault('/website/index/addFeedback', { delayMs: 150, times: 1 });
+    await t.fault('/website/index/addFeedback', { delayMs: 150, times: 1 });
     tap('确认');
     tap('确认');
     expect(await screen.findByText('提交成功')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('popup-layer')).toBeNull());
-    expect(await standin.calls('/website/index/addFeedback')).toBe(1);
+    expect(await t.callsTo('/website/index/addFeedback')).toBe(1);
   });
 
   it('a refused feedback shows the message and keeps the panel with its input', async () => {
     await open();
-    await standin.fault('/website/index/addFeedback', { status: 200, body: { code: 400, msg: '今日反馈次数已达上限' } });
+    await t.fault('/website/index/addFeedback', { status: 200, body: { code: 400, msg: '今日反馈次数已达上限' } });
     tap('意见反馈');
-    await waitFor(async () => expect(await standin.calls('/api/blade-system/dict-biz/dictionary')).toBe(1));
+    await waitFor(async () => expect(await t.callsTo('/api/blade-system/dict-biz/dictionary')).toBe(1));
     tap('请选择问题分类');
     tap(await screen.findByText('功能异常').then(() => '功能异常'));
     fireEvent.changeText(screen.getByLabelText('反馈内容'), '闪退');
@@ -119,3 +107,9 @@ describe('feedback', () => {
     expect(screen.getByLabelText('反馈内容').props.value).toBe('闪退');
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

@@ -1,23 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
 import { kindTap, masterTap, type MessageSetting } from './settings';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    InformSetting: () => Promise.resolve(require('@/pages/user/InformSetting')),
-  }),
-);
+const t = setupScreenTest({ screens: ['InformSetting'] });
 
-let standin: Standin;
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
 afterEach(() => act(() => dismissAllToasts()));
 
 const switchOf = (name: string) => screen.getByRole('switch', { name });
@@ -25,8 +12,8 @@ const isOn = (name: string) => switchOf(name).props.accessibilityState.checked a
 const states = () => ['接受推送通知', '新消息通知', '作品更新', '评论回复'].map(isOn);
 
 async function open() {
-  const { store } = await standin.storeFor({ userId: '1001' });
-  renderRoute('InformSetting', undefined, { store });
+  const { store } = await storeFor({ userId: '1001' });
+  t.renderRoute('InformSetting', undefined, { store });
   await screen.findByText('通知设置');
 }
 
@@ -47,10 +34,10 @@ describe('notification switches', () => {
     fireEvent.press(switchOf('接受推送通知'));
     expect(await screen.findByText('设置成功')).toBeTruthy();
     await waitFor(() => expect(states()).toEqual([false, false, false, false]));
-    const sent = await standin.calls('/blade-tolvan/msgsetting/submit');
+    const sent = await t.callsTo('/blade-tolvan/msgsetting/submit');
     fireEvent.press(switchOf('新消息通知'));
     expect(await screen.findByText('请先打开总开关')).toBeTruthy();
-    expect(await standin.calls('/blade-tolvan/msgsetting/submit')).toBe(sent);
+    expect(await t.callsTo('/blade-tolvan/msgsetting/submit')).toBe(sent);
     fireEvent.press(switchOf('接受推送通知'));
     await waitFor(() => expect(states()).toEqual([true, false, false, false]));
     fireEvent.press(switchOf('作品更新'));
@@ -58,13 +45,19 @@ describe('notification switches', () => {
   });
 
   it('a failed read says so and leaves every switch off; a refused save says so', async () => {
-    await standin.fault('/blade-tolvan/msgsetting/detail', { status: 500, times: 1 });
+    await t.fault('/blade-tolvan/msgsetting/detail', { status: 500, times: 1 });
     await open();
     expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
     expect(states()).toEqual([false, false, false, false]);
-    await standin.fault('/blade-tolvan/msgsetting/submit', { status: 200, body: { code: 500, msg: 'x' } });
+    await t.fault('/blade-tolvan/msgsetting/submit', { status: 200, body: { code: 500, msg: 'x' } });
     fireEvent.press(switchOf('接受推送通知'));
     expect(await screen.findByText('设置推送信息失败')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    MessageList: () => Promise.resolve(require('@/pages/user/MessageList')),
-    MessageDetail: () => Promise.resolve(require('@/pages/user/MessageDetail')),
-  }),
-);
+const t = setupScreenTest({ screens: ['MessageList', 'MessageDetail'] });
 
-let standin: Standin;
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
 afterEach(() =>
   act(() => {
     dismissAllToasts();
@@ -30,17 +15,16 @@ afterEach(() =>
 
 /** The rows' texts (the row elements themselves print too slowly in a failure). */
 const rowEls = () => screen.queryAllByTestId('message-row');
-const rows = () => screen.queryAllByTestId('message-row').map(r => within(r).queryAllByText(/./).map(t => t.props.children).join(' '));
+const rows = () => screen.queryAllByTestId('message-row').map(r => within(r).queryAllByText(/./).map(n => n.props.children).join(' '));
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 async function openList(contentCatalog?: '1' | '2') {
-  const { store, token } = await standin.storeFor({});
-  renderRoute('MessageList', contentCatalog ? { contentCatalog } : undefined, { store });
+  const { store } = await storeFor({});
+  t.renderRoute('MessageList', contentCatalog ? { contentCatalog } : undefined, { store });
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
   // The type names come with the dictionary, after the page.
   await screen.findAllByText('系统通知');
-  return token;
 }
 
 describe('the message list', () => {
@@ -72,18 +56,18 @@ describe('the message list', () => {
   });
 
   it('a refused "全部已读" says so and leaves the list', async () => {
-    await standin.fault('/user/readAllMsg', { status: 200, body: { code: 500, msg: '失败' } });
+    await t.fault('/user/readAllMsg', { status: 200, body: { code: 500, msg: '失败' } });
     await openList();
     tap('全部已读');
     expect(await screen.findByText('操作失败')).toBeTruthy();
     expect(rows()).toHaveLength(10);
-    expect(await standin.calls('/user/unReadMsgPage')).toBe(1);
+    expect(await t.callsTo('/user/unReadMsgPage')).toBe(1);
   });
 
   it('deletes one message after the question; a refused deletion keeps the sheet up', async () => {
     await openList('2');
     expect(rows()).toHaveLength(3);
-    await standin.fault('/user/removeMsg', { status: 200, body: { code: 400, msg: '删除失败' }, times: 1 });
+    await t.fault('/user/removeMsg', { status: 200, body: { code: 400, msg: '删除失败' }, times: 1 });
     fireEvent.press(within(rowEls()[0]).getByRole('button', { name: '删除消息' }));
     expect(screen.getByText('是否确认删除该消息？')).toBeTruthy();
     tap('确认');
@@ -100,7 +84,7 @@ describe('the message list', () => {
     fireEvent.press(within(rowEls()[0]).getByRole('button', { name: '删除消息' }));
     tap('取消');
     expect(screen.queryByText('是否确认删除该消息？')).toBeNull();
-    expect(await standin.calls('/user/removeMsg')).toBe(0);
+    expect(await t.callsTo('/user/removeMsg')).toBe(0);
   });
 
   it('a row opens its message, which the server then counts as read', async () => {
@@ -113,6 +97,12 @@ describe('the message list', () => {
     act(() => navigationRef.goBack());
     // Back on the list, the unread tab is loaded again, without the message just read.
     await waitFor(() => expect(rows().join('|')).not.toContain(text));
-    expect(await standin.calls('/user/unReadMsgPage')).toBe(2);
+    expect(await t.callsTo('/user/unReadMsgPage')).toBe(2);
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

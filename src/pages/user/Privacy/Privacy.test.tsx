@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { storagePermission } from '@/native/storagePermission';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    Privacy: () => Promise.resolve(require('@/pages/user/Privacy')),
-  }),
-);
+const t = setupScreenTest({ screens: ['Privacy'] });
+
 jest.mock('@/native/storagePermission', () => ({
   storagePermission: {
     check: jest.fn(),
@@ -19,16 +16,7 @@ jest.mock('@/native/storagePermission', () => ({
 
 const permission = storagePermission as jest.Mocked<typeof storagePermission> & { explainsWithdrawal: boolean };
 
-let standin: Standin;
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await standin.reset();
   jest.clearAllMocks();
   permission.check.mockResolvedValue(false);
   permission.explainsWithdrawal = false;
@@ -39,32 +27,32 @@ const isOn = (name: string) => screen.getByRole('switch', { name }).props.access
 const tap = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
 
 async function open() {
-  const { store } = await standin.storeFor({});
-  renderRoute('Privacy', undefined, { store });
+  const { store } = await storeFor({});
+  t.renderRoute('Privacy', undefined, { store });
   await screen.findByText('隐私设置');
 }
 
 describe('personalised recommendations', () => {
   it('off on the server: a tap sends true and shows on after the new read', async () => {
-    await standin.fault('/user/isPersonalizedRecommend', { status: 200, body: { code: 200, data: false }, times: 1 });
+    await t.fault('/user/isPersonalizedRecommend', { status: 200, body: { code: 200, data: false }, times: 1 });
     await open();
-    await waitFor(async () => expect(await standin.calls('/user/isPersonalizedRecommend')).toBe(1));
+    await waitFor(async () => expect(await t.callsTo('/user/isPersonalizedRecommend')).toBe(1));
     expect(isOn('个性化推荐')).toBe(false);
     tap('个性化推荐');
     expect(await screen.findByText('设置成功')).toBeTruthy();
     await waitFor(() => expect(isOn('个性化推荐')).toBe(true));
-    expect(await standin.calls('/user/personalizedRecommend/true')).toBe(1);
+    expect(await t.callsTo('/user/personalizedRecommend/true')).toBe(1);
   });
 
   it('a refused change keeps the switch and says so; a failed read says so', async () => {
-    await standin.fault('/user/personalizedRecommend/false', { status: 200, body: { code: 500 } });
+    await t.fault('/user/personalizedRecommend/false', { status: 200, body: { code: 500 } });
     await open();
     await waitFor(() => expect(isOn('个性化推荐')).toBe(true));
     tap('个性化推荐');
     expect(await screen.findByText('设置个性化信息失败')).toBeTruthy();
     expect(isOn('个性化推荐')).toBe(true);
-    await standin.fault('/user/isPersonalizedRecommend', { status: 500 });
-    await standin.fault('/user/personalizedRecommend/false', { status: 200, body: { code: 200 } });
+    await t.fault('/user/isPersonalizedRecommend', { status: 500 });
+    await t.fault('/user/personalizedRecommend/false', { status: 200, body: { code: 200 } });
     tap('个性化推荐');
     expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
   });
@@ -98,3 +86,9 @@ describe('storage permission', () => {
     expect(permission.openSettings).toHaveBeenCalledTimes(1);
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

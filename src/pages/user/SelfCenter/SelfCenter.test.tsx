@@ -4,26 +4,12 @@ import { fakeHost } from '@/native/testing';
 import { readOauthText } from '@/storage/oauthStore';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    SelfCenter: () => Promise.resolve(require('@/pages/user/SelfCenter')),
-  }),
-);
+const t = setupScreenTest({ screens: ['SelfCenter'] });
 
-let standin: Standin;
-let renderApp: typeof import('@/test/renderWithApp').renderApp;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderApp = require('@/test/renderWithApp').renderApp;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
 afterEach(() => act(() => dismissAllToasts()));
 
 const route = () => navigationRef.getCurrentRoute();
@@ -31,8 +17,8 @@ const tap = (name: string | RegExp) => fireEvent.press(screen.getByRole(/button|
 
 /** The app on the tab host, then the user taps "我的". */
 async function openTab(user?: LocalUserInfo | null) {
-  const { store } = await standin.storeFor(user);
-  renderApp({ store });
+  const { store } = await storeFor(user);
+  t.renderApp({ store });
   fireEvent.press(await screen.findByRole('tab', { name: '我的' }));
   await screen.findByText(/^- v1\.0\.0 -$/);
   return store;
@@ -40,7 +26,7 @@ async function openTab(user?: LocalUserInfo | null) {
 
 /** Waits until the load has fetched the check-in state (the last step of every load). */
 async function loaded(times = 1) {
-  await waitFor(async () => expect(await standin.calls('/user/checkInDetail')).toBeGreaterThanOrEqual(times));
+  await waitFor(async () => expect(await t.callsTo('/user/checkInDetail')).toBeGreaterThanOrEqual(times));
 }
 
 describe('the user-centre tab', () => {
@@ -59,8 +45,8 @@ describe('the user-centre tab', () => {
     }
     tap('帮助中心');
     await waitFor(() => expect(route()?.name).toBe('HelpList'));
-    expect(await standin.calls('/user/info')).toBe(0);
-    expect(await standin.calls('/user/checkInDetail')).toBe(0);
+    expect(await t.callsTo('/user/info')).toBe(0);
+    expect(await t.callsTo('/user/checkInDetail')).toBe(0);
   });
 
   it('signed in: rebuilds the record from the server, shows the summary and opens the pages', async () => {
@@ -90,7 +76,7 @@ describe('the user-centre tab', () => {
   });
 
   it('youth mode on: no recharge and no VIP button, the check-in stays', async () => {
-    await standin.fault('/user/info', {
+    await t.fault('/user/info', {
       status: 200,
       body: { code: 200, data: { userId: '1001', enableTeenagerMode: true, vip: true, vipTime: '2027-02-01', checkIn: false } },
     });
@@ -105,7 +91,7 @@ describe('the user-centre tab', () => {
     ['disabled author: a toast and no navigation', { author: true, authorEnable: false }, null],
     ['enabled author: the workbench', { author: true, authorEnable: true }, 'AuthorCenter'],
   ])('%s', async (_case, fields, target) => {
-    await standin.fault('/user/info', { status: 200, body: { code: 200, data: { userId: '1001', ...fields } } });
+    await t.fault('/user/info', { status: 200, body: { code: 200, data: { userId: '1001', ...fields } } });
     await openTab({});
     await loaded();
     tap('关闭签到');
@@ -118,7 +104,7 @@ describe('the user-centre tab', () => {
   });
 
   it('a failing user info keeps the signed-out view, yet the check-in dialog opens and checks in', async () => {
-    await standin.fault('/user/info', { status: 500, times: 1 });
+    await t.fault('/user/info', { status: 500, times: 1 });
     await openTab({});
     await screen.findByTestId('check-in-dialog');
     expect(screen.getByText('点击登录')).toBeTruthy();
@@ -137,7 +123,7 @@ describe('the daily check-in', () => {
     expect(within(dialog).getByText('今日')).toBeTruthy();
     await screen.findByText('我的墨禾币 500');
 
-    await standin.fault('/user/checkIn', { delayMs: 150, times: 1 });
+    await t.fault('/user/checkIn', { delayMs: 150, times: 1 });
     tap('立即签到');
     tap('立即签到');
     expect(await screen.findByText('签到成功')).toBeTruthy();
@@ -145,7 +131,7 @@ describe('the daily check-in', () => {
     // The third day of the streak brings 10 coins; the reload shows them and the new label.
     expect(await screen.findByText('我的墨禾币 510')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '已签到' })).toBeTruthy();
-    expect(await standin.calls('/user/checkIn')).toBe(1);
+    expect(await t.callsTo('/user/checkIn')).toBe(1);
     // Checked in: the reload does not open the dialog again, nor does the summary's button.
     await loaded(2);
     tap('已签到');
@@ -153,7 +139,7 @@ describe('the daily check-in', () => {
   });
 
   it('a refused check-in keeps the dialog open with its message', async () => {
-    await standin.fault('/user/checkIn', { status: 200, body: { code: 400, msg: '今日已签到' } });
+    await t.fault('/user/checkIn', { status: 200, body: { code: 400, msg: '今日已签到' } });
     await openTab({});
     await screen.findByTestId('check-in-dialog');
     tap('立即签到');
@@ -168,7 +154,7 @@ describe('logout', () => {
     await screen.findByText('墨客');
     await loaded();
     tap('关闭签到');
-    const before = (await standin.calls('/user/info')) + (await standin.calls('/user/checkInDetail'));
+    const before = (await t.callsTo('/user/info')) + (await t.callsTo('/user/checkInDetail'));
     fakeHost.reset();
     tap('退出登录');
     expect(await screen.findByText('退出成功！')).toBeTruthy();
@@ -177,8 +163,14 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem('_userinfo')).toBe('""');
     expect(store.getState().systemInfo).toMatchObject({ isLogin: false, userInfo: {} });
     expect(fakeHost.calls.filter(c => c.method === 'setUserToken').at(-1)?.args).toEqual(['']);
-    expect((await standin.calls('/user/info')) + (await standin.calls('/user/checkInDetail'))).toBe(before);
+    expect((await t.callsTo('/user/info')) + (await t.callsTo('/user/checkInDetail'))).toBe(before);
     expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
     expect(route()?.name).toBe('SelfCenter');
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

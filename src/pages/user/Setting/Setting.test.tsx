@@ -6,16 +6,14 @@ import { CenterOverlay } from '@/components/overlay/CenterOverlay';
 import { Popup } from '@/components/Popup';
 import { imagePicker } from '@/native/imagePicker';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
 import { cacheSizeText, cancelToken, LEFT_PAGE, walkSize } from './cacheFiles';
 import { memoryCache } from './memoryFs';
 import { resetUpdateDialog } from './UpdateDialog';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    Setting: () => Promise.resolve(require('@/pages/user/Setting')),
-  }),
-);
+const t = setupScreenTest({ screens: ['Setting'] });
+
 jest.mock('@/native/cache', () => {
   const cache = require('./memoryFs').memoryCache();
   return { cacheFiles: cache.cacheFiles, testCache: cache };
@@ -24,18 +22,7 @@ jest.mock('@/native/imagePicker', () => ({ imagePicker: { pickCropped: jest.fn()
 
 const cache: ReturnType<typeof memoryCache> = require('@/native/cache').testCache;
 
-let standin: Standin;
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await standin.reset();
   cache.reset();
 });
 afterEach(() =>
@@ -51,8 +38,8 @@ const route = () => navigationRef.getCurrentRoute();
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function openSettings(user: LocalUserInfo | null = {}, params?: { photo?: string }) {
-  const { store } = await standin.storeFor(user);
-  renderRoute('Setting', params, { store });
+  const { store } = await storeFor(user);
+  t.renderRoute('Setting', params, { store });
   await screen.findByText('设置');
   return store;
 }
@@ -113,7 +100,7 @@ describe('update check', () => {
     expect(await screen.findByText('发现新版本')).toBeTruthy();
     expect(screen.getByText('新版本进行了一些优化...')).toBeTruthy();
     tap('检查更新');
-    await waitFor(async () => expect(await standin.calls('/website/index/appCatalog')).toBe(2));
+    await waitFor(async () => expect(await t.callsTo('/website/index/appCatalog')).toBe(2));
     expect(screen.getAllByTestId('update-dialog')).toHaveLength(1);
     tap('关闭');
     expect(screen.queryByTestId('update-dialog')).toBeNull();
@@ -124,10 +111,10 @@ describe('update check', () => {
     ['an older version: the dialog too', { appVersion: 'v0.9.0', description: '修复问题' }, true],
     ['no version: nothing', {}, false],
   ])('%s', async (_case, data, shown) => {
-    await standin.fault('/website/index/appCatalog', { status: 200, body: { code: 200, data } });
+    await t.fault('/website/index/appCatalog', { status: 200, body: { code: 200, data } });
     await openSettings();
     tap('检查更新');
-    await waitFor(async () => expect(await standin.calls('/website/index/appCatalog')).toBe(1));
+    await waitFor(async () => expect(await t.callsTo('/website/index/appCatalog')).toBe(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(screen.queryByTestId('update-dialog') !== null).toBe(shown);
   });
@@ -170,7 +157,7 @@ describe('avatar', () => {
 
   it('uploads the picked picture, saves its address and shows it from the store', async () => {
     pick.mockResolvedValueOnce({ path: '/tmp/pics/me.jpg' });
-    await standin.fault('/api/blade-resource/oss/endpoint/put-file', {
+    await t.fault('/api/blade-resource/oss/endpoint/put-file', {
       status: 200,
       body: { code: 200, data: { link: 'http://127.0.0.1/static/me.jpg', name: 'me.jpg' } },
     });
@@ -180,20 +167,26 @@ describe('avatar', () => {
     expect(store.getState().systemInfo.userInfo.nickName).toBe('墨客');
     expect(pick).toHaveBeenCalledWith({ width: 300, height: 400 });
     expect(screen.getByTestId('setting-avatar').props.source).toEqual({ uri: 'http://127.0.0.1/static/me.jpg' });
-    expect(await standin.calls('/user/uploadPhoto')).toBe(1);
+    expect(await t.callsTo('/user/uploadPhoto')).toBe(1);
   });
 
   it('keeps the old avatar when the picker is cancelled or the upload refused', async () => {
     pick.mockRejectedValueOnce(new Error('User cancelled image selection'));
     pick.mockResolvedValueOnce({ path: '/tmp/pics/me.jpg' });
-    await standin.fault('/api/blade-resource/oss/endpoint/put-file', { status: 200, body: { code: 400, msg: '失败' } });
+    await t.fault('/api/blade-resource/oss/endpoint/put-file', { status: 200, body: { code: 400, msg: '失败' } });
     const store = await openSettings({ photo: '/old.png' });
     tap('更换头像');
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     tap('更换头像');
-    await waitFor(async () => expect(await standin.calls('/api/blade-resource/oss/endpoint/put-file')).toBe(1));
+    await waitFor(async () => expect(await t.callsTo('/api/blade-resource/oss/endpoint/put-file')).toBe(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(store.getState().systemInfo.userInfo.photo).toBe('/old.png');
-    expect(await standin.calls('/user/uploadPhoto')).toBe(0);
+    expect(await t.callsTo('/user/uploadPhoto')).toBe(0);
   });
 });
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}
