@@ -136,3 +136,11 @@ describe('settings of the user', () => {
     expect((await api('/blade-system/dict-biz/dictionary?code=msg_type')).data).toHaveLength(4);
   });
 });
+
+describe('the user record’s check-in flag', () => {
+  it('is false before today’s check-in (the seeded one was yesterday) and true after it', async () => {
+    expect((await api('/user/info')).data.checkIn).toBe(false);
+    await api('/user/checkIn', { checkInChannel: 'APP' });
+    expect((await api('/user/info')).data.checkIn).toBe(true);
+  });
+});

@@ -75,6 +75,12 @@ export const userCentreModule: StandinModule = {
     const db = ctx.db;
 
     // ---- daily check-in
+    // The user record's `checkIn` means today: it is brought up to date before the user info goes out.
+    app.addHook('preHandler', async req => {
+      if (req.routeOptions.url !== '/user/info') return;
+      const user = ctx.userOf(req);
+      if (user) user.checkIn = db.checkIns.get(user.id)?.lastDate === dayOf();
+    });
     r.get('/user/checkInDetail', { auth: 'user' }, ({ user }) =>
       ok(checkInDetailOf(db.checkIns.get(user.id), dayOf())),
     );
@@ -90,7 +96,6 @@ export const userCentreModule: StandinModule = {
         const coins = CHECK_IN_POINTS[(streak - 1) % CHECK_IN_POINTS.length];
         db.checkIns.put({ id: user.id, lastDate: today, streak });
         db.ledger.credit(user.id, coins, 'checkIn', { channel: body.checkInChannel });
-        user.checkIn = true;
         return ok({ tolvanPoint: coins }, '签到成功');
       },
     );

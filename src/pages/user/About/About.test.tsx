@@ -4,12 +4,10 @@ import { fakeHost } from '@/native/testing';
 import { setIOSClientId } from '@/native/host';
 import { resetIOSClientId } from '@/native/host/clientId';
 import { PRIVACY_POLICY, SERVICE_AGREEMENT } from '@/pages/account/shared/documents';
-import { renderRoute } from '@/test/renderWithApp';
+import { setupScreenTest } from '@/test/screenTest';
 import { tenTapCounter, TAP_PAUSE_MS } from './tenTaps';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({ About: () => Promise.resolve(require('@/pages/user/About')) }),
-);
+const t = setupScreenTest({ screens: ['About'] });
 
 afterEach(() => {
   act(() => dismissAllToasts());
@@ -40,7 +38,7 @@ describe('the ten taps', () => {
 
 describe('the about page', () => {
   async function open() {
-    renderRoute('About');
+    t.renderRoute('About');
     await screen.findByText('关于我们');
   }
   const tapName = (n: number) => {
