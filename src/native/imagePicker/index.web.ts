@@ -15,6 +15,8 @@ export const imagePicker: ImagePicker = {
         if (!file) reject(new Error('no picture chosen'));
         else resolve({ path: URL.createObjectURL(file), mime: file.type });
       };
+      // A chooser closed without a choice ends the pick, so that the next tap can start another.
+      input.addEventListener('cancel', () => reject(new Error('no picture chosen')));
       input.click();
     });
   },
