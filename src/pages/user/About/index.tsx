@@ -49,17 +49,23 @@ export default function About() {
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.intro}>{settings.aboutIntro}</Text>
         <View style={list.list}>
-          {channels.map(([label, value, onPress]) => (
-            <Pressable
-              key={label}
-              accessibilityRole={onPress ? 'button' : 'text'}
-              accessibilityLabel={label}
-              style={list.listItem}
-              onPress={onPress}>
-              <Text style={list.listItemText}>{label}</Text>
-              <Text style={list.listItemTextDesc}>{value}</Text>
-            </Pressable>
-          ))}
+          {channels.map(([label, value, onPress]) => {
+            const content = (
+              <>
+                <Text style={list.listItemText}>{label}</Text>
+                <Text style={list.listItemTextDesc}>{value}</Text>
+              </>
+            );
+            return onPress ? (
+              <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} style={list.listItem} onPress={onPress}>
+                {content}
+              </Pressable>
+            ) : (
+              <View key={label} style={list.listItem}>
+                {content}
+              </View>
+            );
+          })}
         </View>
         <View style={list.list}>
           {(
