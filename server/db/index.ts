@@ -21,6 +21,11 @@ import type {
   Volume,
   Work,
   WorkList,
+  Message,
+  CheckIn,
+  MessageSetting,
+  PrivacySetting,
+  Feedback,
 } from './types';
 
 export { Table } from './table';
@@ -59,6 +64,12 @@ export interface Db {
   authors: Table<Author>;
   lists: Table<WorkList>;
 
+  messages: Table<Message>;
+  checkIns: Table<CheckIn>;
+  msgSettings: Table<MessageSetting>;
+  privacy: Table<PrivacySetting>;
+  feedback: Table<Feedback>;
+
   /** Coin balances move only through here. */
   ledger: Ledger;
 }
@@ -86,6 +97,11 @@ export function createDb(): Db {
     contents: new Table('contents'),
     authors: new Table('authors'),
     lists: new Table('lists'),
+    messages: new Table('messages'),
+    checkIns: new Table('checkIns'),
+    msgSettings: new Table('msgSettings'),
+    privacy: new Table('privacy'),
+    feedback: new Table('feedback'),
     ledger: new Ledger(users),
   };
 }

@@ -6,6 +6,7 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
@@ -26,4 +27,5 @@ export const modules: StandinModule[] = [
   booksModule,
   homeModule,
   protectedModule,
+  userCentreModule,
 ];
