@@ -43,9 +43,9 @@ function BillRow({ record, open, onToggle, billType, channelOptions }: BillRowPr
       </View>
       {open ? (
         <View style={styles.detail} testID="bill-detail">
-          <Text style={styles.detailText}>{`订单号  ${textOf(record.outOrderId)}`}</Text>
+          <Text style={styles.detailText}>{`订单号 ${textOf(record.outOrderId)}`}</Text>
           <Text style={styles.detailText}>
-            {`${detailKind(billType)}类型  ${channelNames(record.transactionChannel, channelOptions)}`}
+            {`${detailKind(billType)}类型 ${channelNames(record.transactionChannel, channelOptions)}`}
           </Text>
         </View>
       ) : null}
