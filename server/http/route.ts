@@ -17,7 +17,12 @@ type Shape = z.ZodObject;
 const EMPTY = z.object({});
 type Auth = 'user' | 'optional' | 'none';
 
-export interface RouteSpec<Q extends Shape, B extends Shape, A extends Auth, P extends Shape = typeof EMPTY> {
+export interface RouteOptions<
+  Q extends Shape,
+  B extends Shape,
+  A extends Auth,
+  P extends Shape = typeof EMPTY,
+> {
   /** The path's own parameters (`/blade-auth/oauth/app/:source`). */
   params?: P;
   query?: Q;
@@ -49,7 +54,7 @@ export type Handler<Q extends Shape, B extends Shape, A extends Auth, P extends 
 export interface Router {
   get<Q extends Shape = typeof EMPTY, A extends Auth = 'none', P extends Shape = typeof EMPTY>(
     url: string,
-    spec: Omit<RouteSpec<Q, typeof EMPTY, A, P>, 'body'>,
+    checks: Omit<RouteOptions<Q, typeof EMPTY, A, P>, 'body'>,
     handler: Handler<Q, typeof EMPTY, A, P>,
   ): void;
   post<
@@ -59,7 +64,7 @@ export interface Router {
     P extends Shape = typeof EMPTY,
   >(
     url: string,
-    spec: RouteSpec<Q, B, A, P>,
+    checks: RouteOptions<Q, B, A, P>,
     handler: Handler<Q, B, A, P>,
   ): void;
 }
@@ -85,7 +90,7 @@ export function router(app: FastifyInstance, ctx: Ctx): Router {
     (method: 'GET' | 'POST') =>
     (
       url: string,
-      spec: RouteSpec<Shape, Shape, Auth, Shape>,
+      checks: RouteOptions<Shape, Shape, Auth, Shape>,
       handler: Handler<Shape, Shape, Auth, Shape>,
     ) => {
       app.route({
@@ -93,18 +98,18 @@ export function router(app: FastifyInstance, ctx: Ctx): Router {
         url,
         handler: async (req, reply) => {
           let user: User | null = null;
-          if (spec.auth === 'user') {
+          if (checks.auth === 'user') {
             user = ctx.requireUser(req, reply);
             if (!user) return reply;
-          } else if (spec.auth === 'optional') {
+          } else if (checks.auth === 'optional') {
             user = ctx.userOf(req);
           }
-          const refuse = (message: string) => (spec.refuse ? spec.refuse(message, reply) : fail(message));
-          const params = checkInput(spec.params ?? EMPTY, req.params);
+          const refuse = (message: string) => (checks.refuse ? checks.refuse(message, reply) : fail(message));
+          const params = checkInput(checks.params ?? EMPTY, req.params);
           if (!params.ok) return refuse(params.message);
-          const query = checkInput(spec.query ?? EMPTY, req.query);
+          const query = checkInput(checks.query ?? EMPTY, req.query);
           if (!query.ok) return refuse(query.message);
-          const body = checkInput(spec.body ?? EMPTY, method === 'GET' ? {} : req.body);
+          const body = checkInput(checks.body ?? EMPTY, method === 'GET' ? {} : req.body);
           if (!body.ok) return refuse(body.message);
           const input = { params: params.data, query: query.data, body: body.data, user, req, reply };
           return handler(input as RouteInput<Shape, Shape, Auth, Shape>);
