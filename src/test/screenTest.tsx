@@ -33,12 +33,17 @@
  * The stand-in:
  * - `t.signIn(record?)`: stores a fresh token pair of the demo reader and
  *   signs `t.store` in with `{ userId: '1001', tolvanPrice: 500, ...record }`;
+ * - `t.storedSignIn(record?)`: the same pair and record in storage only, as
+ *   the last run left them; the store stays signed out (for start-up tests);
  * - `t.endSession()`: every access token expires and the next renewal is
  *   refused, as when the site has ended the sign-in;
  * - `t.calls()`, `t.paths()`, `t.callsTo(path)`: what reached the stand-in
  *   since the reset, without the harness's own calls;
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
+ *
+ * The stand-in runs in the test's own process: under Jest's fake timers its
+ * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
  */
 import React, { type ReactElement } from 'react';
 import { render as rtlRender } from '@testing-library/react-native';
@@ -54,6 +59,9 @@ import { navigationRef } from '@/app/navigationRef';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
 import { startStandin, type Standin } from './standin';
 import { Providers } from './renderWithApp';
+
+/** The demo reader's record as a sign-in stores it, in the fields the screens read. */
+const DEMO_RECORD: LocalUserInfo = { userId: '1001', tolvanPrice: 500 };
 
 type ScreenName = keyof typeof stackScreens | keyof typeof tabScreens;
 
@@ -71,6 +79,7 @@ export interface ScreenTest {
   /** The store of the current test: fresh before each test, or the one last passed to a render. */
   readonly store: AppStore;
   signIn(record?: LocalUserInfo): Promise<{ token: string; refresh_token: string }>;
+  storedSignIn(record?: LocalUserInfo): Promise<{ token: string; refresh_token: string }>;
   endSession(): Promise<void>;
   renderRoute<R extends StackRoute>(
     name: R,
@@ -177,7 +186,13 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
       const pair = await asHarness(() => site().signInDemo());
       await authStorage.saveOauth(pair);
       store.dispatch(setIsLogin(SLICE, true));
-      store.dispatch(setUserInfo(SLICE, { userId: '1001', tolvanPrice: 500, ...record }));
+      store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
+      return pair;
+    },
+    async storedSignIn(record = {}) {
+      const pair = await asHarness(() => site().signInDemo());
+      await authStorage.saveOauth(pair);
+      await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
       return pair;
     },
     async endSession() {
