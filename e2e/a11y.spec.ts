@@ -151,3 +151,17 @@ test("the user centre's screens, signed in", async ({ page, request }) => {
     await expectNoGraveFindings(page);
   }
 });
+
+test('registration with a site document open, binding and the password pages', async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'Register');
+  await page.getByRole('link', { name: '《用户服务协议》' }).click();
+  await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'BindAccount', { oauthId: 'wx-oauth-new' });
+  await expect(page.getByPlaceholder('请输入账号...').last()).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'ResetPassword');
+  await expect(page.getByRole('textbox', { name: '请输入手机号' })).toBeVisible();
+  await expectNoGraveFindings(page);
+});
