@@ -2,9 +2,9 @@
 """Draws the user centre's pictures with the helpers of draw-assets.py, at each scale (sizes in points)."""
 import importlib.util, math, os
 
-spec = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
-kit = importlib.util.module_from_spec(spec)
-spec.loader.exec_module(kit)
+found = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
+kit = importlib.util.module_from_spec(found)
+found.loader.exec_module(kit)
 ROOT, shape_png, stroke, hexrgb = kit.ROOT, kit.shape_png, kit.stroke, kit.hexrgb
 ICONS, IMAGES = os.path.join(ROOT, 'icons'), os.path.join(ROOT, 'images')
 
