@@ -57,6 +57,7 @@ export default function ResetPassword() {
       keyboardType={secret ? 'default' : 'number-pad'}
       secureTextEntry={secret}
       autoCapitalize="none"
+      autoCorrect={false}
       value={form[field]}
       onChangeText={edit(field)}
     />

@@ -55,6 +55,7 @@ export default function ResetPasswordWithoutPhone() {
               placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
+              autoCorrect={false}
               value={fields[field]}
               onChangeText={text => setFields(f => ({ ...f, [field]: text }))}
             />

@@ -57,6 +57,9 @@ function DocumentDialog({ visible, title, document, indent = false, onClose }: D
           </Pressable>
         </View>
         <ScrollView
+          // Reachable by keyboard, so the text can be scrolled without a pointer.
+          focusable
+          accessibilityLabel={`${title}正文`}
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}>

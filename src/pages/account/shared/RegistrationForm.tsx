@@ -104,6 +104,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
               placeholder="请输入手机号"
               placeholderTextColor={colors.hint}
               keyboardType="number-pad"
+              autoCorrect={false}
+              autoCapitalize="none"
               value={form.mobile}
               onChangeText={edit('mobile')}
             />
@@ -115,6 +117,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
               placeholder="验证码"
               placeholderTextColor={colors.hint}
               keyboardType="number-pad"
+              autoCorrect={false}
+              autoCapitalize="none"
               value={form.verifyCode}
               onChangeText={edit('verifyCode')}
             />
@@ -136,6 +140,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
               placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
+              autoCorrect={false}
               value={form.password}
               onChangeText={edit('password')}
             />
@@ -148,6 +153,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
               placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
+              autoCorrect={false}
               value={form.confirmPassword}
               onChangeText={edit('confirmPassword')}
             />

@@ -4,7 +4,7 @@ import { colors } from '@/theme/colors';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   headerButton: { fontSize: 14, color: colors.text, paddingHorizontal: 12 },
-  tabs: { height: 60, backgroundColor: colors.white },
+  tabs: { height: 60, backgroundColor: colors.white, justifyContent: 'space-around' },
   list: { padding: 12 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 14, marginBottom: 12, paddingRight: 56 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },

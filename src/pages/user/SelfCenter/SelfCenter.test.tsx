@@ -33,7 +33,7 @@ describe('the user-centre tab', () => {
   it('signed out: the signed-out view, no server call, and every gated control leads to the sign-in', async () => {
     const store = await openTab(null);
     expect(screen.getByText('点击登录')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '我的消息' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^我的消息/ })).toBeNull();
     expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
     expect(screen.queryByRole('link', { name: '扫码登陆' })).toBeNull();
     expect(store.getState().systemInfo.userInfo).toEqual({});
@@ -57,12 +57,12 @@ describe('the user-centre tab', () => {
     expect(record).toMatchObject({ userName: '演示读者', nickName: '墨客', userId: '1001', phone: 'demo', tolvanPrice: 500 });
     expect(screen.getByText('我的墨禾币 500')).toBeTruthy();
     expect(screen.getByText('关注 3    粉丝 5')).toBeTruthy();
-    expect(within(screen.getByRole('button', { name: '我的消息' })).getByText('14')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^我的消息/ })).getByText('14')).toBeTruthy();
     expect(screen.getByText('尚未开通')).toBeTruthy();
     // The dialog opened by itself (not checked in today); close it to reach the page.
     tap('关闭签到');
 
-    tap('我的消息');
+    tap(/^我的消息/);
     await waitFor(() => expect(route()).toMatchObject({ name: 'MessageList', params: { contentCatalog: '1' } }));
     act(() => navigationRef.goBack());
     tap('设置');

@@ -116,7 +116,7 @@ export default function SelfCenter() {
           {signedIn ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="我的消息"
+              accessibilityLabel={`我的消息 ${amount(user.msgCount)}`}
               style={styles.iconButton}
               onPress={() => turnPage('MessageList', nav, { contentCatalog: '1' })}>
               <Image source={messageIcon} style={styles.icon} />
