@@ -61,10 +61,6 @@ export const colors = {
   textDim: 'rgba(33, 33, 33, 0.32)',
   /** The light orange ground of a chosen wallet cell. */
   accentGround: '#FFF4E9',
-  /** Alipay's blue. */
-  alipay: '#1677FF',
-  /** WeChat's green. */
-  wechat: '#09BB07',
 } as const;
 
 export type ColorName = keyof typeof colors;

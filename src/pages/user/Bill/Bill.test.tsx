@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { dayText } from './bill';
 
+const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['Bill'] });
 
 afterEach(() => act(() => Popup.destroy()));
@@ -47,7 +48,8 @@ describe('the bill', () => {
     scrollToEnd();
     await act(() => new Promise(r => setTimeout(r, 50)));
     expect(await t.callsTo(PATH)).toBe(3);
-    expect(rowTexts()[0]).toMatch(/^\d+ 订阅《.*》 .* - 10 墨禾币/);
+    expect(rowTexts()[0]).toMatch(/^订阅《.*》 .* - 10 墨禾币$/);
+    expect(screen.getAllByTestId('icon_bill_4')).toHaveLength(10);
   });
 
   it('a type chosen while a page of the old type is on the way shows no row of the old type', async () => {
@@ -56,7 +58,7 @@ describe('the bill', () => {
     await t.fault(PATH, { delayMs: 400, times: 1 });
     t.renderRoute('Bill');
     await screen.findByText('消费');
-    fireEvent.press(screen.getByRole('button', { name: '账单类型' }));
+    fireEvent.press(screen.getByRole('button', { name: /^账单类型/ }));
     fireEvent.press(screen.getByRole('radio', { name: '收入' }));
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(rowTexts()).toHaveLength(1));
@@ -65,7 +67,7 @@ describe('the bill', () => {
     await act(() => new Promise(r => setTimeout(r, 500)));
     expect(rowTexts()).toHaveLength(1);
     expect(rowTexts()[0]).toContain('+ 30');
-    expect(screen.getByRole('button', { name: '账单类型' })).toHaveTextContent('收入');
+    expect(screen.getByRole('button', { name: /^账单类型/ })).toHaveTextContent('收入');
   });
 
   it('a row’s detail: the order number and the channel under the screen’s type; one open at a time', async () => {
@@ -86,9 +88,9 @@ describe('the bill', () => {
     spend(1);
     await open();
     await waitFor(() => expect(rowTexts()).toHaveLength(1));
-    fireEvent.press(screen.getByRole('button', { name: '账单日期' }));
+    fireEvent.press(screen.getByRole('button', { name: /^账单日期/ }));
     fireEvent.press(screen.getByRole('button', { name: '上个月' }));
-    fireEvent.press(screen.getByRole('button', { name: '1日' }));
+    fireEvent.press(choice('1日'));
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     const now = new Date();
     const day = dayText(new Date(now.getFullYear(), now.getMonth() - 1, 1));

@@ -48,9 +48,9 @@ export function DayPicker({ day, onConfirm, onCancel }: { day: Date; onConfirm: 
             ) : (
               <Pressable
                 key={n}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${n}日`}
-                accessibilityState={{ selected: isChosen(n) }}
+                accessibilityState={{ checked: isChosen(n) }}
                 style={[styles.gridCell, isChosen(n) && styles.dayChosen]}
                 onPress={() => setChosen(new Date(shown.year, shown.month, n))}>
                 <Text style={[styles.dayText, isChosen(n) && styles.dayTextChosen]}>{n}</Text>

@@ -9,7 +9,8 @@ import { getDictionary } from '@/services/commonApi';
 import { getComsumeList } from '@/services/userApi';
 import { dictChildren, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { BillRecord } from '@/services/records';
-import arrowDown from '@/assets/icons/arrow_down.png';
+import arrowDown from '@/assets/icons/arrow_d_s.png';
+import calendarIcon from '@/assets/icons/comm_icon_calander.png';
 import { DayPicker } from './DayPicker';
 import { BillRow } from './BillRow';
 import { dayText, optionsOf, typeLabel, type Option } from './bill';
@@ -68,7 +69,7 @@ export default function Bill() {
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="账单类型"
+          accessibilityLabel={`账单类型 ${typeLabel(typeOptions, billType)}`}
           style={[styles.control, styles.typeControl]}
           onPress={chooseType}>
           <Text style={styles.controlText} numberOfLines={1}>
@@ -78,10 +79,10 @@ export default function Bill() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="账单日期"
+          accessibilityLabel={`账单日期 ${tdate}`}
           style={[styles.control, styles.dayControl]}
           onPress={() => setPickerShown(true)}>
-          <View style={styles.calendarIcon} />
+          <Image source={calendarIcon} style={styles.calendarIcon} />
           <Text style={styles.controlText}>{tdate}</Text>
           <Image source={arrowDown} style={styles.arrow} />
         </Pressable>

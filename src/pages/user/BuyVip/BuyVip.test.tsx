@@ -3,6 +3,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { REGISTRATION_TERMS } from '@/pages/account/shared/documents';
 
+const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['BuyVip'] });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -23,13 +24,13 @@ describe('the VIP purchase', () => {
   it('one coin short of 3000: "3个月" is refused on the store’s figure, "1个月" goes through and goes back', async () => {
     await open(2999);
     agree();
-    fireEvent.press(button('3个月'));
+    fireEvent.press(choice('3个月'));
     expect(button('支付3000墨禾币')).toBeTruthy();
     pay();
     expect(await screen.findByText('当前墨禾币不足，请先充值')).toBeTruthy();
     expect(await t.callsTo('/user/vip')).toBe(0);
 
-    fireEvent.press(button('1个月'));
+    fireEvent.press(choice('1个月'));
     pay();
     expect(await screen.findByText('充值成功')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('BuyVip'));
@@ -39,7 +40,7 @@ describe('the VIP purchase', () => {
   it('12 typed in the other cell: 12000 under it and on the button, and month 12 sent', async () => {
     await open(20000);
     agree();
-    fireEvent.press(button('其他'));
+    fireEvent.press(choice('其他'));
     fireEvent.changeText(screen.getByPlaceholderText('数字'), '12');
     expect(screen.getByText('12000墨禾币')).toBeTruthy();
     pay();

@@ -5,6 +5,7 @@ import { fakeWechatPay } from '@/native/wechat/payFake';
 import { setupScreenTest } from '@/test/screenTest';
 import { captureLog } from '@/test/captureLog';
 
+const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['Recharge'] });
 
 beforeEach(() => {
@@ -38,10 +39,11 @@ describe('recharge through Alipay and WeChat Pay', () => {
     // The other cell shows the preset's number.
     expect(screen.getByPlaceholderText('10的倍数').props.value).toBe('10');
 
-    fireEvent.press(button('其他金额'));
+    fireEvent.press(choice('其他金额'));
     fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), '35');
     expect(screen.getByText('3500墨禾币')).toBeTruthy();
-    expect(button('¥10').props.accessibilityState).toMatchObject({ selected: false });
+    expect(choice('¥10').props.accessibilityState).toMatchObject({ checked: false });
+    expect(choice('其他金额').props.accessibilityState).toMatchObject({ checked: true });
     fakeAlipay.answer({ resultStatus: '6001' });
     agree();
     pay();
@@ -61,7 +63,7 @@ describe('recharge through Alipay and WeChat Pay', () => {
     pay();
     expect(await screen.findByText('请阅读并同意用户协议')).toBeTruthy();
     agree();
-    fireEvent.press(button('其他金额'));
+    fireEvent.press(choice('其他金额'));
     fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
     pay();
     expect(await screen.findByText(toast)).toBeTruthy();
@@ -90,7 +92,7 @@ describe('recharge through Alipay and WeChat Pay', () => {
     const pair = await t.signIn({ userName: '读者甲' });
     t.renderRoute('Recharge');
     await screen.findByText('读者甲');
-    fireEvent.press(button('微信'));
+    fireEvent.press(choice('微信'));
     agree();
     fakeWechatPay.answer({ errCode: 0 });
     pay();

@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { setupScreenTest } from '@/test/screenTest';
 import { PRODUCT_IDS } from './recharge';
 
+const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['Recharge'] });
 
 let iap: ReturnType<typeof createFakeIap>;
@@ -63,7 +64,7 @@ describe('recharge through the App Store', () => {
     await open();
     expect(iap.callsOf('loadProducts')).toEqual([[[...PRODUCT_IDS]]]);
     expect(await screen.findByText('99墨禾币')).toBeTruthy();
-    fireEvent.press(button('¥0.99'));
+    fireEvent.press(choice('¥0.99'));
     agree();
     pay();
     expect(await screen.findByText('充值成功！')).toBeTruthy();

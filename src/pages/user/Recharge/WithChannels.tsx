@@ -8,7 +8,8 @@ import { appPay, getDictionary } from '@/services/commonApi';
 import { succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { alipay, ALIPAY_UNAVAILABLE } from '@/native/alipay';
 import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
-import wechatIcon from '@/assets/icons/login_wechat.png';
+import alipayIcon from '@/assets/icons/user_icon_alipay.png';
+import wechatIcon from '@/assets/icons/user_icon_wechat.png';
 import { WalletFrame } from '../shared/WalletFrame';
 import { OtherCell, WalletCell } from '../shared/WalletCell';
 import { useUserRecord } from '../shared/useUserRecord';
@@ -104,18 +105,12 @@ export default function WithChannels() {
           {CHANNELS.map(c => (
             <Pressable
               key={c.paymentType}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={c.label}
-              accessibilityState={{ selected: channel === c.paymentType }}
+              accessibilityState={{ checked: channel === c.paymentType }}
               style={[styles.channel, channel === c.paymentType && walletStyles.cellSelected]}
               onPress={() => setChannel(c.paymentType)}>
-              {c.paymentType === 11 ? (
-                <Image source={wechatIcon} style={styles.channelIcon} />
-              ) : (
-                <View style={[styles.channelIcon, styles.alipayIcon]}>
-                  <Text style={styles.alipayGlyph}>支</Text>
-                </View>
-              )}
+              <Image source={c.paymentType === 11 ? wechatIcon : alipayIcon} style={styles.channelIcon} />
               <Text style={styles.channelText}>{c.label}</Text>
             </Pressable>
           ))}

@@ -13,7 +13,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   channelIcon: { width: 28, height: 28, marginRight: 8 },
-  alipayIcon: { borderRadius: 6, backgroundColor: colors.alipay, alignItems: 'center', justifyContent: 'center' },
-  alipayGlyph: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   channelText: { fontSize: 15, color: colors.text },
 });

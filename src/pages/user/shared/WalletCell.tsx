@@ -7,9 +7,9 @@ import { walletStyles as styles } from './walletStyles';
 export function WalletCell(props: { label: string; selected: boolean; onPress: () => void; main: string; sub: string }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.selected }}
+      accessibilityState={{ checked: props.selected }}
       style={[styles.cell, props.selected && styles.cellSelected]}
       onPress={props.onPress}>
       <Text style={styles.cellMain}>{props.main}</Text>
@@ -38,7 +38,7 @@ export interface OtherCellProps {
 export function OtherCell(props: OtherCellProps) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   return (
-    <View style={[styles.cell, props.selected && styles.cellSelected]} accessibilityState={{ selected: props.selected }}>
+    <View style={[styles.cell, props.selected && styles.cellSelected]}>
       <View style={styles.otherRow}>
         <Text style={styles.cellMain}>{props.before}</Text>
         <TextInput
@@ -55,8 +55,9 @@ export function OtherCell(props: OtherCellProps) {
         {props.sub}
       </Text>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={props.label}
+        accessibilityState={{ checked: props.selected }}
         style={styles.cover}
         onPress={() => {
           props.onSelect();
