@@ -12,7 +12,7 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | null> = {
   WebView: () => import('@/app/WebPage'),
   BookDetail: () => import('@/pages/books/BookDetail'),
-  BookMenu: null,
+  BookMenu: () => import('@/pages/books/BookMenu'),
   Read: null,
   comments: null,
   AuthorInfo: null,
