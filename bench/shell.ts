@@ -5,11 +5,46 @@ import { execSync } from 'node:child_process';
 import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
 
 /** The scripts the web page loads before anything is drawn (the entry and what it imports statically). */
-function initialScripts(): string[] {
-  const html = readFileSync(path.join(ROOT, 'dist/web/index.html'), 'utf8');
+function initialScripts(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const files = new Set<string>();
   for (const m of html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)) files.add(m[1]);
   return [...files];
+}
+
+/** The entry script alone: the first chunk. */
+function firstChunk(dir: string): string {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const m = /<script[^>]+src="\/(assets\/[^"]+\.js)"/.exec(html);
+  if (!m) throw new Error('no entry script in index.html');
+  return m[1];
+}
+
+function sizes(dir: string, files: string[]) {
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const content = readFileSync(path.join(dir, f));
+    raw += content.length;
+    gz += gzipSync(content).length;
+  }
+  return { raw, gz };
+}
+
+/**
+ * For comparison: the web build as it was with the phone's root (the gesture
+ * handler's root view) at the base of the app. Built once per run.
+ */
+async function buildWithPhoneRoot(): Promise<string> {
+  const outDir = path.resolve(ROOT, process.env.BENCH_PHONE_ROOT_OUT ?? 'dist/web-phone-root');
+  const { build } = await import('vite');
+  await build({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    logLevel: 'silent',
+    resolve: { alias: [{ find: /^\.\/RootView$/, replacement: path.join(ROOT, 'src/app/RootView.tsx') }] },
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
 }
 
 /**
@@ -38,15 +73,19 @@ export const shellBench: BenchStep = {
   name: 'app shell',
   async run({ url, browser }) {
     const lines: string[] = [];
-    let raw = 0;
-    let gz = 0;
-    for (const f of initialScripts()) {
-      const content = readFileSync(path.join(ROOT, 'dist/web', f));
-      raw += content.length;
-      gz += gzipSync(content).length;
-    }
-    const chunks = readdirSync(path.join(ROOT, 'dist/web/assets')).filter(f => f.endsWith('.js')).length;
-    lines.push(`web initial JavaScript: ${bytes(raw)} raw, ${bytes(gz)} gzip (${chunks} chunks in all)`);
+    const web = path.join(ROOT, 'dist/web');
+    const now = sizes(web, initialScripts(web));
+    const first = sizes(web, [firstChunk(web)]);
+    const phoneRoot = await buildWithPhoneRoot();
+    const before = sizes(phoneRoot, initialScripts(phoneRoot));
+    const chunks = readdirSync(path.join(web, 'assets')).filter(f => f.endsWith('.js')).length;
+    lines.push(
+      `web initial JavaScript, before (the phone's gesture-handler root): ${bytes(before.raw)} raw, ${bytes(before.gz)} gzip`,
+    );
+    lines.push(
+      `web initial JavaScript, now: ${bytes(now.raw)} raw, ${bytes(now.gz)} gzip (${chunks} chunks in all; goal: under 235 KB gzip)`,
+    );
+    lines.push(`web first chunk: ${bytes(first.gz)} gzip (${bytes(first.raw)} raw)`);
 
     const bundle = path.join(ROOT, 'build/android/index.android.bundle');
     // Built afresh, so the figure is that of the tree as it stands.
@@ -59,7 +98,9 @@ export const shellBench: BenchStep = {
       const page = await throttledPage(browser);
       await page.addInitScript(FRAME_MARKS);
       await page.goto(url);
-      await page.waitForFunction('window.__marks && window.__marks.tabs !== undefined', null, { timeout: 30_000 });
+      await page.waitForFunction('window.__marks && window.__marks.tabs !== undefined', null, {
+        timeout: 30_000,
+      });
       const m = (await page.evaluate('window.__marks')) as Record<string, number>;
       firstPaint.push(m.splash);
       splashToTabs.push(m.tabs - m.splashEnd);
