@@ -14,7 +14,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   BookDetail: () => import('@/pages/books/BookDetail'),
   BookMenu: () => import('@/pages/books/BookMenu'),
   Read: null,
-  comments: null,
+  comments: () => import('@/pages/books/BookComments'),
   AuthorInfo: null,
   authorbooks: null,
   authoractivity: null,

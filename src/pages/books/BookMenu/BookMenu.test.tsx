@@ -3,7 +3,7 @@ import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/subscribe/standinForTests';
+import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
 
 jest.mock('@/app/screens', () =>
   require('@/test/onlyScreens').onlyScreens({
@@ -133,7 +133,11 @@ describe('buying from the table of contents', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: /^订阅全卷/ })).toHaveLength(1));
     const headers = screen.getAllByTestId('volume-header');
     expect(within(headers[0]).queryByText('订阅全卷')).toBeNull();
-    expect(rowTexts().slice(0, 6).every(t => t.startsWith('[已购]'))).toBe(true);
+    expect(
+      rowTexts()
+        .slice(0, 6)
+        .every(t => t.startsWith('[已购]')),
+    ).toBe(true);
     expect((await standin.api('/user/info', token)).data.tolvanPrice).toBe(500 - quote.tolvanPoint);
   });
 

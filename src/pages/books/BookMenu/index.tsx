@@ -23,7 +23,7 @@ import {
   showSubscribeDialog,
   type SubscribeBill,
   type SubscribeVariant,
-} from '@/pages/books/subscribe';
+} from '@/pages/books/shared';
 import arrowUp from '@/assets/icons/arrow_up.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import {
@@ -185,7 +185,9 @@ export default function BookMenu() {
   const getItemLayout = useMemo(() => layoutOf(sections), [sections]);
 
   const renderItem = useCallback(
-    ({ item }: { item: BookChapter }) => <ChapterRow chapter={item} isLogin={isLogin} onPress={openChapter} />,
+    ({ item }: { item: BookChapter }) => (
+      <ChapterRow chapter={item} isLogin={isLogin} onPress={openChapter} />
+    ),
     [isLogin, openChapter],
   );
   const renderSectionHeader = useCallback(

@@ -1,6 +1,6 @@
 import { listOf, ok, textOf, type Reply } from '@/services/load';
 import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
-import { YOUTH_MODE_REFUSAL } from '@/pages/books/subscribe/bill';
+import { YOUTH_MODE_REFUSAL } from '@/pages/books/shared/bill';
 
 /** Height of a volume header and of a chapter row; the list lays rows out without measuring them. */
 export const ROW_HEIGHT = 48;
@@ -58,10 +58,7 @@ export interface GateUser {
 
 /** What a tap on a chapter row does before the server is asked. */
 export type GateStart =
-  | { kind: 'read'; flag: boolean }
-  | { kind: 'login' }
-  | { kind: 'toast'; text: string }
-  | { kind: 'check' };
+  { kind: 'read'; flag: boolean } | { kind: 'login' } | { kind: 'toast'; text: string } | { kind: 'check' };
 
 /** What it does once `checkIsSubcribe` has answered. */
 export type GateAfterCheck =
