@@ -1,32 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
-import type { AppStore } from '@/store';
+import { navigationRef } from '@/app/navigationRef';
+import { authStorage } from '@/storage/useAuthStorage';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    BookMenu: () => Promise.resolve(require('@/pages/books/BookMenu')),
-  }),
-);
+const t = setupScreenTest({ screens: ['BookMenu'] });
 
-let standin: Standin;
-// Loaded once the stand-in listens: the request client takes its address when it is created.
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-let authStorage: typeof import('@/storage/useAuthStorage').authStorage;
+/** A fresh store, signed in as the demo reader (with the record given), or signed out for null. */
+async function storeFor(user: LocalUserInfo | null = {}) {
+  const token = user === null ? '' : (await t.signIn(user)).token;
+  return { token };
+}
 
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-  authStorage = require('@/storage/useAuthStorage').authStorage;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+/** A call of the stand-in as the demo reader, past the app. */
+async function api(path: string, token: string) {
+  const res = await fetch(`${t.standin.url}${path}`, { headers: { 'Blade-Auth': `bearer ${token}` } });
+  return (await res.json()) as any;
+}
 
-const storeFor = (user?: LocalUserInfo | null) => standin.storeFor(user);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
 const rowTexts = () => screen.getAllByTestId('chapter-row').map(r => r.props.accessibilityLabel as string);
@@ -37,15 +30,15 @@ const BOUGHT_WORK = SPECIAL_WORKS.vipStartBought;
 // Work 1: ten free chapters, then two paid ones.
 const FREE_WORK = SPECIAL_WORKS.freeStart;
 
-async function openMenu(bookId: string, store: AppStore) {
-  renderRoute('BookMenu', { bookId, authorId: '502' }, { store });
+async function openMenu(bookId: string) {
+  t.renderRoute('BookMenu', { bookId, authorId: '502' });
   await screen.findAllByTestId('chapter-row');
 }
 
 describe('the table of contents', () => {
   it('lists the volumes with their chapters and marks', async () => {
-    const { store } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
     expect(screen.getByText('目录')).toBeTruthy();
     expect(screen.getAllByTestId('volume-header')).toHaveLength(2);
     expect(rowTexts().slice(0, 2)).toEqual(['[已购]第1章 夜雨', '[未购]第2章 重逢']);
@@ -53,49 +46,49 @@ describe('the table of contents', () => {
   });
 
   it('signed out, marks every paid chapter "[未购]" and sends a tap on one to sign in', async () => {
-    const { store } = await storeFor(null);
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor(null);
+    await openMenu(BOUGHT_WORK);
     expect(rowTexts()[0]).toBe('[未购]第1章 夜雨');
     fireEvent.press(screen.getAllByTestId('chapter-row')[0]);
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(await standin.calls('/website/book/isSubcribe')).toBe(0);
+    expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
   });
 
   it('opens a free chapter in the reader at once, signed out too', async () => {
-    const { store } = await storeFor(null);
-    await openMenu(FREE_WORK, store);
+    await storeFor(null);
+    await openMenu(FREE_WORK);
     fireEvent.press(screen.getByRole('button', { name: '第3章 试剑' }));
     await waitFor(() => expect(readerCalls()).toEqual([[FREE_WORK, '10003', '0']]));
   });
 
   it('opens a bought chapter after asking the server', async () => {
-    const { store } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
     fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨' }));
     await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
-    expect(await standin.calls('/user/info')).toBe(0);
+    expect(await t.callsTo('/user/info')).toBe(0);
   });
 
   it('in youth mode offers no whole volume and refuses paid chapters, bought or not', async () => {
-    const { store } = await storeFor({ enableTeenagerMode: true });
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor({ enableTeenagerMode: true });
+    await openMenu(BOUGHT_WORK);
     expect(screen.queryByText('订阅全卷')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨' }));
     expect(await screen.findByText('青少年模式开启，禁止敏感操作')).toBeTruthy();
     expect(readerCalls()).toEqual([]);
-    expect(await standin.calls('/website/book/isSubcribe')).toBe(0);
+    expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
   });
 
   it('keeps the reversed order and its icon across a reload', async () => {
-    const { store } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
     fireEvent.press(screen.getByRole('button', { name: '排序' }));
     expect(rowTexts()[0]).toBe('[未购]第11章 归途');
     expect(screen.getByTestId('sort-descending')).toBeTruthy();
-    const loads = await standin.calls('/website/book/getVolumeList');
+    const loads = await t.callsTo('/website/book/getVolumeList');
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
     act(() => navigationRef.goBack());
-    await waitFor(async () => expect(await standin.calls('/website/book/getVolumeList')).toBe(loads + 1));
+    await waitFor(async () => expect(await t.callsTo('/website/book/getVolumeList')).toBe(loads + 1));
     await waitFor(() => expect(rowTexts()[0]).toBe('[未购]第11章 归途'));
     expect(screen.getByTestId('sort-descending')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '排序' }));
@@ -106,22 +99,22 @@ describe('the table of contents', () => {
 
 describe('buying from the table of contents', () => {
   it('buys one chapter with the screen’s dialog; the row turns "[已购]" and the balance falls', async () => {
-    const { store, token } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
-    const price = (await standin.api('/website/book/isSubcribe?id=100002', token)).data.tolvanPoint;
+    const { token } = await storeFor();
+    await openMenu(BOUGHT_WORK);
+    const price = (await api('/website/book/isSubcribe?id=100002', token)).data.tolvanPoint;
     fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
     expect(await screen.findByText('还需支付')).toBeTruthy();
     expect(screen.getByText('500墨禾币')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
     expect(await screen.findByText('订阅成功！')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '[已购]第2章 重逢' })).toBeTruthy();
-    expect((await standin.api('/user/info', token)).data.tolvanPrice).toBe(500 - price);
+    expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - price);
   });
 
   it('quotes and buys the rest of a volume; its button goes away', async () => {
-    const { store, token } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
-    const quote = (await standin.api('/website/book/getSubcribeByVolumeId?volumeId=1001', token)).data;
+    const { token } = await storeFor();
+    await openMenu(BOUGHT_WORK);
+    const quote = (await api('/website/book/getSubcribeByVolumeId?volumeId=1001', token)).data;
     const [first] = screen.getAllByRole('button', { name: /^订阅全卷/ });
     fireEvent.press(first);
     const dialog = await screen.findByText('订阅章节');
@@ -136,15 +129,15 @@ describe('buying from the table of contents', () => {
     expect(
       rowTexts()
         .slice(0, 6)
-        .every(t => t.startsWith('[已购]')),
+        .every(label => label.startsWith('[已购]')),
     ).toBe(true);
-    expect((await standin.api('/user/info', token)).data.tolvanPrice).toBe(500 - quote.tolvanPoint);
+    expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - quote.tolvanPoint);
   });
 
   it('shows its own failure text and keeps the dialog when the purchase is refused', async () => {
-    const { store } = await storeFor({ tolvanPrice: 0 });
-    await standin.fault('/user/subscribe', { status: 200, body: { code: 400, msg: '余额不足' }, times: 1 });
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor({ tolvanPrice: 0 });
+    await t.fault('/user/subscribe', { status: 200, body: { code: 400, msg: '余额不足' }, times: 1 });
+    await openMenu(BOUGHT_WORK);
     fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
     fireEvent.press(await screen.findByRole('button', { name: '确认支付' }));
     expect(await screen.findByText('vip章节订阅失败，墨禾币不足')).toBeTruthy();
@@ -152,11 +145,11 @@ describe('buying from the table of contents', () => {
   });
 
   it('"订阅全卷" follows the stored token, not the store’s flag', async () => {
-    const { store } = await storeFor();
-    await openMenu(BOUGHT_WORK, store);
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
     await act(() => authStorage.saveOauth({ token: '', refresh_token: '' }));
     fireEvent.press(screen.getAllByRole('button', { name: /^订阅全卷/ })[0]);
     await waitFor(() => expect(currentRoute()).toBe('Login'));
-    expect(await standin.calls('/website/book/getSubcribeByVolumeId')).toBe(0);
+    expect(await t.callsTo('/website/book/getSubcribeByVolumeId')).toBe(0);
   });
 });

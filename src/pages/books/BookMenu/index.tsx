@@ -11,13 +11,12 @@ import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
-import { useOnceAtATime, useScreenLoad, ok } from '@/services/load';
+import { useOnceAtATime, useScreenLoad } from '@/services/load';
 import { getVolumeList } from '@/services/bookApi';
-import { checkIsSubcribe } from '@/services/commonApi';
-import { getUserInfo } from '@/services/userApi';
 import type { BookChapter, Id } from '@/services/records';
 import {
-  chapterBill,
+  askPurchase,
+  chapterBillFor,
   EMPTY_BILL,
   fetchVolumeBill,
   showSubscribeDialog,
@@ -165,12 +164,11 @@ export default function BookMenu() {
     if (start.kind === 'login') return navigation.push('Login');
     if (start.kind === 'toast') return Toast.showSuccess(start.text);
     if (start.kind === 'read') return toReader(work, chapter.id, start.flag);
-    const step = gateAfterCheck(await checkIsSubcribe({ id: chapter.id ?? '' }), chapter);
+    const step = gateAfterCheck(await askPurchase(chapter), chapter);
     if (step.kind === 'toast') return Toast.showSuccess(step.text);
     if (step.kind === 'read') return toReader(work, chapter.id, step.flag);
-    const me = ok(await getUserInfo({}));
-    if (me === undefined) return;
-    offer(chapterBill(step.check, chapter, me?.tolvanPrice, 'idsFirst'));
+    const next = await chapterBillFor(step.check, chapter, 'idsFirst');
+    if (next) offer(next);
   });
 
   const { run: buyVolume } = useOnceAtATime(async (section: MenuSection) => {

@@ -1,6 +1,6 @@
 import { listOf, ok, textOf, type Reply } from '@/services/load';
 import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
-import { YOUTH_MODE_REFUSAL } from '@/pages/books/shared/bill';
+import { purchaseState, YOUTH_MODE_REFUSAL } from '@/pages/books/shared';
 
 /** Height of a volume header and of a chapter row; the list lays rows out without measuring them. */
 export const ROW_HEIGHT = 48;
@@ -83,10 +83,10 @@ export function gateStart(chapter: BookChapter, user: GateUser): GateStart {
 
 /** A failed check shows the server's message; a bought chapter opens; any other needs a bill. */
 export function gateAfterCheck(reply: Reply<ChapterSubscribeState>, chapter: BookChapter): GateAfterCheck {
-  if (reply?.code !== 200) return { kind: 'toast', text: textOf(reply?.msg) };
-  const check = reply.data && typeof reply.data === 'object' ? reply.data : {};
-  if (check.subscribe === true) return { kind: 'read', flag: startFlag(chapter) };
-  return { kind: 'buy', check };
+  const state = purchaseState(reply);
+  if (!state.ok) return { kind: 'toast', text: state.msg };
+  if (state.check.subscribe === true) return { kind: 'read', flag: startFlag(chapter) };
+  return { kind: 'buy', check: state.check };
 }
 
 /** Where each header and row of the list lies, without rendering it. */

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { alpha, colors } from '@/theme';
 import { ROW_HEIGHT } from './menu';
 
-export const ORANGE = '#FF8920';
-const TEXT = '#212121';
-
 export default StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   sort: { flexDirection: 'row', alignItems: 'center' },
-  sortText: { fontSize: 14, color: TEXT, marginRight: 2 },
+  sortText: { fontSize: 14, color: colors.text, marginRight: 2 },
   sortIcon: { width: 14, height: 14 },
   list: { flex: 1 },
   volume: {
@@ -15,38 +13,38 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: colors.page,
   },
-  volumeName: { fontSize: 15, fontWeight: 'bold', color: TEXT, flexShrink: 1 },
-  volumeWords: { fontSize: 12, color: 'rgba(33,33,33,0.5)', marginLeft: 8, flex: 1 },
+  volumeName: { fontSize: 15, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  volumeWords: { fontSize: 12, color: alpha(colors.text, 0.5), marginLeft: 8, flex: 1 },
   buyVolume: {
     height: 26,
     paddingHorizontal: 12,
     borderRadius: 13,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.accent,
     justifyContent: 'center',
   },
-  buyVolumeText: { fontSize: 12, color: '#FFFFFF' },
+  buyVolumeText: { fontSize: 12, color: colors.white },
   chapter: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.line,
   },
-  bought: { fontSize: 14, color: ORANGE, marginRight: 4 },
-  notBought: { fontSize: 14, color: '#666666', marginRight: 4 },
-  chapterName: { flex: 1, fontSize: 14, color: TEXT },
+  bought: { fontSize: 14, color: colors.accent, marginRight: 4 },
+  notBought: { fontSize: 14, color: colors.textGrey, marginRight: 4 },
+  chapterName: { flex: 1, fontSize: 14, color: colors.text },
   vip: {
     width: 32,
     height: 16,
     borderRadius: 3,
-    backgroundColor: '#E8B04B',
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
-  vipText: { fontSize: 10, lineHeight: 12, fontWeight: 'bold', color: '#FFFFFF' },
+  vipText: { fontSize: 10, lineHeight: 12, fontWeight: 'bold', color: colors.white },
   waiting: { paddingTop: 48 },
 });
