@@ -64,3 +64,8 @@ export async function hostNavigate(page: Page, name: string, data?: Record<strin
     [name, data ?? {}] as const,
   );
 }
+
+/** A signed-in reader is first reminded of youth mode on the home tab; closes the reminder. */
+export async function dismissYouthReminder(page: Page) {
+  await page.getByRole('button', { name: '我知道了' }).click();
+}

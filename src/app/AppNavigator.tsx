@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -52,6 +53,10 @@ export function AppStack() {
         headerShown: false,
         animation: 'slide_from_right',
         gestureEnabled: true,
+        // In a phone-wide browser the stack would otherwise let the top card grow past the
+        // window and scroll the page itself: bottom bars would leave the screen and long
+        // lists would draw every row.
+        cardStyle: styles.card,
       }}>
       <Stack.Screen name="Home" component={MainTabs} />
       {stackEntries.map(([name]) => (
@@ -77,3 +82,5 @@ export default function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
