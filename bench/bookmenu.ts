@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import { SPECIAL_WORKS } from '../server/seed/works';
 import { fmtMs, median, throttledPage, type BenchStep } from './lib';
 
-const RUNS = 5;
+const RUNS = 7;
 const ROW = '[data-testid="chapter-row"]';
 
 /**
@@ -36,6 +36,8 @@ async function openMenu(browser: Browser, url: string, bookId: string): Promise<
   try {
     await page.goto(url);
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    // The home tab's own loads are over before the clock starts.
+    await page.waitForLoadState('networkidle');
     const ms = (await page.evaluate(toFirstRow(bookId))) as number;
     await page.waitForTimeout(1500);
     const rows = await page.locator(ROW).count();

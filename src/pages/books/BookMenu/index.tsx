@@ -179,7 +179,7 @@ export default function BookMenu() {
     if (next) offer(next);
   });
 
-  const sections = reversed ? menu.reversed : menu.forward;
+  const sections = reversed ? menu.reversed() : menu.forward;
   const getItemLayout = useMemo(() => layoutOf(sections), [sections]);
 
   const renderItem = useCallback(

@@ -98,13 +98,14 @@ describe('the volumes of one load', () => {
       ['b', []],
       ['volume-2', [3]],
     ]);
-    expect(menu.reversed.map(s => [s.key, s.data.map(c => c.id)])).toEqual([
+    expect(menu.reversed().map(s => [s.key, s.data.map(c => c.id)])).toEqual([
       ['volume-2', [3]],
       ['b', []],
       ['a', [2, 1]],
     ]);
-    // The server's order is not touched by the reversed copy.
+    // The server's order is not touched by the reversed copy, which is worked out once.
     expect(menu.forward[0].data.map(c => c.id)).toEqual([1, 2]);
+    expect(menu.reversed()).toBe(menu.reversed());
   });
 
   it('gives nothing for a failed reply, so the list stays as it was', () => {

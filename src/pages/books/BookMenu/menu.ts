@@ -11,17 +11,29 @@ export interface MenuSection {
   data: BookChapter[];
 }
 
-/** Both orders of one load: the server's, and the reverse of volumes and of each volume's chapters. */
+/**
+ * Both orders of one load: the server's, and the reverse of the volumes and of
+ * each volume's chapters, worked out the first time it is shown and then kept
+ * for as long as this load is.
+ */
 export interface Menu {
   forward: MenuSection[];
-  reversed: MenuSection[];
+  reversed(): MenuSection[];
 }
 
-export const EMPTY_MENU: Menu = { forward: [], reversed: [] };
+function withReverse(forward: MenuSection[]): Menu {
+  let reversed: MenuSection[] | undefined;
+  return {
+    forward,
+    reversed: () =>
+      (reversed ??= forward.map(section => ({ ...section, data: [...section.data].reverse() })).reverse()),
+  };
+}
+
+export const EMPTY_MENU: Menu = withReverse([]);
 
 /**
- * The volumes of a `getVolumeList` reply in both orders, worked out once per
- * load; nothing for a failed reply (the list stays as it was). Rows that are no
+ * The volumes of a `getVolumeList` reply, in both orders; nothing for a failed reply (the list stays as it was). Rows that are no
  * record are left out.
  */
 export function menuOf(reply: Reply<unknown>): Menu | undefined {
@@ -32,8 +44,7 @@ export function menuOf(reply: Reply<unknown>): Menu | undefined {
     volume,
     data: listOf<BookChapter>(volume.bookChapterVOList),
   }));
-  const reversed = forward.map(section => ({ ...section, data: [...section.data].reverse() })).reverse();
-  return { forward, reversed };
+  return withReverse(forward);
 }
 
 /** "[已购]" for a bought paid chapter of a signed-in reader, "[未购]" for any other paid one, nothing for a free one. */
