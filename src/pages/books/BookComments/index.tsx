@@ -14,8 +14,7 @@ import { ok, textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/servi
 import { changeBookLiked, getBookCommonPage, getBookDetail } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
 import type { Book, BookComment, Id } from '@/services/records';
-import { CommentItem } from '@/pages/books/shared';
-import { canReply } from '@/pages/books/BookDetail/detail';
+import { canReply, CommentItem } from '@/pages/books/shared';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';
 
