@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,6 +11,7 @@ import SplashView, { SPLASH_MS } from './SplashView';
 import TabBar from './TabBar';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
+import { followBrowserHistory } from './browserHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -75,9 +76,18 @@ export default function AppNavigator() {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+  const history = useRef<ReturnType<typeof followBrowserHistory> | null>(null);
+  useEffect(() => {
+    if (splash) return;
+    history.current = followBrowserHistory(navigationRef);
+    return () => {
+      history.current?.stop();
+      history.current = null;
+    };
+  }, [splash]);
   if (splash) return <SplashView />;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={() => history.current?.onStateChange()}>
       <AppStack />
     </NavigationContainer>
   );

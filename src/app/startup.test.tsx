@@ -39,6 +39,8 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.control('reset');
+  // Not the first start after an install: a stored pair stays (the first start is tested below).
+  await AsyncStorage.setItem('_installed', '1');
   store.dispatch(setIsLogin('systemInfo', false));
   store.dispatch(setUserInfo('systemInfo', { enableTeenagerMode: false }));
   renderWithProviders(<View />);
@@ -177,6 +179,22 @@ describe('the start-up renewal is the request client’s one renewal', () => {
     expect(storedPair().token).not.toBe(old.token);
   }, 15000);
 
+  it('a refused start-up renewal that a protected call meets while it runs ends the sign-in once, with one message', async () => {
+    await secureStore.setItem('_oauth', JSON.stringify({ token: 'stale', refresh_token: 'unknown' }));
+    await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001' }));
+    await standin.control('fault', { path: TOKEN_PATH, delayMs: 500, times: 1 });
+    let replies: unknown[] = [];
+    await act(async () => {
+      const { renewal } = runStartup(store);
+      await new Promise(resolve => setTimeout(resolve, 50));
+      replies = await Promise.all([apiClient.get('/user/info'), renewal]);
+    });
+    expect(replies[0]).toBeUndefined();
+    expect(await tokenCalls()).toHaveLength(1);
+    expect(screen.getAllByText(SESSION_ENDED)).toHaveLength(1);
+    expect(store.getState().systemInfo).toMatchObject({ isLogin: false, userInfo: {} });
+  });
+
   it.each(TOKEN_REPLIES)(
     'a token reply of $reply at start-up: ends the sign-in $ends',
     async ({ rule, ends }) => {
@@ -222,6 +240,7 @@ describe('the stored pair', () => {
     ['a later start keeps the pair', { _installed: '1' }, true],
   ])('%s', async (_label, plain: Record<string, string>, kept) => {
     forgetFirstStartCheck();
+    await AsyncStorage.clear();
     const pair = await standin.signInDemo();
     await secureStore.setItem('_oauth', JSON.stringify(pair));
     for (const [key, value] of Object.entries(plain)) await AsyncStorage.setItem(key, value);

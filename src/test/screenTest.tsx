@@ -8,7 +8,7 @@
  *     t.renderRoute('BookDetail', { bookId: '3' });   // the card on top of the tab host
  *     fireEvent.press(await screen.findByRole('button', { name: '加书架' }));
  *     expect(await screen.findByText('添加成功')).toBeTruthy();
- *     expect(await t.callsTo('/website/bookshelf/add')).toBe(1);
+ *     expect(await t.callsTo('/user/addMyBook')).toBe(1);
  *   });
  *
  * Call `setupScreenTest` once, at the top level of a test file. It
@@ -33,12 +33,17 @@
  * The stand-in:
  * - `t.signIn(record?)`: stores a fresh token pair of the demo reader and
  *   signs `t.store` in with `{ userId: '1001', tolvanPrice: 500, ...record }`;
+ * - `t.storedSignIn(record?)`: the same pair and record in storage only, as
+ *   the last run left them; the store stays signed out (for start-up tests);
  * - `t.endSession()`: every access token expires and the next renewal is
  *   refused, as when the site has ended the sign-in;
  * - `t.calls()`, `t.paths()`, `t.callsTo(path)`: what reached the stand-in
  *   since the reset, without the harness's own calls;
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
+ *
+ * The stand-in runs in the test's own process: under Jest's fake timers its
+ * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
  */
 import React, { type ReactElement } from 'react';
 import { render as rtlRender } from '@testing-library/react-native';
@@ -54,6 +59,9 @@ import { navigationRef } from '@/app/navigationRef';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
 import { startStandin, type Standin } from './standin';
 import { Providers } from './renderWithApp';
+
+/** The demo reader's record as a sign-in stores it, in the fields the screens read. */
+const DEMO_RECORD: LocalUserInfo = { userId: '1001', tolvanPrice: 500 };
 
 type ScreenName = keyof typeof stackScreens | keyof typeof tabScreens;
 
@@ -71,6 +79,7 @@ export interface ScreenTest {
   /** The store of the current test: fresh before each test, or the one last passed to a render. */
   readonly store: AppStore;
   signIn(record?: LocalUserInfo): Promise<{ token: string; refresh_token: string }>;
+  storedSignIn(record?: LocalUserInfo): Promise<{ token: string; refresh_token: string }>;
   endSession(): Promise<void>;
   renderRoute<R extends StackRoute>(
     name: R,
@@ -85,16 +94,35 @@ export interface ScreenTest {
   fault(path: string, rule: object): Promise<void>;
 }
 
+type Registry = Record<string, ScreenLoader | null>;
+const registries = [stackScreens, tabScreens] as Registry[];
+
 /** The screen registries with only the named screens left; gives back a function that restores them. */
 function keepOnly(names: ScreenName[]): () => void {
-  const saved: [Record<string, ScreenLoader | null>, string, ScreenLoader | null][] = [];
-  for (const table of [stackScreens, tabScreens] as Record<string, ScreenLoader | null>[]) {
+  const saved: [Registry, string, ScreenLoader | null][] = [];
+  for (const table of registries) {
     for (const name of Object.keys(table)) {
       saved.push([table, name, table[name]]);
       if (!names.includes(name as ScreenName)) table[name] = null;
     }
   }
   return () => saved.forEach(([table, name, loader]) => (table[name] = loader));
+}
+
+/**
+ * Loads the kept screens ahead and hands each to the registry as a loader
+ * that answers at once, so that a render draws the screen without suspending
+ * (a screen that arrives later would update the tree outside `act`).
+ */
+async function preload(): Promise<void> {
+  for (const table of registries) {
+    for (const [name, loader] of Object.entries(table)) {
+      if (!loader) continue;
+      const screen = await loader();
+      const ready = { then: (resolve: (value: typeof screen) => void) => resolve(screen) };
+      table[name] = () => ready as unknown as Promise<typeof screen>;
+    }
+  }
 }
 
 export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
@@ -106,6 +134,7 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   const saved = { api: config.appApiUrl, h5: config.h5Url };
 
   beforeAll(async () => {
+    await preload();
     standin = await startStandin();
     config.appApiUrl = standin.url;
     config.h5Url = (standin as { h5Url?: string }).h5Url ?? standin.url;
@@ -157,7 +186,13 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
       const pair = await asHarness(() => site().signInDemo());
       await authStorage.saveOauth(pair);
       store.dispatch(setIsLogin(SLICE, true));
-      store.dispatch(setUserInfo(SLICE, { userId: '1001', tolvanPrice: 500, ...record }));
+      store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
+      return pair;
+    },
+    async storedSignIn(record = {}) {
+      const pair = await asHarness(() => site().signInDemo());
+      await authStorage.saveOauth(pair);
+      await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
       return pair;
     },
     async endSession() {
