@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dismissYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -29,7 +29,7 @@ test('the contents open from a work’s page and a paid chapter is bought from t
 }) => {
   await signInAsDemo(page, request);
   await openApp(page);
-  await dismissYouthReminder(page);
+  await closeYouthReminder(page);
   await openContents(page);
 
   await page.getByRole('button', { name: '[未购]第2章 重逢' }).click();
