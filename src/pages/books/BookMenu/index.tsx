@@ -223,7 +223,7 @@ export default function BookMenu() {
         keyExtractor={chapterKey}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        getItemLayout={getItemLayout as never}
+        getItemLayout={getItemLayout}
         stickySectionHeadersEnabled={false}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
