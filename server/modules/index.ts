@@ -6,6 +6,8 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { userCentreModule } from './usercentre';
+import { signupModule } from './signup';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -20,8 +22,10 @@ export interface StandinModule {
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
+  signupModule,
   dictionaryModule,
   booksModule,
   homeModule,
   protectedModule,
+  userCentreModule,
 ];

@@ -3,6 +3,7 @@ import { seedDictionaries } from './dictionaries';
 import { seedHome } from './home';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
+import { seedUserCentre } from './usercentre';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -16,6 +17,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedWorks,
   seedComments,
   seedHome,
+  seedUserCentre,
 ];
 
 /** Empties the tables and seeds them again. */
