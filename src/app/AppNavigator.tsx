@@ -51,6 +51,9 @@ export function AppStack() {
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
+        // No header is drawn either way; in the browser this mode keeps each card
+        // scrolling inside itself instead of growing the document to its content.
+        headerMode: 'float',
         animation: 'slide_from_right',
         gestureEnabled: true,
       }}>

@@ -63,9 +63,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
   },
+  // The cells fill the bar inside its top border, so that they end where the window does.
   cell: {
     flex: 1,
-    height: TAB_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
