@@ -8,6 +8,7 @@ import type {
   Chapter,
   Comment,
   Content,
+  Contest,
   Dictionary,
   Like,
   Purchase,
@@ -16,6 +17,8 @@ import type {
   Session,
   ShelfEntry,
   SocialIdentity,
+  Subject,
+  SubjectContent,
   User,
   Volume,
   Work,
@@ -56,6 +59,9 @@ export interface Db {
   contents: Table<Content>;
   authors: Table<Author>;
   lists: Table<WorkList>;
+  contests: Table<Contest>;
+  subjects: Table<Subject>;
+  subjectContents: Table<SubjectContent>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -83,6 +89,9 @@ export function createDb(): Db {
     contents: new Table('contents'),
     authors: new Table('authors'),
     lists: new Table('lists'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     ledger: new Ledger(users),
   };
 }

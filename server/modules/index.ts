@@ -6,6 +6,7 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { featuresModule } from './features';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -24,4 +25,5 @@ export const modules: StandinModule[] = [
   booksModule,
   homeModule,
   protectedModule,
+  featuresModule,
 ];

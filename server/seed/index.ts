@@ -1,5 +1,6 @@
 import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
+import { seedFeatures } from './features';
 import { seedHome } from './home';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
@@ -16,6 +17,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedWorks,
   seedComments,
   seedHome,
+  seedFeatures,
 ];
 
 /** Empties the tables and seeds them again. */
