@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
 import { colors } from '@/theme';
