@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { ISLI_WORKS } from '../../../../server/seed/features';
@@ -18,12 +18,16 @@ const LIST_PATHS = [
 describe('the ISLI page', () => {
   it('shows the first ten news and policies, the fixed texts, the achievements and the coded works', async () => {
     t.renderRoute('ISLI');
+    // The four lists arrive each on its own.
     await screen.findByRole('link', { name: 'ISLI标准应用推进会召开' });
+    await screen.findByRole('link', { name: '数字出版管理办法' });
+    await screen.findByText('首批作品完成ISLI编码');
+    await waitFor(() =>
+      expect(within(screen.getByTestId('isli-works')).getAllByRole('button')).toHaveLength(ISLI_WORKS.length),
+    );
     expect(links('isli-news')).toHaveLength(10);
     expect(links('isli-policies')).toHaveLength(10);
     expect(screen.getByText(ISLI_INTRO)).toBeOnTheScreen();
-    expect(screen.getByText('首批作品完成ISLI编码')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('isli-works')).getAllByRole('button')).toHaveLength(ISLI_WORKS.length);
     // An item with an outside page opens it in the web view, the others the news page.
     const news = t.standin.db().contents.where(c => c.contentCatalog === '7');
     const outside = news.find(c => c.outUrl)!;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHost } from '@/native/testing';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
@@ -25,8 +25,8 @@ describe('the pitch page', () => {
     const work = t.standin.db().works.get('21')!;
     t.renderRoute('IpCommendDetail', { bookId: '21' });
     await screen.findByText(work.bookName);
-    await screen.findByText(/^推荐改编：/);
-    await wait();
+    // The tags come with the last reply.
+    await screen.findByText(/^标签：.+/);
     expect(await t.paths()).toEqual(DETAIL_CALLS);
     expect(screen.getByText(`推荐改编：${work.recommendRevise}`)).toBeOnTheScreen();
     expect(screen.getByText(`作者：${work.authorName}`)).toBeOnTheScreen();
@@ -39,8 +39,7 @@ describe('the pitch page', () => {
     expect(route()).toMatchObject({ name: 'BookDetail', params: { isGoToRead: false } });
     // Coming back repeats the four calls.
     act(() => navigationRef.goBack());
-    await wait(80);
-    expect(await t.paths()).toEqual([...DETAIL_CALLS, ...DETAIL_CALLS]);
+    await waitFor(async () => expect(await t.paths()).toEqual([...DETAIL_CALLS, ...DETAIL_CALLS]));
   });
 
   it('"立即阅读" waits for the work, then hands it to the reader', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 
@@ -19,8 +19,9 @@ async function openMatch() {
 describe('the literature contests page', () => {
   it('shows seven news items, the banner, and each contest’s prizes apart from its excellence awards', async () => {
     await openMatch();
-    expect(labels('news-grid', 'link')).toHaveLength(7);
-    expect(screen.getByTestId('poster-banner')).toBeOnTheScreen();
+    // Each section's reply comes on its own.
+    await screen.findByTestId('poster-banner');
+    await waitFor(() => expect(labels('news-grid', 'link')).toHaveLength(7));
     expect(screen.getAllByText('优秀奖获奖作品')).toHaveLength(2);
     expect(labels('prized-0', 'button')).toEqual(['5', '13', '21'].map(nameOf));
     expect(labels('excellence-0', 'link')).toEqual(['29', '37', '45'].map(nameOf));
@@ -37,11 +38,12 @@ describe('the literature contests page', () => {
   });
 
   it('has no banner at all when its advert position is empty', async () => {
-    for (const a of t.standin.db().adverts.where(a => a.advertPosition === '22_a'))
-      t.standin.db().adverts.remove(a.id);
+    const db = t.standin.db();
+    for (const ad of db.adverts.where(a => a.advertPosition === '22_a')) db.adverts.remove(ad.id);
     await openMatch();
+    // The carousel comes in the same reply as the banner.
+    await screen.findAllByRole('imagebutton', { name: '广告1' });
     expect(screen.queryByTestId('poster-banner')).toBeNull();
-    expect(screen.getByTestId('poster-swiper')).toBeOnTheScreen();
   });
 
   it('ends after the news when there are no contests, or the contest reply fails', async () => {

@@ -17,7 +17,9 @@ describe('the regional writers page', () => {
     t.renderRoute('QcAuthor');
     await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
     expect(newWorks()).toEqual(QC_LISTS.newBookList.map(nameOf));
-    const news = within(screen.getByTestId('news-grid')).getAllByRole('link');
+    // Each section's reply comes on its own.
+    await screen.findByTestId('poster-banner');
+    const news = await within(screen.getByTestId('news-grid')).findAllByRole('link');
     expect(news[0].props.accessibilityLabel).toBe('青岑作家协会年度会议召开');
     expect(screen.getByTestId('poster-banner')).toBeOnTheScreen();
     expect(
@@ -49,17 +51,18 @@ describe('the regional writers page', () => {
   });
 
   it('shows no banner frame when the centre banner is empty, and one news item full width', async () => {
-    for (const a of t.standin.db().adverts.where(a => a.advertPosition === '36_a'))
-      t.standin.db().adverts.remove(a.id);
-    for (const c of t.standin
-      .db()
-      .contents.where(c => c.contentCatalog === '5')
-      .slice(1))
-      t.standin.db().contents.remove(c.id);
+    const db = t.standin.db();
+    for (const ad of db.adverts.where(a => a.advertPosition === '36_a')) db.adverts.remove(ad.id);
+    for (const item of db.contents.where(c => c.contentCatalog === '5').slice(1)) db.contents.remove(item.id);
     t.renderRoute('QcAuthor');
     await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
+    const news = await within(screen.getByTestId('news-grid')).findAllByRole('link');
+    // Every reply is in once the banner's, sent with the others, has had time to arrive.
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 150));
+    });
+    expect(await t.callsTo('/website/advertisement/list')).toBe(1);
     expect(screen.queryByTestId('poster-banner')).toBeNull();
-    const news = within(screen.getByTestId('news-grid')).getAllByRole('link');
     expect(news).toHaveLength(1);
     expect(news[0].props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '100%' })]));
   });
