@@ -51,9 +51,14 @@ def title_ornament(left):
     return shape
 
 
+def seg_dist(px, py, ax, ay, bx, by):
+    dx, dy = bx - ax, by - ay
+    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
+    return math.hypot(px - ax - t * dx, py - ay - t * dy)
+
+
 def arrow_right(u, v):
-    d = abs(v - 0.5)
-    return 0.35 <= u <= 0.65 and abs(u - 0.35 - d * 0.6) <= 0.09 and d <= 0.25
+    return min(seg_dist(u, v, 0.4, 0.28, 0.62, 0.5), seg_dist(u, v, 0.62, 0.5, 0.4, 0.72)) <= 0.055
 
 
 def sort_mark(up, down):
