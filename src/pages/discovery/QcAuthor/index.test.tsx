@@ -1,3 +1,4 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
@@ -65,5 +66,25 @@ describe('the regional writers page', () => {
     expect(screen.queryByTestId('poster-banner')).toBeNull();
     expect(news).toHaveLength(1);
     expect(news[0].props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '100%' })]));
+  });
+
+  it('pull-to-refresh spins for a second and asks nothing', async () => {
+    t.renderRoute('QcAuthor');
+    await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
+    await screen.findByTestId('poster-banner');
+    const before = (await t.paths()).length;
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const spinner = () => screen.UNSAFE_getByType(RefreshControl);
+      act(() => spinner().props.onRefresh());
+      expect(spinner().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(999));
+      expect(spinner().props.refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(spinner().props.refreshing).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await t.paths()).length).toBe(before);
   });
 });
