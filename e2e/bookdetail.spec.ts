@@ -69,3 +69,10 @@ test('"立即阅读" hands a free work to the reader', async ({ page }) => {
   await page.getByRole('button', { name: '立即阅读' }).click();
   await expect(page.getByText('此页面尚未完成')).toBeVisible();
 });
+
+test('in the browser the share icon says that WeChat sharing is unavailable', async ({ page }) => {
+  await openApp(page);
+  await openWork(page, '1');
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('当前环境无法使用微信分享')).toBeVisible();
+});

@@ -26,6 +26,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
   );
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {
