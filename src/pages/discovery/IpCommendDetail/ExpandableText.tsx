@@ -29,7 +29,7 @@ function ExpandableText({ text, lineHeight, row, style, containerStyle }: Expand
   const [overflowing, setOverflowing] = useState(false);
   const folded = row * lineHeight;
 
-  // A new text is measured afresh.
+  // A new text is measured afresh (its own text view is drawn and measured anew).
   useEffect(() => {
     setOverflowing(false);
   }, [text]);
@@ -38,7 +38,8 @@ function ExpandableText({ text, lineHeight, row, style, containerStyle }: Expand
     <View style={containerStyle}>
       <View style={overflowing && !expanded ? [styles.clip, { height: folded }] : undefined}>
         <Text
-          style={[{ lineHeight }, style]}
+          key={text}
+          style={[styles.text, { lineHeight }, style]}
           onLayout={e => {
             if (e.nativeEvent.layout.height > folded + 0.5) setOverflowing(true);
           }}>
@@ -61,6 +62,8 @@ function ExpandableText({ text, lineHeight, row, style, containerStyle }: Expand
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  // Keeps its whole height inside the clipping box, so that the measure is the text's.
+  text: { flexShrink: 0 },
   toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
   toggleText: { fontSize: 12, color: colors.text, opacity: 0.56 },
   toggleIcon: { width: 12, height: 12, marginLeft: 2, opacity: 0.56 },
