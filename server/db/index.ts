@@ -8,6 +8,7 @@ import type {
   Chapter,
   Comment,
   Content,
+  Contest,
   Dictionary,
   Like,
   Purchase,
@@ -17,6 +18,8 @@ import type {
   SmsCode,
   ShelfEntry,
   SocialIdentity,
+  Subject,
+  SubjectContent,
   User,
   Volume,
   Work,
@@ -64,6 +67,9 @@ export interface Db {
   contents: Table<Content>;
   authors: Table<Author>;
   lists: Table<WorkList>;
+  contests: Table<Contest>;
+  subjects: Table<Subject>;
+  subjectContents: Table<SubjectContent>;
 
   messages: Table<Message>;
   checkIns: Table<CheckIn>;
@@ -105,6 +111,9 @@ export function createDb(): Db {
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
     rechargeOrders: new Table('rechargeOrders'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     ledger: new Ledger(users),
   };
 }

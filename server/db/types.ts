@@ -70,7 +70,25 @@ export interface AuthState {
   id: string;
 }
 
-export interface Work {
+/**
+ * The pitch of a work the site recommends for adaptation; only those works
+ * carry it (the IP list, its detail page).
+ */
+export interface IpPitch {
+  /** The adaptation it is recommended for. */
+  recommendRevise: string;
+  feature: string;
+  /** The one-sentence story. */
+  descr: string;
+  recommendReason: string;
+  likeBook: string;
+  targetUser: string;
+  userStory: string;
+  intro: string;
+  copyright: string;
+}
+
+export interface Work extends Partial<IpPitch> {
   id: string;
   bookName: string;
   bookPicture: string;
@@ -319,4 +337,39 @@ export interface RechargeOrder {
   status: 'pending' | 'paid';
   createTime: string;
   paidTime: string | null;
+}
+
+/** A past literature contest; its prize-winning works by group. */
+export interface Contest {
+  id: string;
+  contestName: string;
+  /** Newest contest first. */
+  sortNum: number;
+  entries: { bookId: string; group: 'novel' | 'poetry' | 'prose'; award: string }[];
+}
+
+/** A curated book list. */
+export interface Subject {
+  id: string;
+  subjectName: string;
+  subjectImage: string;
+  author: string;
+  /** HTML; pictures inside it are addresses of the stand-in, made absolute per request. */
+  subjectInfo: string;
+  sort_num: number;
+}
+
+/** One entry of a curated list: a news article ("1"), a work ("2") or an outside link. */
+export interface SubjectContent {
+  id: string;
+  subjectId: string;
+  sort_num: number;
+  contentTitle: string;
+  subjectContentType: string;
+  subjectContentImage: string;
+  subjectContentLink: string;
+  /** HTML, as `subjectInfo`. */
+  subjectDesc: string;
+  contentId: string;
+  bookId: string;
 }

@@ -1,5 +1,6 @@
 import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
+import { seedFeatures } from './features';
 import { seedHome } from './home';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
@@ -18,6 +19,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedComments,
   seedHome,
   seedUserCentre,
+  seedFeatures,
 ];
 
 /** Empties the tables and seeds them again. */
