@@ -6,6 +6,8 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { shelfModule } from './shelf';
+import { authorPagesModule } from './authorPages';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -24,4 +26,6 @@ export const modules: StandinModule[] = [
   booksModule,
   homeModule,
   protectedModule,
+  shelfModule,
+  authorPagesModule,
 ];

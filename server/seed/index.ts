@@ -1,6 +1,7 @@
 import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
 import { seedHome } from './home';
+import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 
@@ -16,6 +17,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedWorks,
   seedComments,
   seedHome,
+  seedShelf,
 ];
 
 /** Empties the tables and seeds them again. */

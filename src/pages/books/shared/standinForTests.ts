@@ -20,6 +20,8 @@ export interface Standin {
   calls(path: string): Promise<number>;
   /** Makes the next calls of a path fail or wait (the stand-in's fault rules). */
   fault(path: string, rule: object): Promise<void>;
+  /** The rewards booked since the last reset, read in this process. */
+  rewards(): { chapterIds: string; balance: number }[];
 }
 
 /** Call in `beforeAll`, before anything loads the request client. */
@@ -58,5 +60,6 @@ export async function startStandin(): Promise<Standin> {
     },
     calls: site.callsTo,
     fault: site.fault,
+    rewards: () => site.db().rewards.all(),
   };
 }
