@@ -91,7 +91,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
 /** Tab screens; `SelfCenter1` shows the `SelfCenter` screen. */
 export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader | null> = {
   Home: () => import('@/pages/discovery/Home'),
-  BookStack: null,
+  BookStack: () => import('@/pages/books/BookStack'),
   BookRoom: null,
   SelfCenter: null,
   NewUpdate: null,
