@@ -18,7 +18,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   AuthorInfo: null,
   authorbooks: null,
   authoractivity: null,
-  BookRackSearch: null,
+  BookRackSearch: () => import('@/pages/books/BookRackSearch'),
   BookRackSetting: null,
   MyBookMark: null,
   MyBookReview: null,
