@@ -19,7 +19,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   authorbooks: null,
   authoractivity: null,
   BookRackSearch: () => import('@/pages/books/BookRackSearch'),
-  BookRackSetting: null,
+  BookRackSetting: () => import('@/pages/books/BookRackSetting'),
   MyBookMark: null,
   MyBookReview: null,
   Record: null,
