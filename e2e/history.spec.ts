@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -45,8 +45,8 @@ test("after the app's back arrow the browser's back does not return to the close
 test('with a pop-up up the browser back closes it and keeps the card', async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);
-  // The youth-mode reminder that greets a signed-in reader is a panel too: the first back would close it.
-  await page.getByRole('button', { name: '我知道了' }).click();
+  // The youth-mode reminder is a panel too: the first back would close it.
+  await closeYouthReminder(page);
   await openWork(page, '1');
   await page.getByRole('button', { name: '打赏', exact: true }).click();
   const amount = page.getByLabel('打赏金额');

@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import SplashView, { SPLASH_MS } from './SplashView';
 import TabBar from './TabBar';
+import { CardLayer } from './CardLayer';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
 import { followBrowserHistory } from './browserHistory';
@@ -26,6 +27,7 @@ function tabComponent(name: (typeof TAB_ROUTES)[number]) {
 }
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+const cardLayout = ({ children }: { children: React.ReactElement }) => <CardLayer>{children}</CardLayer>;
 
 export function MainTabs() {
   return (
@@ -49,8 +51,12 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      screenLayout={cardLayout}
       screenOptions={{
         headerShown: false,
+        // No header is drawn either way; in the browser this mode keeps each card
+        // scrolling inside itself instead of growing the document to its content.
+        headerMode: 'float',
         animation: 'slide_from_right',
         gestureEnabled: true,
       }}>
