@@ -110,9 +110,9 @@ const REFUSAL_STATUSES = [400, 401, 403];
  * What a reply of the token service to a refresh grant means. Only a JSON
  * object that is plainly a refusal ends the sign-in: one without
  * `access_token` with status 400, 401 or 403, or with status 200 and an error
- * body (an `error` field, a `code` other than 200, or a `msg` without `code`).
- * Anything else (a 429,
- * an HTML page, an empty reply) counts as no answer, as no reply does.
+ * body (an `error` field, a `code` other than 200, or a `msg` without
+ * `code`). Anything else (a 429, an HTML page, an empty reply) counts as no
+ * answer, as no reply does.
  */
 export function renewalReplyOutcome(status: number, body: unknown): Outcome {
   if (isRecord(body) && body.access_token) return { kind: 'renewed', token: String(body.access_token) };

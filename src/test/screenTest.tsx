@@ -41,6 +41,9 @@
  *   since the reset, without the harness's own calls;
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
+ *
+ * The stand-in runs in the test's own process: under Jest's fake timers its
+ * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
  */
 import React, { type ReactElement } from 'react';
 import { render as rtlRender } from '@testing-library/react-native';
