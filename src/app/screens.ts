@@ -20,7 +20,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   authoractivity: null,
   BookRackSearch: () => import('@/pages/books/BookRackSearch'),
   BookRackSetting: () => import('@/pages/books/BookRackSetting'),
-  MyBookMark: null,
+  MyBookMark: () => import('@/pages/books/MyBookMark'),
   MyBookReview: null,
   Record: null,
   NewsDetail: null,
