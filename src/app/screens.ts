@@ -21,7 +21,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   BookRackSearch: () => import('@/pages/books/BookRackSearch'),
   BookRackSetting: () => import('@/pages/books/BookRackSetting'),
   MyBookMark: () => import('@/pages/books/MyBookMark'),
-  MyBookReview: null,
+  MyBookReview: () => import('@/pages/books/MyBookReview'),
   Record: null,
   NewsDetail: null,
   MoreNews: null,
