@@ -22,7 +22,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   BookRackSetting: () => import('@/pages/books/BookRackSetting'),
   MyBookMark: () => import('@/pages/books/MyBookMark'),
   MyBookReview: () => import('@/pages/books/MyBookReview'),
-  Record: null,
+  Record: () => import('@/pages/books/Record'),
   NewsDetail: null,
   MoreNews: null,
   MoreRank: null,
