@@ -7,8 +7,9 @@ import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
 import { htmlBench } from './html';
+import { shelfBench } from './shelf';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, shelfBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {
