@@ -53,6 +53,37 @@ describe('the bookshelf tab', () => {
     );
   });
 
+  it('names each work’s status from the status entries, and leaves a status without an entry blank', async () => {
+    // The status dictionary as the site sends it (entries only for 完结 and 连载).
+    await t.fault('/blade-system/dict-biz/dictionary', {
+      status: 200,
+      body: {
+        code: 200,
+        data: [
+          { dictKey: '1', dictValue: '完结' },
+          { dictKey: '2', dictValue: '连载' },
+        ],
+      },
+    });
+    await t.signIn();
+    await openShelf();
+    await waitFor(() => expect(within(cells()[1]).getByText('连载')).toBeTruthy());
+    // 45 is status 3, 44 status 2, 43 status 1.
+    expect(within(cells()[2]).getByText('完结')).toBeTruthy();
+    expect(within(cells()[0]).queryByText(/完结|连载/)).toBeNull();
+  });
+
+  it('shows neither the empty state nor a cell before the first load has settled', async () => {
+    await t.fault('/user/myBookPage', { delayMs: 600, times: 1 });
+    await t.signIn();
+    t.renderApp();
+    await act(async () => fireEvent.press(await screen.findByTestId('tab-BookStack')));
+    await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(1));
+    expect(screen.queryByText('空空如也')).toBeNull();
+    expect(cells()).toHaveLength(0);
+    await waitFor(() => expect(cells()).toHaveLength(5));
+  });
+
   it('signed in with an empty shelf: the button selects the library tab', async () => {
     for (const s of t.standin.db().shelf.all()) t.standin.db().shelf.remove(s.id);
     await t.signIn();
