@@ -84,6 +84,17 @@ describe('the bookshelf tab', () => {
     await waitFor(() => expect(cells()).toHaveLength(5));
   });
 
+  it('spins the pull-down for a second and asks nothing', async () => {
+    await t.signIn();
+    await openShelf();
+    const spinner = () => screen.getByTestId('shelf-grid').props.refreshControl.props;
+    act(() => spinner().onRefresh());
+    expect(spinner().refreshing).toBe(true);
+    await act(async () => new Promise(r => setTimeout(r, 1100)));
+    expect(spinner().refreshing).toBe(false);
+    expect(await t.callsTo('/user/myBookPage')).toBe(1);
+  });
+
   it('signed in with an empty shelf: the button selects the library tab', async () => {
     for (const s of t.standin.db().shelf.all()) t.standin.db().shelf.remove(s.id);
     await t.signIn();
