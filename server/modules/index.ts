@@ -10,6 +10,8 @@ import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { walletModule } from './wallet';
 import { featuresModule } from './features';
+import { shelfModule } from './shelf';
+import { authorPagesModule } from './authorPages';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -34,4 +36,6 @@ export const modules: StandinModule[] = [
   userCentreModule,
   walletModule,
   featuresModule,
+  shelfModule,
+  authorPagesModule,
 ];

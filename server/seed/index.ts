@@ -2,6 +2,7 @@ import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
 import { seedFeatures } from './features';
 import { seedHome } from './home';
+import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
@@ -20,6 +21,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedHome,
   seedUserCentre,
   seedFeatures,
+  seedShelf,
 ];
 
 /** Empties the tables and seeds them again. */
