@@ -27,6 +27,9 @@ import type {
   PrivacySetting,
   Feedback,
   RechargeOrder,
+  TeenagerPin,
+  TeenagerAppeal,
+  StoredFile,
 } from './types';
 
 export { Table } from './table';
@@ -71,6 +74,9 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  teenagerPins: Table<TeenagerPin>;
+  teenagerAppeals: Table<TeenagerAppeal>;
+  files: Table<StoredFile>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -105,6 +111,9 @@ export function createDb(): Db {
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
     rechargeOrders: new Table('rechargeOrders'),
+    teenagerPins: new Table('teenagerPins'),
+    teenagerAppeals: new Table('teenagerAppeals'),
+    files: new Table('files'),
     ledger: new Ledger(users),
   };
 }

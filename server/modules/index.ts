@@ -9,6 +9,7 @@ import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { walletModule } from './wallet';
+import { youthModule } from './youth';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -32,4 +33,5 @@ export const modules: StandinModule[] = [
   protectedModule,
   userCentreModule,
   walletModule,
+  youthModule,
 ];
