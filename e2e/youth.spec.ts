@@ -21,7 +21,10 @@ async function openYouthEntry(page: Page) {
   await page.getByRole('button', { name: '青少年守护模式' }).click();
 }
 
-test('youth mode on refuses a VIP chapter and hides the reward; off brings them back', async ({ page, request }) => {
+test('youth mode on refuses a VIP chapter and hides the reward; off brings them back', async ({
+  page,
+  request,
+}) => {
   await signInAsDemo(page, request);
   await openApp(page);
   await closeYouthReminder(page);
