@@ -33,6 +33,9 @@ import type {
   PrivacySetting,
   Feedback,
   RechargeOrder,
+  TeenagerPin,
+  TeenagerAppeal,
+  StoredFile,
 } from './types';
 
 export { Table } from './table';
@@ -83,6 +86,9 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  teenagerPins: Table<TeenagerPin>;
+  teenagerAppeals: Table<TeenagerAppeal>;
+  files: Table<StoredFile>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -123,6 +129,9 @@ export function createDb(): Db {
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),
+    teenagerPins: new Table('teenagerPins'),
+    teenagerAppeals: new Table('teenagerAppeals'),
+    files: new Table('files'),
     ledger: new Ledger(users),
   };
 }

@@ -12,6 +12,7 @@ import { walletModule } from './wallet';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
+import { youthModule } from './youth';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -38,4 +39,5 @@ export const modules: StandinModule[] = [
   featuresModule,
   shelfModule,
   authorPagesModule,
+  youthModule,
 ];
