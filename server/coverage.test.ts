@@ -11,12 +11,10 @@ import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
  * path listed here that the stand-in serves fails the test too.
  */
 const NOT_SERVED_YET: string[] = [
-  'GET /blade-auth/oauth/app/callback/qq',
   'GET /blade-tolvan/book/detail',
   'GET /blade-tolvan/bookchapter/detail',
   'GET /blade-tolvan/bookchapter/editorListByBookId',
   'GET /blade-tolvan/textcheck/checkByChapterId',
-  'GET /user/security',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
   'GET /website/author/authorInfo',
@@ -57,13 +55,8 @@ const NOT_SERVED_YET: string[] = [
   'POST /blade-tolvan/bookchapter/unReview',
   'POST /blade-tolvan/bookvolume/remove',
   'POST /blade-tolvan/bookvolume/submit',
-  'POST /blade-tolvan/member/submit',
   'POST /user/addBookmark',
   'POST /user/addLookDeatil',
-  'POST /user/bindMobile',
-  'POST /user/bindThird',
-  'POST /user/unBindMobile',
-  'POST /user/unBindThird',
   'POST /website/author/addQueryContent',
   'POST /website/author/apply',
   'POST /website/author/cash',

@@ -36,6 +36,7 @@ import type {
   TeenagerPin,
   TeenagerAppeal,
   StoredFile,
+  QrLogin,
 } from './types';
 
 export { Table } from './table';
@@ -89,6 +90,7 @@ export interface Db {
   teenagerPins: Table<TeenagerPin>;
   teenagerAppeals: Table<TeenagerAppeal>;
   files: Table<StoredFile>;
+  qrLogins: Table<QrLogin>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -132,6 +134,7 @@ export function createDb(): Db {
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),
     files: new Table('files'),
+    qrLogins: new Table('qrLogins'),
     ledger: new Ledger(users),
   };
 }

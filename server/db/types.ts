@@ -433,3 +433,10 @@ export interface StoredFile {
   bytes: Buffer;
   createTime: string;
 }
+
+/** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */
+export interface QrLogin {
+  id: string;
+  userId: string;
+  at: number;
+}
