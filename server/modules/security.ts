@@ -84,7 +84,8 @@ export const securityModule: StandinModule = {
     r.post('/user/bindMobile', { auth: 'user', body: phoneCode }, ({ user, body }) => {
       if (!PHONE.test(body.mobile)) return fail(REFUSALS.badPhone);
       const phone = bare(body.mobile);
-      if (db.users.find(u => u.phone === phone && u.id !== user.id)) return fail(SECURITY_REFUSALS.phoneTaken);
+      if (db.users.find(u => u.phone === phone && u.id !== user.id))
+        return fail(SECURITY_REFUSALS.phoneTaken);
       const refused = takeSmsCode(db, {
         verifyId: body.verifyId,
         phone: body.mobile,
@@ -101,7 +102,13 @@ export const securityModule: StandinModule = {
       '/blade-tolvan/member/submit',
       {
         auth: 'user',
-        body: z.object({ id: f.optionalId(), nickName: f.text(), name: f.text(), email: f.text() }),
+        body: z.object({
+          id: f.optionalId(),
+          nickName: f.text(),
+          name: f.text(),
+          email: f.text(),
+          photo: f.text(),
+        }),
       },
       ({ user, body }) => {
         if (body.id !== undefined && body.id !== user.id) return fail(SECURITY_REFUSALS.notYou, 403);
@@ -109,6 +116,8 @@ export const securityModule: StandinModule = {
         user.nickName = body.nickName;
         user.realName = body.name;
         user.email = body.email;
+        // The avatar goes with every save: an older address sent here would bring it back.
+        if (body.photo !== '') user.photo = body.photo;
         return ok(null, '操作成功');
       },
     );
@@ -166,10 +175,14 @@ export const securityModule: StandinModule = {
     });
 
     // What shows the code is the site's web login; here a key authorises once.
-    r.post('/blade-auth/auth/qrcode', { auth: 'user', body: z.object({ key: f.text() }) }, ({ user, body }) => {
-      if (body.key === '' || db.qrLogins.get(body.key)) return fail(SECURITY_REFUSALS.qrExpired);
-      db.qrLogins.insert({ id: body.key, userId: user.id, at: Date.now() });
-      return ok(null, '授权成功');
-    });
+    r.post(
+      '/blade-auth/auth/qrcode',
+      { auth: 'user', body: z.object({ key: f.text() }) },
+      ({ user, body }) => {
+        if (body.key === '' || db.qrLogins.get(body.key)) return fail(SECURITY_REFUSALS.qrExpired);
+        db.qrLogins.insert({ id: body.key, userId: user.id, at: Date.now() });
+        return ok(null, '授权成功');
+      },
+    );
   },
 };
