@@ -49,7 +49,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   BindPhone: () => import('@/pages/account/BindPhone'),
   ChangePhone: () => import('@/pages/account/ChangePhone'),
   ChangeNewPhone: () => import('@/pages/account/ChangeNewPhone'),
-  ScanQR: null,
+  ScanQR: () => import('@/pages/account/ScanQR'),
   Setting: () => import('@/pages/user/Setting'),
   About: () => import('@/pages/user/About'),
   InformSetting: () => import('@/pages/user/InformSetting'),
