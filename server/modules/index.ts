@@ -5,6 +5,7 @@ import { homeModule } from './home';
 import { booksModule } from './books';
 import { accountModule } from './account';
 import { protectedModule } from './protected';
+import { libraryModule } from './library';
 
 export interface StandinModule {
   name: string;
@@ -14,4 +15,4 @@ export interface StandinModule {
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */
-export const modules: StandinModule[] = [authModule, accountModule, booksModule, homeModule, protectedModule];
+export const modules: StandinModule[] = [authModule, accountModule, booksModule, homeModule, libraryModule, protectedModule];
