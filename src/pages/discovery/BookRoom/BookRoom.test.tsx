@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderApp } from '@/test/renderWithApp';
+import { createStore } from '@/store';
+import { navigationRef } from '@/app/navigationRef';
+import type { Book, PageData } from '@/services/records';
+import { startQuerySite, until as untilWith, type QuerySite } from '../shared/testSite';
+import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
+
+jest.mock('@/app/screens', () =>
+  require('@/test/onlyScreens').onlyScreens({ BookRoom: async () => require('./index') }),
+);
+
+const LIST = '/website/book/list';
+let site: QuerySite;
+
+beforeAll(async () => {
+  site = await startQuerySite();
+});
+afterAll(() => site.close());
+beforeEach(() => site.reset());
+
+const until = (check: () => unknown) => untilWith(check, act);
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const list = () => screen.getByTestId('library-list');
+const pageOf = (choices: LibraryChoices, p: number) =>
+  site.data<PageData<Book>>(LIST, bookListQuery(choices, p) as never);
+const shownNames = () =>
+  within(list())
+    .queryAllByRole('button')
+    .map(b => b.props.accessibilityLabel as string);
+const novel: LibraryChoices = { ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '1' } };
+
+/** The app on the library tab with its first page and filter lists in. */
+async function openLibrary() {
+  renderApp({ store: createStore({ logging: false }) });
+  await act(async () => tap('书库'));
+  const first = await pageOf(INITIAL_CHOICES, 1);
+  await until(() => expect(shownNames()[0]).toBe(first.records[0].bookName));
+  await until(() => expect(site.calls('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
+  return first;
+}
+
+describe('library tab', () => {
+  it('asks page 1 sorted by update time with no filter, and marks only the sort heading', async () => {
+    await openLibrary();
+    expect(site.calls(LIST)).toEqual([
+      {
+        current: '1',
+        size: '20',
+        bookStatus: '',
+        bookType: '',
+        isLiterature: '',
+        isVipOnly: '',
+        bookCiassic: '',
+        orderFiled: 'updateTime',
+        isDesc: 'true',
+        name: '',
+      },
+    ]);
+    expect(screen.getByLabelText('更新时间')).toHaveProperty('props.accessibilityState.selected', true);
+    expect(screen.getByLabelText('按分类')).toHaveProperty('props.accessibilityState.selected', false);
+    expect(screen.getByLabelText('筛选')).toHaveProperty('props.accessibilityState.selected', false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BookRoom');
+  });
+
+  it('applies a category and filters only on "确认"; "取消" and the backdrop send nothing', async () => {
+    await openLibrary();
+    // Cancel: nothing asked, the heading goes back.
+    tap('按分类');
+    tap('小说');
+    expect(screen.getByLabelText('面板小说')).toBeOnTheScreen();
+    tap('取消');
+    expect(screen.queryByTestId('library-panel')).toBeNull();
+    expect(screen.getByLabelText('按分类')).toBeOnTheScreen();
+    // Backdrop: the pending name shows, dark, and nothing is asked.
+    tap('按分类');
+    tap('小说');
+    tap('关闭面板');
+    expect(screen.getByLabelText('小说')).toHaveProperty('props.accessibilityState.selected', false);
+    expect(site.calls(LIST)).toHaveLength(1);
+    // Reopened, the choice is still marked; "确认" applies it.
+    tap('小说');
+    expect(within(screen.getByTestId('panel-category')).getByLabelText('小说')).toHaveProperty(
+      'props.accessibilityState.selected',
+      true,
+    );
+    tap('确认');
+    const novels = await pageOf(novel, 1);
+    await until(() => expect(shownNames()[0]).toBe(novels.records[0].bookName));
+    expect(site.calls(LIST)[1]).toMatchObject({ current: '1', bookType: '1', orderFiled: 'updateTime' });
+    expect(screen.getByLabelText('小说')).toHaveProperty('props.accessibilityState.selected', true);
+    expect(novels.records.every(b => String(b.bookType).startsWith('1,'))).toBe(true);
+
+    // Filters and "默认": each group's param, and the sort param sent empty.
+    tap('筛选');
+    tap('连载中');
+    tap('参赛作品');
+    tap('现代');
+    tap('VIP');
+    tap('确认');
+    tap('更新时间');
+    tap('默认');
+    tap('确认');
+    await until(() => expect(site.calls(LIST)).toHaveLength(4));
+    expect(site.calls(LIST)[3]).toMatchObject({
+      bookType: '1',
+      bookStatus: '2',
+      isLiterature: '1',
+      bookCiassic: '3',
+      isVipOnly: '1',
+      orderFiled: '',
+    });
+    expect(screen.getByLabelText('排序方式')).toHaveProperty('props.accessibilityState.selected', false);
+    expect(screen.getByLabelText('筛选')).toHaveProperty('props.accessibilityState.selected', true);
+  });
+
+  it('asks one next page for a double end-reached, and drops a page of the old filter that comes late', async () => {
+    await openLibrary();
+    await act(async () => {
+      fireEvent(list(), 'onEndReached');
+      fireEvent(list(), 'onEndReached');
+    });
+    await until(() => expect(site.calls(LIST)).toHaveLength(2));
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect(site.calls(LIST).map(q => q.current)).toEqual(['1', '2']);
+
+    // Page 3 is held on its way while the category changes.
+    await site.fault(LIST, { delayMs: 600, times: 1 });
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await until(() => expect(site.calls(LIST)).toHaveLength(3));
+    tap('按分类');
+    tap('散文');
+    tap('确认');
+    const essays = await pageOf({ ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '2' } }, 1);
+    await until(() => expect(shownNames()[0]).toBe(essays.records[0].bookName));
+    await act(() => new Promise(r => setTimeout(r, 800)));
+    const shown = shownNames();
+    expect(shown).toEqual(essays.records.slice(0, shown.length).map(b => b.bookName));
+    // The next end of the list goes on from the new filter's page 1.
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await until(() => expect(site.calls(LIST)).toHaveLength(5));
+    expect(site.calls(LIST)[4]).toMatchObject({ current: '2', bookType: '2' });
+  });
+});
