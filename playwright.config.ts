@@ -41,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist/web' },
+    env: { PORT: String(PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist/web', STANDIN_TEST_ROUTES: '1' },
     url: `http://127.0.0.1:${PORT}/__test__/calls`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -5,8 +5,10 @@ import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { Ctx, ServerState, Session, UserRecord } from './context';
-import { freshState, DEFAULT_SETTINGS } from './state';
+import type { Ctx, Settings } from './context';
+import { createDb, type Session, type User } from './db';
+import { reseed } from './seed';
+import { DEFAULT_SETTINGS } from './state';
 import { registerControl } from './control';
 import { modules } from './modules';
 import { registerPictures } from './pictures';
@@ -15,6 +17,20 @@ export interface ServerOptions {
   /** Folder of the web build to serve on the same origin; absent: none. */
   webRoot?: string;
   logger?: boolean;
+  /**
+   * The `/__test__/` control routes (reset, faults, call list, state view);
+   * off unless asked for here or by `STANDIN_TEST_ROUTES=1`.
+   */
+  testRoutes?: boolean;
+}
+
+const contexts = new WeakMap<FastifyInstance, Ctx>();
+
+/** The data model of a stand-in built in this process (for test helpers; never over HTTP). */
+export function ctxOf(app: FastifyInstance): Ctx {
+  const ctx = contexts.get(app);
+  if (!ctx) throw new Error('not a stand-in');
+  return ctx;
 }
 
 function bearer(req: FastifyRequest): string | null {
@@ -30,7 +46,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     logger: options.logger ?? false,
     bodyLimit: 20 * 1024 * 1024,
   });
-  let state: ServerState = freshState();
+  const db = createDb();
+  reseed(db);
+  const settings: Settings = { ...DEFAULT_SETTINGS };
 
   // Text bodies (a form already encoded by the caller, or plain text) are kept as they are.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -38,15 +56,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
 
   const ctx: Ctx = {
-    state: () => state,
+    db,
+    settings,
     userOf(req) {
       const token = bearer(req);
       if (!token) return null;
-      const session = state.sessions.find(s => s.accessToken === token);
+      const session = db.sessions.find(s => s.accessToken === token);
       if (!session || session.expiresAt <= Date.now()) return null;
-      return state.users.find(u => u.id === session.userId) ?? null;
+      return db.users.get(session.userId) ?? null;
     },
-    requireUser(req: FastifyRequest, reply: FastifyReply): UserRecord | null {
+    requireUser(req: FastifyRequest, reply: FastifyReply): User | null {
       const user = ctx.userOf(req);
       if (!user) {
         reply.code(401).send({ code: 401, success: false, msg: '请求未授权', data: null });
@@ -54,25 +73,27 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }
       return user;
     },
-    issueTokens(user: UserRecord): Session {
-      const session: Session = {
+    issueTokens(user: User): Session {
+      return db.sessions.add({
         userId: user.id,
         accessToken: randomBytes(24).toString('hex'),
         refreshToken: randomBytes(24).toString('hex'),
-        expiresAt: Date.now() + state.settings.accessTokenTtlMs,
+        expiresAt: Date.now() + settings.accessTokenTtlMs,
         refreshUsed: false,
-      };
-      state.sessions.push(session);
-      return session;
+      });
     },
   };
 
-  registerControl(app, {
-    reset(settings) {
-      state = freshState({ ...DEFAULT_SETTINGS, ...settings });
-    },
-    state: () => state,
-  });
+  contexts.set(app, ctx);
+  const testRoutes = options.testRoutes ?? process.env.STANDIN_TEST_ROUTES === '1';
+  if (testRoutes)
+    registerControl(app, {
+      reset(changes) {
+        reseed(db);
+        Object.assign(settings, DEFAULT_SETTINGS, changes);
+      },
+      ctx,
+    });
 
   registerPictures(app);
   for (const m of modules) m.register(app, ctx);

@@ -1,20 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-
-export interface UserRecord {
-  id: string;
-  account: string;
-  /** Digest of the password, as the app sends it. */
-  passwordDigest: string;
-  [field: string]: unknown;
-}
-
-export interface Session {
-  userId: string;
-  accessToken: string;
-  refreshToken: string;
-  expiresAt: number;
-  refreshUsed: boolean;
-}
+import type { Db, Session, User } from './db';
 
 export interface Settings {
   /** Lifetime of an access token. */
@@ -23,23 +8,16 @@ export interface Settings {
   singleUseRefresh: boolean;
 }
 
-/**
- * Everything the stand-in keeps. Each module keeps its own part under `domains`,
- * built afresh by its `seed` at start and at every reset.
- */
-export interface ServerState {
-  settings: Settings;
-  users: UserRecord[];
-  sessions: Session[];
-  domains: Record<string, any>;
-}
-
+/** What every module is given: the one data model and the sign-in helpers. */
 export interface Ctx {
-  state(): ServerState;
+  /** The tables; the same object for the server's life (a reset reseeds it in place). */
+  db: Db;
+  /** The running settings (a reset puts the defaults back). */
+  settings: Settings;
   /** The signed-in user of a request, or null (no token, unknown or expired). */
-  userOf(req: FastifyRequest): UserRecord | null;
+  userOf(req: FastifyRequest): User | null;
   /** The signed-in user, or a 401 reply sent and null returned. */
-  requireUser(req: FastifyRequest, reply: FastifyReply): UserRecord | null;
+  requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
   /** A new token pair for a user. */
-  issueTokens(user: UserRecord): Session;
+  issueTokens(user: User): Session;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ServerState } from './context';
+import type { Ctx, Settings } from './context';
 
 export interface Fault {
   /** Answer with this status and body instead of the real route. */
@@ -17,18 +17,46 @@ export interface Fault {
 }
 
 /**
+ * What `/__test__/state` shows: the settings, the users without their
+ * password digests, the sessions without their tokens, and how many rows
+ * each table holds. Tokens never leave the stand-in through a route.
+ */
+export function stateView(ctx: Ctx) {
+  const { db, settings } = ctx;
+  const tables: Record<string, number> = {};
+  for (const [name, value] of Object.entries(db)) {
+    if (value && typeof value === 'object' && 'size' in value)
+      tables[name] = (value as { size: number }).size;
+  }
+  tables.ledger = db.ledger.entries.size;
+  return {
+    settings,
+    users: db.users.all().map(({ passwordDigest: _digest, ...user }) => user),
+    sessions: db.sessions.all().map(s => ({
+      id: s.id,
+      userId: s.userId,
+      expiresAt: s.expiresAt,
+      refreshUsed: s.refreshUsed,
+    })),
+    tables,
+  };
+}
+
+/**
  * Test-only routes under `/__test__/`: reset the state, change settings, make
- * tokens expire, and make the next calls of a path fail in a chosen way.
+ * tokens expire, and make the next calls of a path fail in a chosen way. They
+ * exist only on a stand-in started for tests.
  */
 export function registerControl(
   app: FastifyInstance,
   hooks: {
-    reset(settings?: Partial<ServerState['settings']>): void;
-    state(): ServerState;
+    reset(settings?: Partial<Settings>): void;
+    ctx: Ctx;
   },
 ) {
   const faults = new Map<string, Fault>();
   const calls: { method: string; path: string; at: number }[] = [];
+  const { ctx } = hooks;
 
   app.addHook('onRequest', async (req, reply) => {
     const path = pathOf(req);
@@ -58,12 +86,12 @@ export function registerControl(
   app.post('/__test__/reset', async req => {
     faults.clear();
     calls.length = 0;
-    hooks.reset((req.body ?? {}) as Partial<ServerState['settings']>);
+    hooks.reset((req.body ?? {}) as Partial<Settings>);
     return { ok: true };
   });
   app.post('/__test__/settings', async req => {
-    Object.assign(hooks.state().settings, req.body ?? {});
-    return { ok: true, settings: hooks.state().settings };
+    Object.assign(ctx.settings, req.body ?? {});
+    return { ok: true, settings: ctx.settings };
   });
   app.post('/__test__/fault', async req => {
     const { path, ...fault } = req.body as Fault & { path: string };
@@ -76,11 +104,11 @@ export function registerControl(
   });
   /** Every access token stops working; refresh tokens stay valid. */
   app.post('/__test__/expire-tokens', async () => {
-    for (const s of hooks.state().sessions) s.expiresAt = 0;
+    for (const s of ctx.db.sessions.all()) s.expiresAt = 0;
     return { ok: true };
   });
   app.get('/__test__/calls', async () => calls);
-  app.get('/__test__/state', async () => hooks.state());
+  app.get('/__test__/state', async () => stateView(ctx));
 }
 
 export function pathOf(req: FastifyRequest): string {

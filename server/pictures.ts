@@ -56,7 +56,16 @@ export function registerPictures(app: FastifyInstance) {
   });
 }
 
+/** What a picture names: a cover its title and author, an advert its title. */
+export interface PictureLabel {
+  title?: string;
+  by?: string;
+}
+
 /** Address of a placeholder picture, relative to the stand-in's origin. */
-export function picture(name: string, w = 120, h = 160) {
-  return `/static/img/${encodeURIComponent(name)}.png?w=${w}&h=${h}`;
+export function picture(name: string, w = 120, h = 160, label: PictureLabel = {}) {
+  const q = new URLSearchParams({ w: String(w), h: String(h) });
+  if (label.title) q.set('title', label.title);
+  if (label.by) q.set('by', label.by);
+  return `/static/img/${encodeURIComponent(name)}.png?${q.toString()}`;
 }

@@ -41,7 +41,12 @@ describe('social sign-in on the stand-in', () => {
   it('signs the demo account in by WeChat once per authorisation state', async () => {
     const state = await authState();
     const first = await socialGrant({ source: 'wechat_open', code: 'wx-code-demo', state });
-    expect(first.body).toMatchObject({ user_id: '1001', user_name: 'demo', oauth_id: 'wx-oauth-1001' });
+    // The site names the account by its phone after a social sign-in.
+    expect(first.body).toMatchObject({
+      user_id: '1001',
+      user_name: '13800000000',
+      oauth_id: 'wx-oauth-1001',
+    });
     expect(first.body.access_token).toEqual(expect.any(String));
     const replayed = await socialGrant({ source: 'wechat_open', code: 'wx-code-demo', state });
     expect(replayed.status).toBe(400);
@@ -59,6 +64,16 @@ describe('social sign-in on the stand-in', () => {
       expect(res.body).toEqual({ oauth_id: oauthId, source: fields.source, tenant_id: '000000' });
     },
   );
+
+  it('answers the phone as the user name of a QQ sign-in, and the account name of a password sign-in', async () => {
+    const qq = await socialGrant({ source: 'qq', qq_access_token: 'qq-token-demo', expires_in: '7776000' });
+    expect(qq.body).toMatchObject({ user_id: '1001', user_name: '13800000000', oauth_id: 'qq-oauth-1001' });
+    const password = await call('/blade-auth/oauth/token', {
+      headers: basic,
+      form: { grant_type: 'password', username: 'demo', password: passwordDigest(DEMO_ACCOUNT.password) },
+    });
+    expect(password.body.user_name).toBe('demo');
+  });
 
   it('refuses an unknown QQ token', async () => {
     const res = await socialGrant({ source: 'qq', qq_access_token: 'nobody', expires_in: '1' });

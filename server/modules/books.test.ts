@@ -108,6 +108,34 @@ describe('chapter purchase', () => {
     expect(await balanceOf(token)).toBe(500);
   });
 
+  it.each([
+    ['an object', { id: '20001' }],
+    ['a nested list', [['20001']]],
+    ['a number that is no id', 1.5],
+  ])('refuses chapter ids given as %s and takes nothing', async (_case, chapterIds) => {
+    const token = await signIn();
+    const res = await post(
+      '/user/subscribe',
+      { authorId: '', bookId: SPECIAL_WORKS.vipStart, chapterIds },
+      token,
+    );
+    expect(res.body).toMatchObject({ code: 400, success: false, data: null });
+    expect(await balanceOf(token)).toBe(500);
+  });
+
+  it('records a purchase in the ledger with the balance after it', async () => {
+    const token = await signIn();
+    const chapter = await firstChapter(SPECIAL_WORKS.vipStart, token);
+    await post(
+      '/user/subscribe',
+      { authorId: '', bookId: SPECIAL_WORKS.vipStart, chapterIds: chapter.id },
+      token,
+    );
+    const [entry] = site.db().ledger.entriesOf('1001');
+    expect(entry).toMatchObject({ kind: 'purchase', balanceAfter: await balanceOf(token) });
+    expect(entry.amount).toBeLessThan(0);
+  });
+
   it('quotes a volume without the chapters already bought', async () => {
     const token = await signIn();
     const volume = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.vipStartBought }, token))
@@ -147,11 +175,77 @@ describe('reward', () => {
     expect(await balanceOf(token)).toBe(470);
   });
 
-  it.each([[0], [-5], [2.5], ['abc'], [501]])('refuses the amount %p and keeps the balance', async amount => {
+  it('takes the amount as form text too, and records it in the ledger', async () => {
     const token = await signIn();
-    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: amount }, token);
-    expect(res.body.code).not.toBe(200);
+    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: '30' }, token, true);
+    expect(res.body).toMatchObject({ code: 200, msg: '打赏成功' });
+    expect(await balanceOf(token)).toBe(470);
+    expect(site.db().ledger.entriesOf('1001')).toEqual([
+      expect.objectContaining({ kind: 'reward', amount: -30, balanceAfter: 470 }),
+    ]);
+  });
+
+  it.each([
+    [0, false],
+    [-5, false],
+    [2.5, false],
+    ['abc', false],
+    ['0x10', false],
+    ['0x10', true],
+    ['1e1', false],
+    ['1e1', true],
+    ['1.5', true],
+    ['-5', true],
+    [' 5', true],
+    ['', true],
+    ['９', true],
+    ['9007199254740993', false],
+    [9007199254740993, false],
+    [[2], false],
+    [{ n: 2 }, false],
+    [null, false],
+  ])(
+    'refuses the amount %p (form: %p) with the failure envelope and keeps the balance',
+    async (amount, form) => {
+      const token = await signIn();
+      const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: amount }, token, form);
+      expect(res.status).toBe(200);
+      expect(res.body).toEqual({ code: 400, success: false, msg: '请输入打赏金额', data: null });
+      expect(await balanceOf(token)).toBe(500);
+    },
+  );
+
+  it('refuses an amount above the balance', async () => {
+    const token = await signIn();
+    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: 501 }, token);
+    expect(res.body).toMatchObject({ code: 400, msg: '墨禾币余额不足，请先充值' });
     expect(await balanceOf(token)).toBe(500);
+  });
+});
+
+describe('one record of a work everywhere', () => {
+  it('shows a click counted on the work’s page on the home rows and the batches', async () => {
+    const id = '2'; // ranked as popular and in the first recommended batch
+    const counts = async () => ({
+      ranked: (await get('/website/index/index')).data.popularPage.records.find((w: any) => w.bookId === id)
+        .clickNum,
+      batch: (await get('/website/book/recommendedPage', { current: 1, size: 8 })).data.records.find(
+        (w: any) => w.id === id,
+      ).clickNum,
+      page: (await get('/website/book/detail', { id })).data.clickNum,
+    });
+    const before = await counts();
+    expect(new Set(Object.values(before)).size).toBe(1);
+    await get('/website/book/detail', { id, action: 'click' });
+    const n = before.page + 1;
+    expect(await counts()).toEqual({ ranked: n, batch: n, page: n });
+  });
+
+  it('starts again from the seed after a reset', async () => {
+    await get('/website/book/detail', { id: '1', action: 'click' });
+    const clicked = (await get('/website/book/detail', { id: '1' })).data.clickNum;
+    await site.reset();
+    expect((await get('/website/book/detail', { id: '1' })).data.clickNum).toBe(clicked - 1);
   });
 });
 

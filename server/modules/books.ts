@@ -1,94 +1,21 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Ctx, ServerState, UserRecord } from '../context';
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { StandinModule } from '.';
+import type { Chapter, Comment, Db, User } from '../db';
+import { bought, boughtIds, chaptersOf, onShelf, volumesOf } from '../db/queries';
+import { timestamp } from '../db/time';
+import { f, paging } from '../http/fields';
+import { router } from '../http/route';
+import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
-import { CONTENT_CATALOG } from '../seed/home';
-import { absoluteUrl } from './home';
-import {
-  DICTIONARIES,
-  seedCatalogs,
-  seedComments,
-  seedPurchases,
-  seedVolumes,
-  seedWorks,
-  type SeedChapter,
-  type SeedComment,
-  type SeedReply,
-  type SeedVolume,
-  type SeedWork,
-} from '../seed/works';
+import { workView } from '../views';
 
 /**
  * Works, their catalogues, comments, the shelf, ratings, chapter purchases and
- * rewards. Coins are the `tolvanPrice` of the user records in `state.users`.
+ * rewards. Coins move through the ledger.
  */
-export interface BooksDomain {
-  works: SeedWork[];
-  volumes: Record<string, SeedVolume[]>;
-  /** Chapter id → chapter, over all works. */
-  chapters: Record<string, SeedChapter>;
-  comments: SeedComment[];
-  /** User id → ids of the chapters bought. */
-  purchases: Record<string, string[]>;
-  /** User id → ids of the works on the shelf, newest first. */
-  shelf: Record<string, string[]>;
-  /** Work id → user id → stars given. */
-  ratings: Record<string, Record<string, number>>;
-  rewards: {
-    userId: string;
-    bookId: string;
-    authorId: string;
-    chapterIds: string;
-    balance: number;
-    at: string;
-  }[];
-  nextCommentId: number;
-}
 
-export const BOOKS = 'books';
-
-/** Votes behind each work's seeded score, so one new rating moves it a little. */
-const SEED_VOTES = 10;
 const COMMENT_LIMIT = 500;
-const DICTIONARY_PATH = '/website/index/dictionary-tree-by-codes';
-/** Every dictionary the app reads; the news catalogues are the home tab's. */
-const dictionaries: Record<string, unknown[]> = { ...DICTIONARIES, content_catalog: CONTENT_CATALOG };
-
-export function booksOf(state: ServerState): BooksDomain {
-  return state.domains[BOOKS] as BooksDomain;
-}
-
-function seed(state: ServerState) {
-  const works = seedWorks();
-  const volumes: Record<string, SeedVolume[]> = {};
-  const chapters: Record<string, SeedChapter> = {};
-  for (const w of works) {
-    volumes[w.id] = seedVolumes(w);
-    for (const v of volumes[w.id]) for (const c of v.chapters) chapters[c.id] = c;
-  }
-  const comments = seedComments(works);
-  const maxId = comments.reduce((m, c) => Math.max(m, Number(c.id), ...c.replies.map(r => Number(r.id))), 0);
-  const domain: BooksDomain = {
-    works,
-    volumes,
-    chapters,
-    comments,
-    purchases: seedPurchases(),
-    shelf: {},
-    ratings: {},
-    rewards: [],
-    nextCommentId: maxId + 1,
-  };
-  state.domains[BOOKS] = domain;
-}
-
-/** The user's id as the business records carry it. */
-function uid(user: UserRecord | null): string {
-  return user ? String(user.userId ?? user.id) : '';
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).trim();
-}
 
 function escapeHtml(s: string): string {
   return s.replace(
@@ -97,314 +24,291 @@ function escapeHtml(s: string): string {
   );
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+function chapterView(c: Chapter, bookOnShelf: boolean, boughtSet: Set<string>) {
+  const { tolvanPoint: _price, seq: _seq, ...rest } = c;
+  return { ...rest, subscribe: c.isVip && boughtSet.has(c.id), collect: bookOnShelf };
 }
 
-function workOf(domain: BooksDomain, id: unknown): SeedWork | undefined {
-  const key = text(id);
-  return key ? domain.works.find(w => w.id === key) : undefined;
+function likesOf(db: Db, commentId: string) {
+  return db.likes.where(l => l.commentId === commentId);
 }
 
-function bought(domain: BooksDomain, userId: string, chapterId: string): boolean {
-  return !!userId && (domain.purchases[userId] ?? []).includes(chapterId);
-}
-
-function onShelf(domain: BooksDomain, userId: string, bookId: string): boolean {
-  return !!userId && (domain.shelf[userId] ?? []).includes(bookId);
-}
-
-function ratingOf(domain: BooksDomain, w: SeedWork): number {
-  const votes = Object.values(domain.ratings[w.id] ?? {});
-  if (votes.length === 0) return w.ratingScore;
-  const base = w.ratingScore > 0 ? SEED_VOTES : 0;
-  const sum = w.ratingScore * base + votes.reduce((a, b) => a + b, 0);
-  return Math.round((sum / (base + votes.length)) * 10) / 10;
-}
-
-/** A work as the site sends it to a reader (or to nobody), pictures absolute. */
-function bookView(req: FastifyRequest, domain: BooksDomain, w: SeedWork, userId: string) {
+function replyView(req: FastifyRequest, db: Db, c: Comment, userId: string | undefined) {
+  const likes = likesOf(db, c.id);
   return {
-    ...w,
-    bookPicture: absoluteUrl(req, w.bookPicture),
-    authorPicture: absoluteUrl(req, w.authorPicture),
-    ratingScore: ratingOf(domain, w),
-    collect: onShelf(domain, userId, w.id),
+    id: c.id,
+    nickName: c.nickName,
+    photo: absoluteUrl(req, c.photo),
+    commentContent: c.commentContent,
+    createTime: c.createTime,
+    createUser: c.createUser,
+    liked: !!userId && likes.some(l => l.userId === userId),
+    likedNum: c.likedNum + likes.length,
   };
 }
 
-function chapterView(domain: BooksDomain, c: SeedChapter, userId: string) {
-  const { tolvanPoint: _price, ...rest } = c;
+function commentView(req: FastifyRequest, db: Db, c: Comment, userId: string | undefined) {
+  const replies = db.comments.where(r => r.parentId === c.id).sort((a, b) => a.postedSeq - b.postedSeq);
   return {
-    ...rest,
-    subscribe: c.isVip && bought(domain, userId, c.id),
-    collect: onShelf(domain, userId, c.bookId),
-  };
-}
-
-function replyView(req: FastifyRequest, r: SeedReply, userId: string) {
-  const { likedBy, likedNum, ...rest } = r;
-  return {
-    ...rest,
-    photo: absoluteUrl(req, r.photo),
-    liked: !!userId && likedBy.includes(userId),
-    likedNum: likedNum + likedBy.length,
-  };
-}
-
-function commentView(req: FastifyRequest, domain: BooksDomain, c: SeedComment, userId: string) {
-  const { replies, bookId, ...rest } = c;
-  return {
-    ...replyView(req, rest, userId),
-    bookId,
-    bookName: workOf(domain, bookId)?.bookName ?? '',
+    ...replyView(req, db, c, userId),
+    bookId: c.bookId,
+    bookName: db.works.get(c.bookId)?.bookName ?? '',
     updateTime: c.createTime,
-    childCommentVOList: replies.map(r => replyView(req, r, userId)),
+    childCommentVOList: replies.map(r => replyView(req, db, r, userId)),
   };
 }
 
-/** The request's fields, query for GET and body for POST (JSON or form). */
-function fields(req: FastifyRequest): Record<string, unknown> {
-  const source = req.method === 'GET' ? req.query : req.body;
-  return source && typeof source === 'object' ? (source as Record<string, unknown>) : {};
-}
+const NO_WORK = { message: '作品不存在' };
+const workQuery = z.object({ bookId: f.id(NO_WORK) });
 
-function splitIds(value: unknown): string[] {
-  return text(value)
-    .split(',')
-    .map(s => s.trim())
-    .filter(Boolean);
-}
+export const booksModule: StandinModule = {
+  name: 'books',
+  register(app, ctx) {
+    const r = router(app, ctx);
+    const { db } = ctx;
 
-/** Takes coins from a user's balance; false, and nothing taken, when the balance is short. */
-function debit(user: UserRecord, amount: number): boolean {
-  const balance = Number(user.tolvanPrice) || 0;
-  if (balance < amount) return false;
-  user.tolvanPrice = balance - amount;
-  return true;
-}
+    r.get('/website/book/getAllCatalogList', {}, () => ok(db.categories.all().map(({ id: _id, ...c }) => c)));
 
-export const booksModule = {
-  name: BOOKS,
-  seed,
-  register(app: FastifyInstance, ctx: Ctx) {
-    const domain = () => booksOf(ctx.state());
-    /** The signed-in caller, the request's fields and the work they name; null once a 401 is sent. */
-    const workCall = (req: FastifyRequest, reply: FastifyReply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return null;
-      const b = fields(req);
-      const d = domain();
-      return { user, b, d, w: workOf(d, b.bookId) };
-    };
-
-    app.get(DICTIONARY_PATH, async req =>
-      ok(
-        splitIds(fields(req).codes).map(code => ({
-          dictKey: code,
-          dictValue: code,
-          code,
-          children: dictionaries[code] ?? [],
-        })),
-      ),
+    r.get(
+      '/website/book/detail',
+      { auth: 'optional', query: z.object({ id: f.id(NO_WORK), action: f.text() }) },
+      ({ query, user, req }) => {
+        const w = db.works.get(query.id);
+        if (!w) return fail('作品不存在');
+        if (query.action === 'click') w.clickNum += 1;
+        return ok(workView(req, db, w, user?.id));
+      },
     );
 
-    app.get('/website/book/getAllCatalogList', async () => ok(seedCatalogs()));
+    r.get(
+      '/website/book/lookOtherlist',
+      { auth: 'optional', query: z.object({ bookId: f.text(), size: f.pageNumber() }) },
+      ({ query, user, req }) => {
+        const w = db.works.get(query.bookId);
+        if (!w) return ok(page([], 1, query.size));
+        const size = Math.min(20, query.size ?? 4);
+        const works = db.works.all();
+        const at = works.indexOf(w);
+        const others = Array.from(
+          { length: size },
+          (_, k) => works[(at + 7 * (k + 1)) % works.length],
+        ).filter(o => o.id !== w.id);
+        return ok(
+          page(
+            others.map(o => workView(req, db, o, user?.id)),
+            1,
+            size,
+          ),
+        );
+      },
+    );
 
-    app.get('/website/book/detail', async req => {
-      const q = fields(req);
-      const d = domain();
-      const w = workOf(d, q.id);
+    r.get('/website/book/getVolumeList', { auth: 'optional', query: workQuery }, ({ query, user }) => {
+      const w = db.works.get(query.bookId);
       if (!w) return fail('作品不存在');
-      if (q.action === 'click') w.clickNum += 1;
-      return ok(bookView(req, d, w, uid(ctx.userOf(req))));
-    });
-
-    app.get('/website/book/lookOtherlist', async req => {
-      const q = fields(req);
-      const d = domain();
-      const w = workOf(d, q.bookId);
-      if (!w) return ok(page([], 1, q.size));
-      const size = Math.min(20, Math.max(1, Number(q.size) || 4));
-      const at = d.works.indexOf(w);
-      const others = Array.from(
-        { length: size },
-        (_, k) => d.works[(at + 7 * (k + 1)) % d.works.length],
-      ).filter(o => o.id !== w.id);
-      const userId = uid(ctx.userOf(req));
+      const shelved = onShelf(db, user?.id, w.id);
+      const mine = boughtIds(db, user?.id);
       return ok(
-        page(
-          others.map(o => bookView(req, d, o, userId)),
-          1,
-          size,
-        ),
+        volumesOf(db, w.id).map(v => {
+          const chapters = chaptersOf(db, v.id);
+          return {
+            id: v.id,
+            bookId: v.bookId,
+            volumeName: v.volumeName,
+            totalWordCount: chapters.reduce((a, c) => a + c.totalWordCount, 0),
+            bookChapterVOList: chapters.map(c => chapterView(c, shelved, mine)),
+          };
+        }),
       );
     });
 
-    app.get('/website/book/getVolumeList', async req => {
-      const d = domain();
-      const w = workOf(d, fields(req).bookId);
+    r.get(
+      '/website/book/isSubcribe',
+      { auth: 'optional', query: z.object({ id: f.id({ message: '章节不存在' }) }) },
+      ({ query, user }) => {
+        const c = db.chapters.get(query.id);
+        if (!c) return fail('章节不存在');
+        return ok({
+          vip: c.isVip,
+          subscribe: c.isVip && bought(db, user?.id, c.id),
+          tolvanPoint: c.tolvanPoint,
+        });
+      },
+    );
+
+    r.get(
+      '/website/book/getSubcribeByVolumeId',
+      { auth: 'optional', query: z.object({ volumeId: f.id({ message: '分卷不存在' }) }) },
+      ({ query, user }) => {
+        const volume = db.volumes.get(query.volumeId);
+        if (!volume) return fail('分卷不存在');
+        const mine = boughtIds(db, user?.id);
+        const due = chaptersOf(db, volume.id).filter(c => c.isVip && !mine.has(c.id));
+        return ok({
+          chapterCount: due.length,
+          tolvanPoint: due.reduce((a, c) => a + c.tolvanPoint, 0),
+          totalWordCount: due.reduce((a, c) => a + c.totalWordCount, 0),
+          ids: due.map(c => c.id).join(','),
+        });
+      },
+    );
+
+    r.get(
+      '/website/book/getBookCommonPage',
+      { auth: 'optional', query: z.object({ bookId: f.text(), ...paging }) },
+      ({ query, user, req }) => {
+        const rows = db.comments
+          .where(c => c.bookId === query.bookId && c.parentId === null)
+          .sort((a, b) => b.postedSeq - a.postedSeq)
+          .map(c => commentView(req, db, c, user?.id));
+        return ok(page(rows, query.current, query.size));
+      },
+    );
+
+    r.post(
+      '/user/subscribe',
+      {
+        auth: 'user',
+        body: z.object({
+          bookId: f.id(NO_WORK),
+          authorId: f.text(),
+          chapterIds: f.ids({ message: '章节不存在' }),
+        }),
+      },
+      ({ user, body }) => {
+        const w = db.works.get(body.bookId);
+        if (!w) return fail('作品不存在');
+        if (body.chapterIds.length === 0) return fail('请选择要订阅的章节');
+        const chapters = body.chapterIds.map(id => db.chapters.get(id));
+        if (chapters.some(c => !c || c.bookId !== w.id)) return fail('章节不存在');
+        const due = [...new Set(chapters as Chapter[])].filter(c => c.isVip && !bought(db, user.id, c.id));
+        if (due.length === 0) return fail('章节已订阅，无需重复购买');
+        const price = due.reduce((a, c) => a + c.tolvanPoint, 0);
+        if (!db.ledger.debit(user.id, price, 'purchase', { bookId: w.id, chapterIds: due.map(c => c.id) })) {
+          return fail('墨禾币余额不足，请先充值');
+        }
+        const at = timestamp();
+        for (const c of due) {
+          db.purchases.add({ userId: user.id, bookId: w.id, chapterId: c.id, price: c.tolvanPoint, at });
+        }
+        return ok(null, '订阅成功');
+      },
+    );
+
+    r.post(
+      '/user/reward',
+      {
+        auth: 'user',
+        body: z.object({
+          bookId: f.id(NO_WORK),
+          // Only a whole number of coins above zero: no "1.5", "0x10", "1e1" or [2].
+          balance: f.amount({ message: '请输入打赏金额' }),
+          authorId: f.text(),
+          chapterIds: f.text(),
+          remark: f.text(),
+        }),
+      },
+      ({ user, body }) => {
+        const w = db.works.get(body.bookId);
+        if (!w) return fail('作品不存在');
+        const entry = db.ledger.debit(user.id, body.balance, 'reward', { bookId: w.id });
+        if (!entry) return fail('墨禾币余额不足，请先充值');
+        db.rewards.add({
+          userId: user.id,
+          bookId: w.id,
+          authorId: body.authorId.trim() || w.author,
+          chapterIds: body.chapterIds.trim(),
+          balance: body.balance,
+          at: entry.at,
+        });
+        return ok(null, '打赏成功');
+      },
+    );
+
+    r.post(
+      '/user/websiteRating',
+      {
+        auth: 'user',
+        body: z.object({ bookId: f.id(NO_WORK), ratingScore: f.whole({ message: '请选择评分' }) }),
+      },
+      ({ user, body }) => {
+        const w = db.works.get(body.bookId);
+        if (!w) return fail('作品不存在');
+        const score = body.ratingScore;
+        if (score < 1 || score > 5) return fail('请选择评分');
+        db.ratings.put({ id: `${w.id}:${user.id}`, bookId: w.id, userId: user.id, score });
+        return ok(null, '评价成功');
+      },
+    );
+
+    r.post(
+      '/user/addComment',
+      {
+        auth: 'user',
+        body: z.object({
+          bookId: f.id(NO_WORK),
+          commentContent: f.text(),
+          parentId: f.optionalId({ message: '评论不存在' }),
+        }),
+      },
+      ({ user, body }) => {
+        const w = db.works.get(body.bookId);
+        if (!w) return fail('作品不存在');
+        if (!w.isCommented) return fail('该作品已关闭评论');
+        const content = body.commentContent.trim();
+        if (!content) return fail('评论内容不能为空');
+        if (content.length > COMMENT_LIMIT) return fail(`评论内容不能超过${COMMENT_LIMIT}字`);
+        let parentId: string | null = null;
+        if (body.parentId && body.parentId !== '0') {
+          const parent = db.comments.get(body.parentId);
+          if (!parent || parent.bookId !== w.id || parent.parentId !== null) return fail('评论不存在');
+          parentId = parent.id;
+        }
+        db.comments.add({
+          bookId: w.id,
+          parentId,
+          nickName: displayName(user),
+          photo: user.photo || user.avatar,
+          // Readers' text is shown as HTML: keep it text.
+          commentContent: `<p>${escapeHtml(content)}</p>`,
+          createTime: timestamp(),
+          createUser: user.id,
+          likedNum: 0,
+          postedSeq: nextPostedSeq(db),
+        });
+        return ok(null, '评论成功');
+      },
+    );
+
+    r.post(
+      '/user/liked',
+      { auth: 'user', body: z.object({ commentId: f.id({ message: '评论不存在' }) }) },
+      ({ user, body }) => {
+        const target = db.comments.get(body.commentId);
+        if (!target) return fail('评论不存在');
+        const id = `${target.id}:${user.id}`;
+        if (db.likes.remove(id)) return ok('已取消点赞');
+        db.likes.insert({ id, commentId: target.id, userId: user.id });
+        return ok('点赞成功');
+      },
+    );
+
+    r.post('/user/addMyBook', { auth: 'user', body: workQuery }, ({ user, body }) => {
+      const w = db.works.get(body.bookId);
       if (!w) return fail('作品不存在');
-      const userId = uid(ctx.userOf(req));
-      return ok(
-        d.volumes[w.id].map(v => ({
-          id: v.id,
-          bookId: v.bookId,
-          volumeName: v.volumeName,
-          totalWordCount: v.chapters.reduce((a, c) => a + c.totalWordCount, 0),
-          bookChapterVOList: v.chapters.map(c => chapterView(d, c, userId)),
-        })),
-      );
-    });
-
-    app.get('/website/book/isSubcribe', async req => {
-      const d = domain();
-      const c = d.chapters[text(fields(req).id)];
-      if (!c) return fail('章节不存在');
-      const userId = uid(ctx.userOf(req));
-      return ok({ vip: c.isVip, subscribe: c.isVip && bought(d, userId, c.id), tolvanPoint: c.tolvanPoint });
-    });
-
-    app.get('/website/book/getSubcribeByVolumeId', async req => {
-      const d = domain();
-      const key = text(fields(req).volumeId);
-      const volume = Object.values(d.volumes)
-        .flat()
-        .find(v => v.id === key);
-      if (!volume) return fail('分卷不存在');
-      const userId = uid(ctx.userOf(req));
-      const due = volume.chapters.filter(c => c.isVip && !bought(d, userId, c.id));
-      return ok({
-        chapterCount: due.length,
-        tolvanPoint: due.reduce((a, c) => a + c.tolvanPoint, 0),
-        totalWordCount: due.reduce((a, c) => a + c.totalWordCount, 0),
-        ids: due.map(c => c.id).join(','),
-      });
-    });
-
-    app.get('/website/book/getBookCommonPage', async req => {
-      const q = fields(req);
-      const d = domain();
-      const key = text(q.bookId);
-      const userId = uid(ctx.userOf(req));
-      const rows = d.comments.filter(c => c.bookId === key).map(c => commentView(req, d, c, userId));
-      return ok(page(rows, q.current, q.size));
-    });
-
-    app.post('/user/subscribe', async (req, reply) => {
-      const call = workCall(req, reply);
-      if (!call) return reply;
-      const { user, b, d, w } = call;
-      if (!w) return fail('作品不存在');
-      const ids = splitIds(b.chapterIds);
-      if (ids.length === 0) return fail('请选择要订阅的章节');
-      const chapters = ids.map(id => d.chapters[id]);
-      if (chapters.some(c => !c || c.bookId !== w.id)) return fail('章节不存在');
-      const userId = uid(user);
-      const due = [...new Set(chapters)].filter(c => c.isVip && !bought(d, userId, c.id));
-      if (due.length === 0) return fail('章节已订阅，无需重复购买');
-      const price = due.reduce((a, c) => a + c.tolvanPoint, 0);
-      if (!debit(user, price)) return fail('墨禾币余额不足，请先充值');
-      d.purchases[userId] = [...(d.purchases[userId] ?? []), ...due.map(c => c.id)];
-      return ok(null, '订阅成功');
-    });
-
-    app.post('/user/reward', async (req, reply) => {
-      const call = workCall(req, reply);
-      if (!call) return reply;
-      const { user, b, d, w } = call;
-      if (!w) return fail('作品不存在');
-      const amount = typeof b.balance === 'number' ? b.balance : Number(text(b.balance));
-      if (!Number.isInteger(amount) || amount <= 0) return fail('请输入打赏金额');
-      if (!debit(user, amount)) return fail('墨禾币余额不足，请先充值');
-      d.rewards.push({
-        userId: uid(user),
-        bookId: w.id,
-        authorId: text(b.authorId) || w.author,
-        chapterIds: text(b.chapterIds),
-        balance: amount,
-        at: now(),
-      });
-      return ok(null, '打赏成功');
-    });
-
-    app.post('/user/websiteRating', async (req, reply) => {
-      const call = workCall(req, reply);
-      if (!call) return reply;
-      const { user, b, d, w } = call;
-      if (!w) return fail('作品不存在');
-      const score = Number(text(b.ratingScore));
-      if (!Number.isInteger(score) || score < 1 || score > 5) return fail('请选择评分');
-      (d.ratings[w.id] ??= {})[uid(user)] = score;
-      return ok(null, '评价成功');
-    });
-
-    app.post('/user/addComment', async (req, reply) => {
-      const call = workCall(req, reply);
-      if (!call) return reply;
-      const { user, b, d, w } = call;
-      if (!w) return fail('作品不存在');
-      if (!w.isCommented) return fail('该作品已关闭评论');
-      const content = text(b.commentContent);
-      if (!content) return fail('评论内容不能为空');
-      if (content.length > COMMENT_LIMIT) return fail(`评论内容不能超过${COMMENT_LIMIT}字`);
-      const userId = uid(user);
-      const entry: SeedReply = {
-        id: String(d.nextCommentId++),
-        nickName: text(user.nickName) || text(user.name) || text(user.account),
-        photo: text(user.photo) || text(user.avatar),
-        // Readers' text is shown as HTML: keep it text.
-        commentContent: `<p>${escapeHtml(content)}</p>`,
-        createTime: now(),
-        createUser: userId,
-        likedNum: 0,
-        likedBy: [],
-      };
-      const parentId = text(b.parentId);
-      if (parentId && parentId !== '0') {
-        const parent = d.comments.find(c => c.id === parentId && c.bookId === w.id);
-        if (!parent) return fail('评论不存在');
-        parent.replies.push(entry);
-      } else {
-        d.comments.unshift({ ...entry, bookId: w.id, replies: [] });
-      }
-      return ok(null, '评论成功');
-    });
-
-    app.post('/user/liked', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const b = fields(req);
-      const d = domain();
-      const key = text(b.commentId);
-      const target =
-        d.comments.find(c => c.id === key) ?? d.comments.flatMap(c => c.replies).find(r => r.id === key);
-      if (!target) return fail('评论不存在');
-      const userId = uid(user);
-      const at = target.likedBy.indexOf(userId);
-      if (at >= 0) {
-        target.likedBy.splice(at, 1);
-        return ok('已取消点赞');
-      }
-      target.likedBy.push(userId);
-      return ok('点赞成功');
-    });
-
-    app.post('/user/addMyBook', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const d = domain();
-      const w = workOf(d, fields(req).bookId);
-      if (!w) return fail('作品不存在');
-      const userId = uid(user);
-      const shelf = d.shelf[userId] ?? [];
-      if (!shelf.includes(w.id)) {
-        d.shelf[userId] = [w.id, ...shelf];
+      if (!onShelf(db, user.id, w.id)) {
+        db.shelf.add({ userId: user.id, bookId: w.id, addedSeq: db.shelf.size + 1, at: timestamp() });
         w.collectNum += 1;
       }
       return ok(null, '添加成功');
     });
   },
 };
+
+function displayName(user: User): string {
+  return user.nickName.trim() || user.name.trim() || user.account;
+}
+
+function nextPostedSeq(db: Db): number {
+  return db.comments.all().reduce((m, c) => Math.max(m, c.postedSeq), 0) + 1;
+}

@@ -1,59 +1,29 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Ctx, ServerState } from '../context';
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { StandinModule } from '.';
+import type { Db } from '../db';
+import { worksOfList } from '../db/queries';
+import { f, paging } from '../http/fields';
+import { router } from '../http/route';
+import { absoluteUrl } from '../http/urls';
 import { ok, page } from '../reply';
-import { CONTENT_CATALOG, seedHome, type BatchName, type HomeSeed, type SeedDictEntry } from '../seed/home';
-import type { SeedWork } from '../seed/works';
+import type { BatchName } from '../seed/home';
+import { workRow } from '../views';
 
 /**
  * The home page's paths: the home record (rankings, authors), the advert
- * positions, the news list, the dictionaries and the four batches. Every
- * picture and link goes out absolute, built from the request's own host, so
- * the app shows them as it would a real site's.
+ * positions, the news list and the four batches. Every picture and link goes
+ * out absolute, built from the request's own host, so the app shows them as
+ * it would a real site's.
  */
 
-const NAME = 'home';
-
-function seedOf(ctx: Ctx): HomeSeed {
-  return ctx.state().domains[NAME] as HomeSeed;
-}
-
-function originOf(req: FastifyRequest) {
-  return `${req.protocol}://${req.host}`;
-}
-
-/** A stand-in address made absolute; empty and absolute ones stay as they are. */
-export function absoluteUrl(req: FastifyRequest, url: string) {
-  return url.startsWith('/') ? originOf(req) + url : url;
-}
-
-function workRow(req: FastifyRequest, w: SeedWork) {
-  return {
-    ...w,
-    bookPicture: absoluteUrl(req, w.bookPicture),
-    authorPicture: absoluteUrl(req, w.authorPicture),
-  };
-}
-
-function worksOf(seed: HomeSeed, ids: string[]) {
-  const byId = new Map(seed.works.map(w => [w.id, w]));
-  return ids.map(id => byId.get(id)).filter((w): w is SeedWork => !!w);
-}
-
 /** Ranking rows carry an id of their own beside the work's `bookId`. */
-function rankRows(req: FastifyRequest, seed: HomeSeed, ids: string[], list: string) {
-  return worksOf(seed, ids).map((w, i) => ({
-    ...workRow(req, w),
-    id: `${list}-${i + 1}`,
+function rankRows(req: FastifyRequest, db: Db, list: string, prefix: string) {
+  return worksOfList(db, list).map((w, i) => ({
+    ...workRow(req, db, w),
+    id: `${prefix}-${i + 1}`,
     bookId: w.id,
   }));
-}
-
-const DICTIONARY_PATH = '/website/index/dictionary-tree-by-codes';
-const dictionaries = new Map<string, SeedDictEntry[]>([['content_catalog', CONTENT_CATALOG]]);
-
-/** Lets another module answer more codes of the dictionary path. */
-export function addDictionary(code: string, children: SeedDictEntry[]) {
-  dictionaries.set(code, children);
 }
 
 const BATCH_PATHS: Record<BatchName, string> = {
@@ -63,24 +33,25 @@ const BATCH_PATHS: Record<BatchName, string> = {
   guess: '/website/book/guessBookPage',
 };
 
-function codesOf(text: unknown): string[] {
-  return typeof text === 'string' && text !== '' ? text.split(',') : [];
+function codesOf(text: string): string[] {
+  return text === '' ? [] : text.split(',');
 }
 
-export const homeModule = {
-  name: NAME,
-  seed(state: ServerState) {
-    state.domains[NAME] = seedHome();
-  },
-  register(app: FastifyInstance, ctx: Ctx) {
-    app.get('/website/index/index', async req => {
-      const seed = seedOf(ctx);
-      const authors = seed.authors.map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
+export const homeModule: StandinModule = {
+  name: 'home',
+  register(app, ctx) {
+    const r = router(app, ctx);
+    const { db } = ctx;
+
+    r.get('/website/index/index', {}, ({ req }) => {
+      const authors = db.authors
+        .all()
+        .map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
       return ok({
-        sellWellPage: page(rankRows(req, seed, seed.sellWell, 'sell'), 1, 10),
-        popularPage: page(rankRows(req, seed, seed.popular, 'popular'), 1, 10),
+        sellWellPage: page(rankRows(req, db, 'sellWell', 'sell'), 1, 10),
+        popularPage: page(rankRows(req, db, 'popular', 'popular'), 1, 10),
         lastUpdateBookList: page(
-          worksOf(seed, seed.lastUpdate).map(w => workRow(req, w)),
+          worksOfList(db, 'lastUpdate').map(w => workRow(req, db, w)),
           1,
           10,
         ),
@@ -88,54 +59,46 @@ export const homeModule = {
       });
     });
 
-    app.get('/website/advertisement/positions', async req => {
-      const seed = seedOf(ctx);
-      const { positions } = req.query as { positions?: string };
-      const adverts: Record<string, unknown[]> = {};
-      for (const position of codesOf(positions)) {
-        const list = seed.adverts[position];
-        if (!list) continue;
-        adverts[position] = list.map(a => ({
-          ...a,
-          advertImageUrl: absoluteUrl(req, a.advertImageUrl),
-          advertLink: absoluteUrl(req, a.advertLink),
-        }));
-      }
-      return ok({ adverts });
-    });
+    r.get(
+      '/website/advertisement/positions',
+      { query: z.object({ positions: f.text() }) },
+      ({ query, req }) => {
+        const adverts: Record<string, unknown[]> = {};
+        for (const position of codesOf(query.positions)) {
+          const list = db.adverts.where(a => a.advertPosition === position);
+          if (list.length === 0) continue;
+          adverts[position] = list.map(a => ({
+            ...a,
+            advertImageUrl: absoluteUrl(req, a.advertImageUrl),
+            advertLink: absoluteUrl(req, a.advertLink),
+          }));
+        }
+        return ok({ adverts });
+      },
+    );
 
-    app.get('/website/content/list', async req => {
-      const seed = seedOf(ctx);
-      const q = req.query as { current?: string; size?: string; contentCatalog?: string };
-      const wanted = q.contentCatalog;
-      const rows = seed.contents
-        .filter(c => !wanted || codesOf(c.contentCatalog).includes(String(wanted)))
-        .map(c => ({ ...c, outUrl: absoluteUrl(req, c.outUrl) }));
-      return ok(page(rows, q.current, q.size));
-    });
-
-    // The books module answers this path too; whichever module comes first serves every code.
-    if (!app.hasRoute({ method: 'GET', url: DICTIONARY_PATH })) {
-      app.get(DICTIONARY_PATH, async req => {
-        const { codes } = req.query as { codes?: string };
-        return ok(
-          codesOf(codes).map(code => ({
-            dictKey: code,
-            dictValue: code,
-            code,
-            children: dictionaries.get(code) ?? [],
-          })),
-        );
-      });
-    }
+    r.get(
+      '/website/content/list',
+      { query: z.object({ ...paging, contentCatalog: f.text() }) },
+      ({ query, req }) => {
+        const wanted = query.contentCatalog;
+        const rows = db.contents
+          .where(c => !wanted || codesOf(c.contentCatalog).includes(wanted))
+          .map(c => ({ ...c, outUrl: absoluteUrl(req, c.outUrl) }));
+        return ok(page(rows, query.current, query.size));
+      },
+    );
 
     for (const [batch, url] of Object.entries(BATCH_PATHS) as [BatchName, string][]) {
-      app.get(url, async req => {
-        const seed = seedOf(ctx);
-        const q = req.query as { current?: string; size?: string };
-        const rows = worksOf(seed, seed.batches[batch]).map(w => workRow(req, w));
-        return ok(page(rows, q.current, q.size));
-      });
+      r.get(url, { query: z.object(paging) }, ({ query, req }) =>
+        ok(
+          page(
+            worksOfList(db, batch).map(w => workRow(req, db, w)),
+            query.current,
+            query.size,
+          ),
+        ),
+      );
     }
 
     // Stands in for the outside sites that adverts and news link to.

@@ -1,18 +1,26 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx, ServerState } from '../context';
+import type { Ctx } from '../context';
 import { authModule } from './auth';
+import { accountModule } from './account';
+import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
-import { accountModule } from './account';
 import { protectedModule } from './protected';
 import { libraryModule } from './library';
 
+/** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
   name: string;
-  /** Puts the module's seeded data into a fresh state. */
-  seed?(state: ServerState): void;
   register(app: FastifyInstance, ctx: Ctx): void;
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */
-export const modules: StandinModule[] = [authModule, accountModule, booksModule, homeModule, libraryModule, protectedModule];
+export const modules: StandinModule[] = [
+  authModule,
+  accountModule,
+  dictionaryModule,
+  booksModule,
+  homeModule,
+  libraryModule,
+  protectedModule,
+];

@@ -1,20 +1,23 @@
-import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import { z } from 'zod';
+import type { StandinModule } from '.';
+import { f } from '../http/fields';
+import { router } from '../http/route';
 import { ok } from '../reply';
 
 /**
  * Signed-in echo paths, for exercising the client's token renewal: each
  * answers the signed-in user's id and the `n` it was given, or 401.
  */
-export const protectedModule = {
+export const protectedModule: StandinModule = {
   name: 'protected',
-  register(app: FastifyInstance, ctx: Ctx) {
-    app.get('/standin/protected/echo', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const { n } = (req.query ?? {}) as { n?: string };
-      return ok({ n: n ?? null, userId: user.id });
-    });
+  register(app, ctx) {
+    const r = router(app, ctx);
+    r.get(
+      '/standin/protected/echo',
+      { auth: 'user', query: z.object({ n: f.optionalId() }) },
+      ({ user, query }) => ok({ n: query.n ?? null, userId: user.id }),
+    );
+    // The body is echoed as it came, whatever its shape.
     app.post('/standin/protected/echo', async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;

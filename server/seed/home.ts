@@ -1,62 +1,20 @@
+import type { Db, DictEntry } from '../db';
+import { fakeAdvert, fakeAuthor, fakeContent } from '../db/factories';
 import { picture } from '../pictures';
-import { seedWorks, type SeedWork } from './works';
 
 /**
  * What the home tab shows on the stand-in: adverts for every position, news of
  * several catalogues, the four batches (several pages each), the two rankings
  * and the recommended authors. Picture addresses are relative to the stand-in;
- * the module makes them absolute for each request.
+ * routes make them absolute for each request.
  */
 
-export interface SeedAdvert {
-  id: string;
-  advertTitle: string;
-  advertImageUrl: string;
-  /** Empty: the slide opens nothing. */
-  advertLink: string;
-  advertPosition: string;
-}
-
-export interface SeedContent {
-  id: string;
-  contentTitle: string;
-  /** Catalogue codes joined by ",". */
-  contentCatalog: string;
-  contentAbstract: string;
-  publishedTime: string;
-  createTime: string;
-  /** Empty: the item opens the news page. */
-  outUrl: string;
-}
-
-export interface SeedAuthorCard {
-  id: string;
-  name: string;
-  pseudonym: string;
-  profilePicture: string;
-  intro: string;
-}
-
 export type BatchName = 'recommended' | 'signed' | 'good' | 'guess';
-
-export interface HomeSeed {
-  works: SeedWork[];
-  adverts: Record<string, SeedAdvert[]>;
-  contents: SeedContent[];
-  authors: SeedAuthorCard[];
-  /** Ids of the works of each batch, in the server's order. */
-  batches: Record<BatchName, string[]>;
-  /** Ids of the ranked works, best first. */
-  sellWell: string[];
-  popular: string[];
-  /** Ids of the latest updates. */
-  lastUpdate: string[];
-}
 
 /** The positions asked for by the home page's one advert call. */
 export const HOME_POSITIONS = ['21_a', '22_a', '1_a', '4_a', '5_a', '18_a', '32_a', '36_a'];
 
-/** A page of the stand-in itself standing for an outside site. */
+/** A page standing for an outside site (served on the stand-in's second origin). */
 export function outsidePage(name: string) {
   return `/outside/${encodeURIComponent(name)}`;
 }
@@ -72,29 +30,26 @@ const POSITION_SLIDES: Record<string, { title: string; w: number; h: number; lin
   '32_a': { title: 'ISLI轮播', w: 750, h: 296, links: ['isli-1', null, 'isli-3'] },
 };
 
-function seedAdverts(): Record<string, SeedAdvert[]> {
-  const out: Record<string, SeedAdvert[]> = {};
+function seedAdverts(db: Db) {
   for (const position of HOME_POSITIONS) {
     const spec = POSITION_SLIDES[position];
-    out[position] = spec.links.map((link, i) => ({
-      id: `${position}-${i + 1}`,
-      advertTitle: `${spec.title}${i + 1}`,
-      advertImageUrl: picture(`advert-${position}-${i + 1}`, spec.w, spec.h),
-      advertLink: link ? outsidePage(link) : '',
-      advertPosition: position,
-    }));
+    spec.links.forEach((link, i) => {
+      const title = `${spec.title}${i + 1}`;
+      db.adverts.insert(
+        fakeAdvert({
+          id: `${position}-${i + 1}`,
+          advertPosition: position,
+          advertTitle: title,
+          advertImageUrl: picture(`advert-${position}-${i + 1}`, spec.w, spec.h, { title }),
+          advertLink: link ? outsidePage(link) : '',
+        }),
+      );
+    });
   }
-  return out;
-}
-
-export interface SeedDictEntry {
-  dictKey: string;
-  dictValue: string;
-  children?: SeedDictEntry[];
 }
 
 /** News catalogues (`content_catalog`): 2 is what the home ticker shows, 40 the notices; 99 is unknown. */
-export const CONTENT_CATALOG: SeedDictEntry[] = [
+export const CONTENT_CATALOG: DictEntry[] = [
   { dictKey: '1', dictValue: '行业动态' },
   { dictKey: '2', dictValue: '平台资讯' },
   { dictKey: '3', dictValue: '征文活动' },
@@ -118,19 +73,20 @@ const NEWS: [title: string, catalog: string, outside: boolean][] = [
   ['行业年会在京举行', '1', true],
 ];
 
-function seedContents(): SeedContent[] {
-  return NEWS.map(([title, catalog, outside], i) => {
+function seedContents(db: Db) {
+  NEWS.forEach(([title, catalog, outside], i) => {
     const day = String(28 - i).padStart(2, '0');
     const id = String(3001 + i);
-    return {
-      id,
-      contentTitle: title,
-      contentCatalog: catalog,
-      contentAbstract: `${title}。详情请阅读全文。`,
-      publishedTime: `2026-05-${day} 10:00:00`,
-      createTime: `2026-05-${day} 09:00:00`,
-      outUrl: outside ? outsidePage(`news-${id}`) : '',
-    };
+    db.contents.insert(
+      fakeContent({
+        id,
+        contentTitle: title,
+        contentCatalog: catalog,
+        publishedTime: `2026-05-${day} 10:00:00`,
+        createTime: `2026-05-${day} 09:00:00`,
+        outUrl: outside ? outsidePage(`news-${id}`) : '',
+      }),
+    );
   });
 }
 
@@ -145,41 +101,41 @@ const AUTHOR_INTROS = [
   '科幻新锐，想象力天马行空。',
 ];
 
-function seedAuthors(works: SeedWork[]): SeedAuthorCard[] {
-  const seen = new Map<string, SeedAuthorCard>();
-  for (const w of works) {
-    if (seen.has(w.author)) continue;
-    const i = seen.size;
-    seen.set(w.author, {
-      id: w.author,
-      name: w.authorName,
-      pseudonym: w.pseudonym,
-      profilePicture: picture(`author-card-${w.author}`, 144, 204),
-      intro: AUTHOR_INTROS[i % AUTHOR_INTROS.length],
-    });
+/** The authors of the works, in the order their first work comes. */
+function seedAuthors(db: Db) {
+  for (const w of db.works.all()) {
+    if (db.authors.has(w.author)) continue;
+    db.authors.insert(
+      fakeAuthor({
+        id: w.author,
+        name: w.authorName,
+        pseudonym: w.pseudonym,
+        intro: AUTHOR_INTROS[db.authors.size % AUTHOR_INTROS.length],
+      }),
+    );
   }
-  return [...seen.values()];
 }
 
 function ids(from: number, to: number) {
   return Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 }
 
-export function seedHome(works: SeedWork[] = seedWorks()): HomeSeed {
-  return {
-    works,
-    adverts: seedAdverts(),
-    contents: seedContents(),
-    authors: seedAuthors(works),
-    batches: {
-      // 3 pages of 8, 3 pages of 4, 2 pages of 4, 2 pages of 8
-      recommended: ids(1, 24),
-      signed: ids(25, 36),
-      good: ids(37, 44),
-      guess: ids(45, 60),
-    },
-    sellWell: ['12', '3', '27', '40', '8', '55', '19', '33', '46', '5', '21', '38'],
-    popular: ['60', '9', '31', '14', '50', '2', '44', '26', '17', '58', '35', '7'],
-    lastUpdate: ids(51, 60).reverse(),
-  };
+/** The home batches and rankings: lists of work ids in the server's order. */
+export const HOME_LISTS: Record<BatchName | 'sellWell' | 'popular' | 'lastUpdate', string[]> = {
+  // 3 pages of 8, 3 pages of 4, 2 pages of 4, 2 pages of 8
+  recommended: ids(1, 24),
+  signed: ids(25, 36),
+  good: ids(37, 44),
+  guess: ids(45, 60),
+  sellWell: ['12', '3', '27', '40', '8', '55', '19', '33', '46', '5', '21', '38'],
+  popular: ['60', '9', '31', '14', '50', '2', '44', '26', '17', '58', '35', '7'],
+  lastUpdate: ids(51, 60).reverse(),
+};
+
+/** Adverts, news, authors and the home lists (after the works). */
+export function seedHome(db: Db) {
+  seedAdverts(db);
+  seedContents(db);
+  seedAuthors(db);
+  for (const [id, workIds] of Object.entries(HOME_LISTS)) db.lists.insert({ id, workIds: [...workIds] });
 }

@@ -1,102 +1,13 @@
+import type { Db, DictEntry, Category } from '../db';
+import { fakeChapter, fakeComment, fakeVolume, fakeWork } from '../db/factories';
 import { picture } from '../pictures';
 
 /**
  * The stand-in's catalogue of works, the same on every start: the home
- * batches, rankings, lists and the work's page all read these.
+ * batches, rankings, lists and the work's page all read these rows.
  */
-const TITLES = [
-  '长河落日',
-  '青瓷记',
-  '山海行',
-  '雪夜书',
-  '南风知我意',
-  '星火长明',
-  '竹影清歌',
-  '江城旧事',
-  '云中锦书',
-  '墨染流年',
-  '孤城月',
-  '春山可望',
-  '烟雨楼台',
-  '大漠孤烟',
-  '归园田居',
-  '浮生六记新编',
-  '海上明月',
-  '听雨眠',
-  '剑来无声',
-  '长安十二时',
-  '故园风雨',
-  '花间一壶酒',
-  '少年游',
-  '千里江山',
-];
-const PEN_NAMES = ['林间客', '北川', '苏小舟', '青衫', '沈墨', '白露', '夏至', '陆离'];
-const TYPES = ['1,101', '1,102', '2,201', '3,301', '4,401'];
 
-export interface SeedWork {
-  id: string;
-  bookName: string;
-  bookPicture: string;
-  author: string;
-  authorName: string;
-  pseudonym: string;
-  authorPicture: string;
-  authorCreateTime: string;
-  bookType: string;
-  bookTags: string;
-  bookStatus: string;
-  bookAbstract: string;
-  totalWordCount: number;
-  clickNum: number;
-  collectNum: number;
-  ratingScore: number;
-  isVipOnly: boolean;
-  isCommented: boolean;
-  copyRight: string;
-  editorInCharge: string;
-  createTime: string;
-  updateTime: string;
-  [field: string]: unknown;
-}
-
-export function seedWorks(count = 60): SeedWork[] {
-  return Array.from({ length: count }, (_, i) => {
-    const n = i + 1;
-    const a = i % PEN_NAMES.length;
-    const title =
-      TITLES[i % TITLES.length] + (i >= TITLES.length ? `·${Math.floor(i / TITLES.length) + 1}` : '');
-    const day = String((i % 28) + 1).padStart(2, '0');
-    return {
-      id: String(n),
-      bookName: title,
-      bookPicture: picture(`cover-${n}`, 120, 160),
-      author: String(501 + a),
-      authorName: PEN_NAMES[a],
-      pseudonym: PEN_NAMES[a],
-      authorPicture: picture(`author-${a}`, 80, 80),
-      authorCreateTime: `2023-0${(a % 9) + 1}-${day} 10:00:00`,
-      bookType: TYPES[i % TYPES.length],
-      bookTags: ['1', '2', '3'].slice(0, (i % 3) + 1).join(','),
-      bookStatus: String((i % 3) + 1),
-      bookAbstract: i % 7 === 6 ? '' : `《${title}》讲述了一段跨越山河的故事，人物鲜活，笔触细腻。`,
-      totalWordCount: 52000 + i * 13750,
-      clickNum: 1200 + i * 9731,
-      collectNum: 80 + i * 377,
-      ratingScore: i % 5 === 4 ? 0 : 3 + (i % 4) * 0.5,
-      isVipOnly: i % 4 === 1,
-      isCommented: i % 9 !== 8,
-      copyRight: String((i % 3) + 1),
-      editorInCharge: ['周编辑', '吴编辑', '郑编辑'][i % 3],
-      createTime: `2024-0${(i % 9) + 1}-${day} 09:30:00`,
-      updateTime: `2026-12-${day} 20:15:00`,
-      reviewedTime: i % 6 === 5 ? '' : `2024-0${(i % 9) + 1}-${day} 12:00:00`,
-      lastUpdated: `2026-12-${day} 20:15:00`,
-      latestChapterName: latestChapterName(n),
-    };
-  });
-}
-
-/* ---- Volumes and chapters ---- */
+export const WORK_COUNT = 60;
 
 /** Works whose catalogue is special, for the work's page and the table of contents. */
 export const SPECIAL_WORKS = {
@@ -119,29 +30,6 @@ export const SPECIAL_WORKS = {
 /** Chapters of the long work, in ten volumes. */
 export const LONG_WORK_CHAPTERS = 3000;
 
-export interface SeedChapter {
-  id: string;
-  bookId: string;
-  volumeId: string;
-  chapterName: string;
-  totalWordCount: number;
-  isVip: boolean;
-  /** Price in coins. */
-  tolvanPoint: number;
-  /** Ids to buy with this chapter; empty: the chapter itself. */
-  ids: string;
-  updateTime: string;
-}
-
-export interface SeedVolume {
-  id: string;
-  bookId: string;
-  volumeName: string;
-  chapters: SeedChapter[];
-}
-
-const VOLUME_NAMES = ['初入江湖', '风起云涌', '山雨欲来', '拨云见日', '长路漫漫', '星河万里'];
-
 /** Chapter counts of a work's volumes. */
 function volumeSizes(n: number): number[] {
   const id = String(n);
@@ -159,69 +47,35 @@ function freeChapters(n: number): number {
   return n % 8 === 2 ? 0 : 3;
 }
 
-function latestChapterName(n: number): string {
-  const total = volumeSizes(n).reduce((a, b) => a + b, 0);
-  return total === 0 ? '' : chapterName(total);
-}
-
-function chapterName(seq: number): string {
-  return `第${seq}章 ${['启程', '夜雨', '重逢', '试剑', '归途', '惊变', '长谈'][seq % 7]}`;
-}
-
-/** The volumes of a work with their chapters, the same on every start. */
-export function seedVolumes(work: { id: string }): SeedVolume[] {
-  const n = Number(work.id);
+/** Work `n` with its volumes and chapters. */
+export function seedWork(db: Db, n: number) {
+  const work = db.works.insert(fakeWork({ id: String(n) }));
   const free = freeChapters(n);
   let seq = 0;
-  return volumeSizes(n).map((size, v) => {
-    const volumeId = String(n * 100 + v + 1);
-    const chapters: SeedChapter[] = Array.from({ length: size }, () => {
+  volumeSizes(n).forEach((size, v) => {
+    const volume = db.volumes.insert(fakeVolume(work.id, v));
+    for (let k = 0; k < size; k++) {
       seq += 1;
-      const words = 2000 + ((seq * 379 + n * 17) % 2500);
-      const day = String((seq % 28) + 1).padStart(2, '0');
-      return {
-        id: String(n * 10000 + seq),
-        bookId: work.id,
-        volumeId,
-        chapterName: chapterName(seq),
-        totalWordCount: words,
-        isVip: seq > free,
-        tolvanPoint: seq > free ? Math.max(5, Math.round(words / 1000) * 5) : 0,
-        ids: '',
-        updateTime: `2026-${String((seq % 11) + 1).padStart(2, '0')}-${day} 08:00:00`,
-      };
-    });
-    return {
-      id: volumeId,
-      bookId: work.id,
-      volumeName: `第${v + 1}卷 ${VOLUME_NAMES[v % VOLUME_NAMES.length]}`,
-      chapters,
-    };
+      const chapter = db.chapters.insert(fakeChapter(volume, seq, seq > free));
+      work.latestChapterName = chapter.chapterName;
+    }
   });
 }
 
-/** Chapters the demo reader (user 1001) has bought. */
-export function seedPurchases(): Record<string, string[]> {
-  return { '1001': [String(Number(SPECIAL_WORKS.vipStartBought) * 10000 + 1)] };
+/** Works, their volumes and chapters, and the demo reader's one bought chapter. */
+export function seedWorks(db: Db) {
+  for (let n = 1; n <= WORK_COUNT; n++) seedWork(db, n);
+  const bought = db.chapters.get(String(Number(SPECIAL_WORKS.vipStartBought) * 10000 + 1))!;
+  db.purchases.add({
+    userId: '1001',
+    bookId: bought.bookId,
+    chapterId: bought.id,
+    price: bought.tolvanPoint,
+    at: '2026-12-01 10:00:00',
+  });
 }
 
 /* ---- Comments ---- */
-
-export interface SeedReply {
-  id: string;
-  nickName: string;
-  photo: string;
-  commentContent: string;
-  createTime: string;
-  createUser: string;
-  likedNum: number;
-  likedBy: string[];
-}
-
-export interface SeedComment extends SeedReply {
-  bookId: string;
-  replies: SeedReply[];
-}
 
 const READERS = [
   { id: '2001', nickName: '听风的人' },
@@ -241,61 +95,60 @@ const REMARKS = [
 ];
 const COMMENT_COUNTS = [7, 2, 5, 0, 3, 6, 1, 4];
 
-/** The comments of the commented works, newest first within a work. */
-export function seedComments(works: SeedWork[]): SeedComment[] {
-  const out: SeedComment[] = [];
+/** The comments of the commented works (newest first within a work) and their replies. */
+export function seedComments(db: Db) {
   let next = 1;
-  works.forEach((w, i) => {
+  // Seeded comments are listed in seed order; anything posted later comes first.
+  let order = 0;
+  db.works.all().forEach((w, i) => {
     if (!w.isCommented) return;
     const count = COMMENT_COUNTS[i % COMMENT_COUNTS.length];
     for (let k = 0; k < count; k++) {
       const who = READERS[(i + k) % READERS.length];
       const id = String(next++);
       const day = String(28 - k).padStart(2, '0');
-      const replies: SeedReply[] = Array.from({ length: k % 3 }, (_, r) => {
+      db.comments.insert(
+        fakeComment({
+          id,
+          bookId: w.id,
+          nickName: who.nickName,
+          photo: k % 4 === 3 ? '' : picture(`reader-${who.id}`, 64, 64),
+          commentContent: `<p>${REMARKS[(i + k) % REMARKS.length]}</p>`,
+          createTime: `2026-12-${day} 09:00:00`,
+          createUser: who.id,
+          likedNum: (k * 3) % 7,
+          postedSeq: -order++,
+        }),
+      );
+      for (let r = 0; r < k % 3; r++) {
         const by = READERS[(i + k + r + 1) % READERS.length];
-        return {
-          id: String(next++),
-          nickName: by.nickName,
-          photo: picture(`reader-${by.id}`, 64, 64),
-          commentContent: `<p>${REMARKS[(k + r + 3) % REMARKS.length]}</p>`,
-          createTime: `2026-12-${day} 1${r}:30:00`,
-          createUser: by.id,
-          likedNum: r,
-          likedBy: [],
-        };
-      });
-      out.push({
-        id,
-        bookId: w.id,
-        nickName: who.nickName,
-        photo: k % 4 === 3 ? '' : picture(`reader-${who.id}`, 64, 64),
-        commentContent: `<p>${REMARKS[(i + k) % REMARKS.length]}</p>`,
-        createTime: `2026-12-${day} 09:00:00`,
-        createUser: who.id,
-        likedNum: (k * 3) % 7,
-        likedBy: [],
-        replies,
-      });
+        db.comments.insert(
+          fakeComment({
+            id: String(next++),
+            bookId: w.id,
+            parentId: id,
+            nickName: by.nickName,
+            photo: picture(`reader-${by.id}`, 64, 64),
+            commentContent: `<p>${REMARKS[(k + r + 3) % REMARKS.length]}</p>`,
+            createTime: `2026-12-${day} 1${r}:30:00`,
+            createUser: by.id,
+            likedNum: r,
+            postedSeq: r,
+          }),
+        );
+      }
     }
   });
-  return out;
 }
 
 /* ---- Dictionaries and categories ---- */
-
-export interface DictEntry {
-  dictKey: string;
-  dictValue: string;
-  children: DictEntry[];
-}
 
 function entries(pairs: [string, string][]): DictEntry[] {
   return pairs.map(([dictKey, dictValue]) => ({ dictKey, dictValue, children: [] }));
 }
 
-/** The dictionaries the app reads by code, each the children of its tree. */
-export const DICTIONARIES: Record<string, DictEntry[]> = {
+/** The dictionaries of the works, each the children of its tree. */
+export const WORK_DICTIONARIES: Record<string, DictEntry[]> = {
   book_tag: entries([
     ['1', '青春'],
     ['2', '校园'],
@@ -317,23 +170,32 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   ]),
 };
 
-export interface SeedCatalog {
-  catalogCode: string;
-  catalogName: string;
-  childBookCatalogList: SeedCatalog[];
-}
-
 /** The category tree; works name a category and a sub-category in `bookType`. */
-export function seedCatalogs(): SeedCatalog[] {
-  const node = (catalogCode: string, catalogName: string, children: SeedCatalog[] = []): SeedCatalog => ({
-    catalogCode,
-    catalogName,
-    childBookCatalogList: children,
-  });
-  return [
-    node('1', '小说', [node('101', '都市'), node('102', '玄幻')]),
-    node('2', '散文', [node('201', '随笔')]),
-    node('3', '诗歌', [node('301', '现代诗')]),
-    node('4', '剧本', [node('401', '影视剧本')]),
+export function seedCategories(db: Db) {
+  const tree: [string, string, [string, string][]][] = [
+    [
+      '1',
+      '小说',
+      [
+        ['101', '都市'],
+        ['102', '玄幻'],
+      ],
+    ],
+    ['2', '散文', [['201', '随笔']]],
+    ['3', '诗歌', [['301', '现代诗']]],
+    ['4', '剧本', [['401', '影视剧本']]],
   ];
+  for (const [code, name, children] of tree) {
+    const row: Category = {
+      id: code,
+      catalogCode: code,
+      catalogName: name,
+      childBookCatalogList: children.map(([catalogCode, catalogName]) => ({
+        catalogCode,
+        catalogName,
+        childBookCatalogList: [],
+      })),
+    };
+    db.categories.insert(row);
+  }
 }

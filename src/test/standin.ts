@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
-import { buildServer } from '../../server/app';
+import { buildServer, ctxOf } from '../../server/app';
+import type { Db } from '../../server/db';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../../server/modules/auth';
 import { passwordDigest } from '@/utils/passwordDigest';
 
@@ -15,16 +16,18 @@ export interface Standin {
   reset(): Promise<void>;
   /** Makes the next calls of a path fail or wait (see the stand-in's fault rules). */
   fault(path: string, rule: object): Promise<void>;
-  /** Token pairs issued so far, newest last. */
+  /** Token pairs issued so far, newest last (read in this process: no route gives tokens out). */
   sessions(): Promise<{ accessToken: string; refreshToken: string; expiresAt: number }[]>;
   /** A fresh token pair for the demo account, got without the app's client. */
   signInDemo(): Promise<{ token: string; refresh_token: string }>;
+  /** The stand-in's tables, read in this process (a ledger entry, a row a route wrote). */
+  db(): Db;
   close(): Promise<void>;
 }
 
 /** The stand-in site on 127.0.0.1 with an ephemeral port. */
 export async function startStandin(): Promise<Standin> {
-  const app = await buildServer();
+  const app = await buildServer({ testRoutes: true });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const json = async (path: string, init?: RequestInit) => (await fetch(url + path, init)).json();
@@ -55,7 +58,10 @@ export async function startStandin(): Promise<Standin> {
         body: JSON.stringify({ path, ...rule }),
       });
     },
-    sessions: async () => ((await json('/__test__/state')) as { sessions: never[] }).sessions,
+    sessions: async () =>
+      ctxOf(app)
+        .db.sessions.all()
+        .map(({ accessToken, refreshToken, expiresAt }) => ({ accessToken, refreshToken, expiresAt })),
     async signInDemo() {
       const form = new URLSearchParams({
         tenantId: '000000',
@@ -74,6 +80,7 @@ export async function startStandin(): Promise<Standin> {
       })) as { access_token: string; refresh_token: string };
       return { token: reply.access_token, refresh_token: reply.refresh_token };
     },
+    db: () => ctxOf(app).db,
     close: () => app.close(),
   };
 }

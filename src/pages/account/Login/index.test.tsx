@@ -256,7 +256,7 @@ describe('social sign-in', () => {
       tap(label);
       expect(await screen.findByText('登录成功')).toBeOnTheScreen();
       expect(store.getState().systemInfo.userInfo).toMatchObject({
-        phone: 'demo',
+        phone: '13800000000',
         userId: '1001',
         userPhoto: '',
         nickName: '墨客',

@@ -13,7 +13,7 @@ export interface SeenCall {
  * what the screen sent; the app's API address is pointed at it.
  */
 export async function startQuerySite() {
-  const app = await buildServer();
+  const app = await buildServer({ testRoutes: true });
   const seen: SeenCall[] = [];
   app.addHook('onRequest', async req => {
     const url = new URL(req.raw.url ?? '/', 'http://x');

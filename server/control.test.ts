@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { startStandin } from '../src/test/standin';
+
+describe('test control routes', () => {
+  let app: FastifyInstance | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+    delete process.env.STANDIN_TEST_ROUTES;
+  });
+
+  async function statusOf(options: Parameters<typeof buildServer>[0], method: string, path: string) {
+    app = await buildServer(options);
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const res = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    await app.close();
+    app = undefined;
+    return res.status;
+  }
+
+  it.each([
+    ['POST', '/__test__/reset'],
+    ['POST', '/__test__/expire-tokens'],
+    ['POST', '/__test__/fault'],
+    ['GET', '/__test__/state'],
+    ['GET', '/__test__/calls'],
+  ])('are absent from a stand-in not started for tests: %s %s', async (method, path) => {
+    expect(await statusOf({}, method, path)).toBe(404);
+  });
+
+  it('are there when asked for by the option or by STANDIN_TEST_ROUTES=1', async () => {
+    expect(await statusOf({ testRoutes: true }, 'POST', '/__test__/reset')).toBe(200);
+    process.env.STANDIN_TEST_ROUTES = '1';
+    expect(await statusOf({}, 'POST', '/__test__/reset')).toBe(200);
+  });
+
+  it('show the state without tokens or password digests', async () => {
+    const site = await startStandin();
+    try {
+      await site.signInDemo();
+      await site.signInDemo();
+      const text = await (await fetch(`${site.url}/__test__/state`)).text();
+      const sessions = await site.sessions();
+      expect(sessions).toHaveLength(2);
+      for (const s of sessions) {
+        expect(text).not.toContain(s.accessToken);
+        expect(text).not.toContain(s.refreshToken);
+      }
+      expect(text).not.toContain(site.db().users.get('1001')!.passwordDigest);
+      const state = JSON.parse(text);
+      expect(state.sessions).toEqual([
+        expect.objectContaining({ userId: '1001', refreshUsed: false }),
+        expect.objectContaining({ userId: '1001', refreshUsed: false }),
+      ]);
+      expect(state.tables.works).toBeGreaterThan(0);
+    } finally {
+      await site.close();
+    }
+  });
+});

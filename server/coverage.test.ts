@@ -1,0 +1,172 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
+
+/**
+ * Every server call of the app either answers on the stand-in or is listed
+ * here. Whoever builds an area's routes removes its paths from this list; a
+ * path listed here that the stand-in serves fails the test too.
+ */
+const NOT_SERVED_YET: string[] = [
+  'GET /blade-auth/oauth/app/callback/qq',
+  'GET /blade-system/dict-biz/dictionary',
+  'GET /blade-tolvan/book/detail',
+  'GET /blade-tolvan/bookchapter/detail',
+  'GET /blade-tolvan/bookchapter/editorListByBookId',
+  'GET /blade-tolvan/payment/app/pay',
+  'GET /blade-tolvan/payment/apple/order',
+  'GET /blade-tolvan/payment/result',
+  'GET /blade-tolvan/specialsubject/list',
+  'GET /blade-tolvan/specialsubjectcontent/list',
+  'GET /blade-tolvan/textcheck/checkByChapterId',
+  'GET /user/checkInDetail',
+  'GET /user/getComsumeList',
+  'GET /user/getSubscribePage',
+  'GET /user/lookDetaillist',
+  'GET /user/markPage',
+  'GET /user/myBookComment',
+  'GET /user/myBookPage',
+  'GET /user/readMsgPage',
+  'GET /user/security',
+  'GET /user/unReadMsgPage',
+  'GET /website/advertisement/isliList',
+  'GET /website/advertisement/list',
+  'GET /website/advertisement/qcList',
+  'GET /website/author/authorInfo',
+  'GET /website/author/cashPage',
+  'GET /website/author/checkInDetail',
+  'GET /website/author/getCommonForAuthorList',
+  'GET /website/author/getMoneyInfo',
+  'GET /website/author/getQueryCatalogList',
+  'GET /website/author/getQueryContentById',
+  'GET /website/author/getRewardForAuthorList',
+  'GET /website/author/lastUpdateList',
+  'GET /website/author/lazy-tree',
+  'GET /website/author/myBookList',
+  'GET /website/author/queryContentPage',
+  'GET /website/author/siteAuthorInfo',
+  'GET /website/author/statistics',
+  'GET /website/author/subscribeListForCreateDate',
+  'GET /website/author/subscribeListForNum',
+  'GET /website/book/getCatalogList',
+  'GET /website/book/hotPage',
+  'GET /website/book/ipCategoryList',
+  'GET /website/book/ipList',
+  'GET /website/book/isliList',
+  'GET /website/book/lastUpdateBookList',
+  'GET /website/book/qcAuthorBookList',
+  'GET /website/book/readChapter',
+  'GET /website/book/special',
+  'GET /website/book/specialMerge',
+  'GET /website/content/achieveList',
+  'GET /website/content/authorList',
+  'GET /website/content/isliNewList',
+  'GET /website/content/literatureList',
+  'GET /website/content/policyList',
+  'GET /website/index/appCatalog',
+  'GET /website/literaturecontest/oldList',
+  'POST /api/blade-resource/oss/endpoint/put-file',
+  'POST /blade-tolvan/book/api/remove',
+  'POST /blade-tolvan/book/api/update',
+  'POST /blade-tolvan/book/saveBook',
+  'POST /blade-tolvan/bookchapter/recall',
+  'POST /blade-tolvan/bookchapter/recycle',
+  'POST /blade-tolvan/bookchapter/remove',
+  'POST /blade-tolvan/bookchapter/review',
+  'POST /blade-tolvan/bookchapter/save',
+  'POST /blade-tolvan/bookchapter/submit',
+  'POST /blade-tolvan/bookchapter/unPublish',
+  'POST /blade-tolvan/bookchapter/unReview',
+  'POST /blade-tolvan/bookvolume/remove',
+  'POST /blade-tolvan/bookvolume/submit',
+  'POST /blade-tolvan/member/submit',
+  'POST /blade-tolvan/payment/apple/pay',
+  'POST /user/addBookmark',
+  'POST /user/addLookDeatil',
+  'POST /user/bindMobile',
+  'POST /user/bindThird',
+  'POST /user/checkIn',
+  'POST /user/deleteAllReadMsg',
+  'POST /user/deleteBookmark',
+  'POST /user/deleteMyBooks',
+  'POST /user/deleteMyComment',
+  'POST /user/fans',
+  'POST /user/msgDetail',
+  'POST /user/readAllMsg',
+  'POST /user/removeMsg',
+  'POST /user/teenager/disable',
+  'POST /user/teenager/pwd',
+  'POST /user/teenager/pwd/update',
+  'POST /user/teenager/pwd/verify',
+  'POST /user/unBindMobile',
+  'POST /user/unBindThird',
+  'POST /user/unfans',
+  'POST /user/updatePassword',
+  'POST /user/uploadPhoto',
+  'POST /user/vip',
+  'POST /website/author/addQueryContent',
+  'POST /website/author/apply',
+  'POST /website/author/cash',
+  'POST /website/author/checkIn',
+  'POST /website/author/deleteQueryContent',
+  'POST /website/bindThirdByAccountAndPsw',
+  'POST /website/register',
+  'POST /website/sms/bindMobile',
+  'POST /website/sms/changePwd',
+  'POST /website/sms/register',
+  'POST /website/updateUserPsw',
+];
+
+function pathOnly(path: string) {
+  const i = path.indexOf('?');
+  return i < 0 ? path : path.slice(0, i);
+}
+
+const calls = [
+  ...new Set(
+    Object.values(CATALOGUE_TABLE)
+      .flat()
+      .map(row => `${row.method} ${pathOnly(row.path)}`),
+  ),
+].sort();
+
+let app: FastifyInstance;
+let base: string;
+beforeAll(async () => {
+  app = await buildServer();
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+
+/** Whether the stand-in has a route for the call (any answer but "no such route"). */
+async function served(call: string): Promise<boolean> {
+  const [method, url] = call.split(' ');
+  const res = await fetch(base + url, {
+    method,
+    headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+    body: method === 'POST' ? '{}' : undefined,
+  });
+  if (res.status !== 404) return true;
+  const body = (await res.json().catch(() => ({}))) as { message?: unknown };
+  return !(typeof body.message === 'string' && body.message.startsWith(`Route ${method}:`));
+}
+
+describe('the server-call table on the stand-in', () => {
+  it('lists only calls of the table as not served yet', () => {
+    expect(NOT_SERVED_YET.filter(call => !calls.includes(call))).toEqual([]);
+  });
+
+  it('answers every call that is not listed, and none that is', async () => {
+    const missing: string[] = [];
+    const listedButServed: string[] = [];
+    for (const call of calls) {
+      const answers = await served(call);
+      if (!answers && !NOT_SERVED_YET.includes(call)) missing.push(call);
+      if (answers && NOT_SERVED_YET.includes(call)) listedButServed.push(call);
+    }
+    expect({ missing, listedButServed }).toEqual({ missing: [], listedButServed: [] });
+  });
+});

@@ -1,0 +1,68 @@
+import { createDb } from '.';
+import { fakeUser, fakeWork } from './factories';
+import { reseed } from '../seed';
+
+describe('the ledger', () => {
+  const setup = () => {
+    const db = createDb();
+    db.users.insert(fakeUser({ id: '7', tolvanPrice: 100 }));
+    return db;
+  };
+
+  it('debits and credits a balance and keeps each move with the balance after it', () => {
+    const db = setup();
+    expect(db.ledger.debit('7', 30, 'purchase', { bookId: '2' })).toMatchObject({
+      amount: -30,
+      balanceAfter: 70,
+    });
+    expect(db.ledger.credit('7', 50, 'recharge')).toMatchObject({ amount: 50, balanceAfter: 120 });
+    expect(db.users.get('7')!.tolvanPrice).toBe(120);
+    expect(db.ledger.entriesOf('7').map(e => [e.kind, e.amount])).toEqual([
+      ['recharge', 50],
+      ['purchase', -30],
+    ]);
+    expect(db.ledger.entriesOf('7', 'purchase')[0]).toMatchObject({
+      meta: { bookId: '2' },
+      day: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+    });
+  });
+
+  it('takes nothing and records nothing when the balance is short or the user unknown', () => {
+    const db = setup();
+    expect(db.ledger.debit('7', 101, 'reward')).toBeNull();
+    expect(db.ledger.debit('8', 1, 'reward')).toBeNull();
+    expect(db.users.get('7')!.tolvanPrice).toBe(100);
+    expect(db.ledger.entries.size).toBe(0);
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, 2 ** 53])('refuses to move %p coins', amount => {
+    const db = setup();
+    expect(() => db.ledger.debit('7', amount, 'reward')).toThrow();
+    expect(() => db.ledger.credit('7', amount, 'recharge')).toThrow();
+    expect(db.users.get('7')!.tolvanPrice).toBe(100);
+  });
+});
+
+describe('factories and seed', () => {
+  it('build the same record from the same id, overrides last', () => {
+    expect(fakeWork({ id: '5' })).toEqual(fakeWork({ id: '5' }));
+    expect(fakeWork({ id: '5', bookName: '无名' })).toMatchObject({ id: '5', bookName: '无名' });
+    expect(fakeWork({ id: '5', bookName: '无名' }).bookPicture).toContain(encodeURIComponent('无名'));
+  });
+
+  it('reseeds in place: rows written since are gone, ids start again', () => {
+    const db = createDb();
+    reseed(db);
+    const works = db.works.size;
+    db.works.get('1')!.clickNum = -1;
+    db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' });
+    db.ledger.debit('1001', 1, 'reward');
+    reseed(db);
+    expect(db.works.size).toBe(works);
+    expect(db.works.get('1')!.clickNum).toBeGreaterThan(0);
+    expect(db.shelf.size).toBe(0);
+    expect(db.ledger.entries.size).toBe(0);
+    expect(db.users.get('1001')!.tolvanPrice).toBe(500);
+    expect(db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' }).id).toBe('1');
+  });
+});

@@ -1,0 +1,95 @@
+import { Ledger } from './ledger';
+import { Table } from './table';
+import type {
+  Advert,
+  Author,
+  AuthState,
+  Category,
+  Chapter,
+  Comment,
+  Content,
+  Dictionary,
+  Like,
+  Purchase,
+  Rating,
+  Reward,
+  Session,
+  ShelfEntry,
+  SocialIdentity,
+  User,
+  Volume,
+  Work,
+  WorkList,
+} from './types';
+
+export { Table } from './table';
+export { Ledger } from './ledger';
+export * from './types';
+
+/**
+ * Everything the stand-in knows, one table per kind of record. There is one
+ * `Db` for the server's life: a reset empties its tables and seeds them again
+ * in place, so modules may hold on to it.
+ *
+ * To add a table: its row type in `types.ts`, a line here and in `createDb`,
+ * and (if it starts with rows) a seeder in `server/seed/index.ts`.
+ */
+export interface Db {
+  users: Table<User>;
+  sessions: Table<Session>;
+  identities: Table<SocialIdentity>;
+  authStates: Table<AuthState>;
+
+  works: Table<Work>;
+  volumes: Table<Volume>;
+  chapters: Table<Chapter>;
+  categories: Table<Category>;
+  purchases: Table<Purchase>;
+  shelf: Table<ShelfEntry>;
+  comments: Table<Comment>;
+  likes: Table<Like>;
+  ratings: Table<Rating>;
+  rewards: Table<Reward>;
+
+  dictionaries: Table<Dictionary>;
+  adverts: Table<Advert>;
+  contents: Table<Content>;
+  authors: Table<Author>;
+  lists: Table<WorkList>;
+
+  /** Coin balances move only through here. */
+  ledger: Ledger;
+}
+
+export function createDb(): Db {
+  const users = new Table<User>('users');
+  return {
+    users,
+    sessions: new Table('sessions'),
+    identities: new Table('identities'),
+    authStates: new Table('authStates'),
+    works: new Table('works'),
+    volumes: new Table('volumes'),
+    chapters: new Table('chapters'),
+    categories: new Table('categories'),
+    purchases: new Table('purchases'),
+    shelf: new Table('shelf'),
+    comments: new Table('comments'),
+    likes: new Table('likes'),
+    ratings: new Table('ratings'),
+    rewards: new Table('rewards'),
+    dictionaries: new Table('dictionaries'),
+    adverts: new Table('adverts'),
+    contents: new Table('contents'),
+    authors: new Table('authors'),
+    lists: new Table('lists'),
+    ledger: new Ledger(users),
+  };
+}
+
+/** Empties every table (the ledger's entries too). */
+export function clearDb(db: Db) {
+  for (const value of Object.values(db)) {
+    if (value instanceof Table || value instanceof Ledger) value.clear();
+  }
+}

@@ -1,0 +1,253 @@
+/**
+ * The rows of the stand-in's tables. Field names are the site's, so that a
+ * route can send a row (or most of it) as it is.
+ */
+
+export interface User {
+  id: string;
+  /** Same as `id`; the business records carry it under this name. */
+  userId: string;
+  account: string;
+  /** Digest of the password, as the app sends it. */
+  passwordDigest: string;
+  nickName: string;
+  realName: string;
+  name: string;
+  phone: string;
+  email: string;
+  avatar: string;
+  photo: string;
+  sex: number;
+  /** Coin balance; moved only through the ledger. */
+  tolvanPrice: number;
+  vip: boolean;
+  vipTime: string;
+  vipEndTime: string | null;
+  enableTeenagerMode: boolean;
+  author: boolean;
+  authorEnable: boolean;
+  authorId: string | null;
+  attentionCount: number;
+  fansCount: number;
+  msgCount: number;
+  checkIn: boolean;
+}
+
+export interface Session {
+  id: string;
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  expiresAt: number;
+  refreshUsed: boolean;
+}
+
+/** A social identity (WeChat, QQ or Apple) and the account it belongs to, if any. The id is its `oauth_id`. */
+export interface SocialIdentity {
+  id: string;
+  source: 'wechat_open' | 'qq' | 'apple';
+  /** What the app presents for it: the WeChat `code`, the QQ access token or the Apple identity token. */
+  credential: string;
+  /** The account's user id; null while the identity has no account. */
+  userId: string | null;
+}
+
+/** An authorisation state handed out for one social sign-in; the id is the state itself. */
+export interface AuthState {
+  id: string;
+}
+
+export interface Work {
+  id: string;
+  bookName: string;
+  bookPicture: string;
+  /** The author's id. */
+  author: string;
+  authorName: string;
+  pseudonym: string;
+  authorPicture: string;
+  authorCreateTime: string;
+  /** Category and sub-category codes joined by ",". */
+  bookType: string;
+  /** `book_tag` keys joined by ",". */
+  bookTags: string;
+  bookStatus: string;
+  bookAbstract: string;
+  totalWordCount: number;
+  clickNum: number;
+  collectNum: number;
+  /** The seeded score; ratings move it (see `ratingOf`). */
+  ratingScore: number;
+  isVipOnly: boolean;
+  isCommented: boolean;
+  copyRight: string;
+  editorInCharge: string;
+  createTime: string;
+  updateTime: string;
+  reviewedTime: string;
+  lastUpdated: string;
+  latestChapterName: string;
+  /** Entered for the literature contest. */
+  isLiterature: boolean;
+  /** Era: "1" ancient, "2" modern, "3" contemporary. */
+  bookCiassic: string;
+  publishTime: string;
+}
+
+export interface Volume {
+  id: string;
+  bookId: string;
+  volumeName: string;
+}
+
+export interface Chapter {
+  id: string;
+  bookId: string;
+  volumeId: string;
+  /** Position in the work, from 1. */
+  seq: number;
+  chapterName: string;
+  totalWordCount: number;
+  isVip: boolean;
+  /** Price in coins. */
+  tolvanPoint: number;
+  /** Ids to buy with this chapter; empty: the chapter itself. */
+  ids: string;
+  updateTime: string;
+}
+
+/** A chapter bought by a user. */
+export interface Purchase {
+  id: string;
+  userId: string;
+  bookId: string;
+  chapterId: string;
+  price: number;
+  at: string;
+}
+
+/** A work on a user's shelf. */
+export interface ShelfEntry {
+  id: string;
+  userId: string;
+  bookId: string;
+  /** Order of addition; the shelf lists the newest first. */
+  addedSeq: number;
+  at: string;
+}
+
+/** A comment on a work, or a reply when `parentId` is set. */
+export interface Comment {
+  id: string;
+  bookId: string;
+  parentId: string | null;
+  nickName: string;
+  photo: string;
+  /** HTML as the site sends it; readers' text is escaped before it gets here. */
+  commentContent: string;
+  createTime: string;
+  createUser: string;
+  /** Likes from before the seed; the likes table adds to them. */
+  likedNum: number;
+  /** Order of posting: comments list newest first, replies oldest first. */
+  postedSeq: number;
+}
+
+/** A user's like of a comment; the id is `commentId:userId`. */
+export interface Like {
+  id: string;
+  commentId: string;
+  userId: string;
+}
+
+/** A user's stars for a work; the id is `bookId:userId`. */
+export interface Rating {
+  id: string;
+  bookId: string;
+  userId: string;
+  score: number;
+}
+
+export interface Reward {
+  id: string;
+  userId: string;
+  bookId: string;
+  authorId: string;
+  chapterIds: string;
+  balance: number;
+  at: string;
+}
+
+/** What moved coins: every debit and credit of a balance. */
+export type LedgerKind = 'purchase' | 'reward' | 'vip' | 'recharge' | 'income' | 'withdrawal';
+
+export interface LedgerEntry {
+  id: string;
+  userId: string;
+  /** `YYYY-MM-DD`. */
+  day: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  at: string;
+  kind: LedgerKind;
+  /** Signed: negative for a debit. */
+  amount: number;
+  balanceAfter: number;
+  meta: Record<string, unknown>;
+}
+
+export interface DictEntry {
+  dictKey: string;
+  dictValue: string;
+  children?: DictEntry[];
+}
+
+/** One dictionary of the registry; the id is its code. */
+export interface Dictionary {
+  id: string;
+  children: DictEntry[];
+}
+
+/** A top category with its sub-categories; the id is its code. */
+export interface Category {
+  id: string;
+  catalogCode: string;
+  catalogName: string;
+  childBookCatalogList: { catalogCode: string; catalogName: string; childBookCatalogList: [] }[];
+}
+
+export interface Advert {
+  id: string;
+  advertTitle: string;
+  advertImageUrl: string;
+  /** Empty: the slide opens nothing. */
+  advertLink: string;
+  advertPosition: string;
+}
+
+/** A news item. */
+export interface Content {
+  id: string;
+  contentTitle: string;
+  /** Catalogue codes joined by ",". */
+  contentCatalog: string;
+  contentAbstract: string;
+  publishedTime: string;
+  createTime: string;
+  /** Empty: the item opens the news page. */
+  outUrl: string;
+}
+
+/** An author as the home tab's author cards show them. */
+export interface Author {
+  id: string;
+  name: string;
+  pseudonym: string;
+  profilePicture: string;
+  intro: string;
+}
+
+/** A list of works in the server's order (a home batch, a ranking); the id names it. */
+export interface WorkList {
+  id: string;
+  workIds: string[];
+}

@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import type { Ctx } from '../context';
+import type { User } from '../db';
+import { fail } from '../reply';
+import { DEFAULT_REFUSAL } from './fields';
+
+/**
+ * Checked routes. A route names the schemas of its query and body (zod
+ * objects built from `f` in `fields.ts`), and whether it needs a signed-in
+ * user; the handler gets the parsed values, typed. Order of checks: the
+ * sign-in (401) first, then the query, then the body; a refused check answers
+ * the site's failure envelope with the first refused field's message.
+ */
+
+type Shape = z.ZodObject;
+type Auth = 'user' | 'optional' | 'none';
+
+export interface RouteSpec<Q extends Shape, B extends Shape, A extends Auth> {
+  query?: Q;
+  body?: B;
+  /** 'user': 401 unless signed in; 'optional': the user when signed in; 'none' (default): not looked up. */
+  auth?: A;
+  /** How a refused check is answered; the failure envelope by default. */
+  refuse?: (message: string, reply: FastifyReply) => unknown;
+}
+
+export interface RouteInput<Q extends Shape, B extends Shape, A extends Auth> {
+  query: z.output<Q>;
+  body: z.output<B>;
+  user: A extends 'user' ? User : User | null;
+  req: FastifyRequest;
+  reply: FastifyReply;
+}
+
+const EMPTY = z.object({});
+
+export type Handler<Q extends Shape, B extends Shape, A extends Auth> = (
+  input: RouteInput<Q, B, A>,
+) => unknown;
+
+export interface Router {
+  get<Q extends Shape = typeof EMPTY, A extends Auth = 'none'>(
+    url: string,
+    spec: Omit<RouteSpec<Q, typeof EMPTY, A>, 'body'>,
+    handler: Handler<Q, typeof EMPTY, A>,
+  ): void;
+  post<Q extends Shape = typeof EMPTY, B extends Shape = typeof EMPTY, A extends Auth = 'none'>(
+    url: string,
+    spec: RouteSpec<Q, B, A>,
+    handler: Handler<Q, B, A>,
+  ): void;
+}
+
+function objectOf(value: unknown): unknown {
+  // An absent body or query is an empty one; anything else is checked as sent.
+  return value === undefined || value === null ? {} : value;
+}
+
+/** Checks a value against a schema outside a route (a grant's own fields, say). */
+export function checkInput<S extends Shape>(
+  schema: S,
+  value: unknown,
+): { ok: true; data: z.output<S> } | { ok: false; message: string } {
+  const result = schema.safeParse(objectOf(value), { error: () => DEFAULT_REFUSAL });
+  if (result.success) return { ok: true, data: result.data };
+  return { ok: false, message: result.error.issues[0]?.message || DEFAULT_REFUSAL };
+}
+
+/** The routes of a module, checked by their schemas. */
+export function router(app: FastifyInstance, ctx: Ctx): Router {
+  const register =
+    (method: 'GET' | 'POST') =>
+    (url: string, spec: RouteSpec<Shape, Shape, Auth>, handler: Handler<Shape, Shape, Auth>) => {
+      app.route({
+        method,
+        url,
+        handler: async (req, reply) => {
+          let user: User | null = null;
+          if (spec.auth === 'user') {
+            user = ctx.requireUser(req, reply);
+            if (!user) return reply;
+          } else if (spec.auth === 'optional') {
+            user = ctx.userOf(req);
+          }
+          const refuse = (message: string) => (spec.refuse ? spec.refuse(message, reply) : fail(message));
+          const query = checkInput(spec.query ?? EMPTY, req.query);
+          if (!query.ok) return refuse(query.message);
+          const body = checkInput(spec.body ?? EMPTY, method === 'GET' ? {} : req.body);
+          if (!body.ok) return refuse(body.message);
+          return handler({ query: query.data, body: body.data, user, req, reply } as RouteInput<
+            Shape,
+            Shape,
+            Auth
+          >);
+        },
+      });
+    };
+  return { get: register('GET'), post: register('POST') } as Router;
+}

@@ -1,0 +1,16 @@
+import type { Db, DictEntry } from '../db';
+import { CONTENT_CATALOG } from './home';
+import { WORK_DICTIONARIES } from './works';
+
+/**
+ * The one dictionary registry: every code the app reads, served by the one
+ * dictionary route. A new area adds its codes here.
+ */
+export const DICTIONARIES: Record<string, DictEntry[]> = {
+  ...WORK_DICTIONARIES,
+  content_catalog: CONTENT_CATALOG,
+};
+
+export function seedDictionaries(db: Db) {
+  for (const [id, children] of Object.entries(DICTIONARIES)) db.dictionaries.insert({ id, children });
+}

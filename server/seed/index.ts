@@ -1,0 +1,27 @@
+import { clearDb, type Db } from '../db';
+import { seedDictionaries } from './dictionaries';
+import { seedHome } from './home';
+import { seedIdentities, seedUsers } from './users';
+import { seedCategories, seedComments, seedWorks } from './works';
+import { seedLibrary } from './library';
+
+/**
+ * The seeders, run in this order at start and at every reset. A seeder may
+ * read what an earlier one wrote (the home lists read the works).
+ */
+export const SEEDERS: ((db: Db) => void)[] = [
+  seedUsers,
+  seedIdentities,
+  seedDictionaries,
+  seedCategories,
+  seedWorks,
+  seedComments,
+  seedHome,
+  seedLibrary,
+];
+
+/** Empties the tables and seeds them again. */
+export function reseed(db: Db) {
+  clearDb(db);
+  for (const seed of SEEDERS) seed(db);
+}
