@@ -1,11 +1,56 @@
-/** The app's colours, one name each. */
+/**
+ * The app's colours, one name each. Screens and components read these names;
+ * no colour is written as a literal elsewhere.
+ */
 export const colors = {
-  white: '#FFFFFF',
-  dark: '#212121',
-  grey: 'rgba(33,33,33,0.56)',
-  lightGrey: '#F5F5F5',
-  orange: '#FF8920',
-  tagAuthor: '#7381BB',
-  tagWork: '#FFA454',
-  backdrop: 'rgba(0,0,0,0.4)',
+  /** The accent: buttons, lit tabs, prices, highlights. */
+  accent: '#FF8920',
+  /** The light accent: the pop-up's OK fill, lit chips, the current carousel dot. */
+  accentSoft: '#FFA454',
+  /** Body text and titles. */
+  text: '#212121',
+  /** Dark text of menus and the channel bar. */
+  textDark: '#333',
+  /** Grey text of secondary lines. */
+  textGrey: '#666',
+  white: '#FFF',
+  black: '#000',
+  /** The light grey ground of pages. */
+  page: '#F4F6F8',
+  /** Thin lines and light fields. */
+  line: '#EFEFEF',
+  /** A control that cannot be used now. */
+  disabled: '#CCC',
+  /** The rank badge from the fourth place on. */
+  rankGrey: '#96A3BB',
+  /** Carousel dots of the author cards (at 0.24 opacity). */
+  dotDark: '#4F526B',
+  /** Links inside rich text. */
+  link: '#1E88E5',
+  /** Grounds that stand in for a picture until it loads. */
+  placeholder: '#E3E7EE',
+  /** Hints and placeholder text. */
+  hint: '#BDBDBD',
+  /** Reading backgrounds. */
+  readingPaper: '#E9D8BA',
+  readingGreen: '#C5E7CE',
+  /** Marks in chapter text. */
+  mark: '#F00',
+  /** Topic kinds: news, work, outside link. */
+  topicNews: '#AC9B53',
+  topicWork: '#406970',
+  topicOutside: '#F6B252',
+  /** The tag of an author among search suggestions. */
+  authorTag: '#7381BB',
+  transparent: 'transparent',
 } as const;
+
+export type ColorName = keyof typeof colors;
+
+/** A colour of the table at an opacity from 0 to 1, as `rgba(...)`. */
+export function alpha(color: string, opacity: number): string {
+  let hex = color.replace('#', '');
+  if (hex.length === 3) hex = hex.replace(/./g, c => c + c);
+  const [r, g, b] = [0, 2, 4].map(at => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r},${g},${b},${opacity})`;
+}

@@ -9,7 +9,7 @@ import starOn from '@/assets/icons/star_on.png';
 import starOff from '@/assets/icons/star_off.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';
-import { initialValue, limitText, rewardDigits, rewardValue, tapStar, toggleChoice } from './values';
+import { initialValue, limitText, rewardValue, tapStar, toggleChoice } from './values';
 import type { PickerItem, PopupPanelProps } from './types';
 
 const nothing = () => {};
@@ -211,7 +211,7 @@ export default function PopupPanel({
               keyboardType="number-pad"
               placeholder="请输入"
               value={shown}
-              onChangeText={t => setTyped(rewardDigits(t))}
+              onChangeText={setTyped}
               style={styles.rewardInput}
             />
             <Text style={styles.rewardUnit}>墨禾币</Text>

@@ -26,12 +26,15 @@ export function tapStar(count: number, k: number): number {
   return count === k ? 0 : k;
 }
 
-/** The reward field keeps digits only. */
-export function rewardDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/** What OK of "dashang" hands on: the number typed (0 for an emptied field), or the start value untouched. */
+/**
+ * What OK of "dashang" hands on: the start value while nothing was typed, 0
+ * for an emptied field, the number for plain digits it holds exactly, and
+ * otherwise the text as typed, for the caller's check to refuse.
+ */
 export function rewardValue(typed: string | null, start: unknown): unknown {
-  return typed === null ? start : Number(typed || 0);
+  if (typed === null) return start;
+  const text = typed.trim();
+  if (text === '') return 0;
+  const n = Number(text);
+  return /^[0-9]+$/.test(text) && Number.isSafeInteger(n) ? n : typed;
 }

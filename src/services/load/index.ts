@@ -1,5 +1,5 @@
-export { useScreenLoad, type LoadRun, type ScreenLoadOptions } from './useScreenLoad';
-export { useOnceAtATime } from './useOnceAtATime';
+export { useScreenLoad, type LoadRun, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+export { onceAtATime, useOnceAtATime, type OnceAtATime } from './useOnceAtATime';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   applyPage,
@@ -10,4 +10,15 @@ export {
   type PageState,
   type PagingEnd,
 } from './paging';
-export { countOf, dictChildren, listOf, ok, recordsOf, succeeded, textOf, type Reply } from './replies';
+export {
+  countOf,
+  dictChildren,
+  listOf,
+  ok,
+  recordOf,
+  recordsOf,
+  succeeded,
+  textOf,
+  type Reply,
+  type ReplyBody,
+} from './replies';

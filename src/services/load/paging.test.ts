@@ -1,4 +1,4 @@
-import { applyPage, nextPage, type PageState, type PagingEnd } from './paging';
+import { applyPage, nextPage, nextPageAfter, type PageState, type PagingEnd } from './paging';
 import { dictChildren, ok, recordsOf, textOf } from './replies';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -25,6 +25,19 @@ describe('the page the end of the list asks next', () => {
     ['wrap', state(0, 0, 0, 0), undefined],
   ])('%s after %o asks %s', (end, s, next) => {
     expect(nextPage(s, end)).toBe(next);
+  });
+});
+
+describe('the page after a page', () => {
+  it.each([
+    [1, 1, 1],
+    [1, 3, 2],
+    [2, 3, 3],
+    [3, 3, 1],
+    [1, undefined, 1],
+    [1, 'x', 1],
+  ])('after page %p of %p pages comes page %p', (page, pages, next) => {
+    expect(nextPageAfter(page, pages)).toBe(next);
   });
 });
 

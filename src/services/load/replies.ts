@@ -1,11 +1,18 @@
-import type { ApiResponse } from '@/services/types';
 import type { DictEntry } from '@/services/records';
 
+/** The envelope of a business reply, as loosely as calls type it (some reshape it). */
+export interface ReplyBody<T> {
+  code?: number | string;
+  msg?: string;
+  data?: T;
+  success?: boolean;
+}
+
 /** Anything a server call can yield: a body, the client's own sign-in answer, or nothing. */
-export type Reply<T = unknown> = ApiResponse<T> | null | undefined;
+export type Reply<T = unknown> = ReplyBody<T> | null | undefined;
 
 /** True for a reply that succeeded (`code` 200). */
-export function succeeded<T>(reply: Reply<T>): reply is ApiResponse<T> {
+export function succeeded<T>(reply: Reply<T>): reply is ReplyBody<T> & { code: 200; data: T } {
   return reply != null && reply.code === 200;
 }
 
@@ -21,6 +28,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A list as the server should send it: anything else reads as empty, and rows that are no record are left out. */
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The data of a `code` 200 reply when it is a record; nothing for any other reply or data. */
+export function recordOf<T extends object>(reply: Reply<T>): T | undefined {
+  const data = ok(reply);
+  return isRecord(data) ? data : undefined;
 }
 
 /** The rows of a page (`records`), records only. */

@@ -1,4 +1,37 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+export interface OnceAtATime<A extends unknown[], R> {
+  /** Runs `fn` unless its previous run is still on the way; then resolves with nothing. */
+  run: (...args: A) => Promise<R | undefined>;
+  /** A run is on the way. */
+  busy(): boolean;
+}
+
+/**
+ * A handler that starts nothing while its previous run is on the way, for
+ * handlers that live outside a component (the buttons of an imperative
+ * pop-up). `onBusy` hears each change of the busy state.
+ */
+export function onceAtATime<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R> | R,
+  onBusy?: (busy: boolean) => void,
+): OnceAtATime<A, R> {
+  let running = false;
+  return {
+    async run(...args: A) {
+      if (running) return undefined;
+      running = true;
+      onBusy?.(true);
+      try {
+        return await fn(...args);
+      } finally {
+        running = false;
+        onBusy?.(false);
+      }
+    },
+    busy: () => running,
+  };
+}
 
 /**
  * A tap handler that starts nothing while its previous run is on the way
@@ -8,11 +41,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useOnceAtATime<A extends unknown[], R>(
   fn: (...args: A) => Promise<R> | R,
 ): { run: (...args: A) => Promise<R | undefined>; busy: boolean } {
-  const running = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(fn);
   latest.current = fn;
   const [busy, setBusy] = useState(false);
+  const [once] = useState(() =>
+    onceAtATime<A, R>(
+      (...args) => latest.current(...args),
+      next => {
+        if (mounted.current) setBusy(next);
+      },
+    ),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -21,17 +61,5 @@ export function useOnceAtATime<A extends unknown[], R>(
     };
   }, []);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await latest.current(...args);
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
-
-  return { run, busy };
+  return { run: once.run, busy };
 }

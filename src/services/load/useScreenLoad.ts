@@ -23,6 +23,17 @@ export interface ScreenLoadOptions {
   key?: unknown;
 }
 
+export interface ScreenLoad {
+  /** A new run now (pull-to-refresh, after a change the screen made). */
+  reload: () => Promise<void>;
+  /**
+   * For what a tap starts: resolves with the promise's value while the screen
+   * is mounted and its `key` is the one the tap saw; never settles otherwise,
+   * so a reply about a former key (another work) is never applied.
+   */
+  keep<T>(promise: Promise<T>): Promise<T>;
+}
+
 /**
  * Loads a screen's data on focus, on return to the foreground and when `key`
  * changes. Each run has a generation: a reply of an older run, or one that
@@ -31,11 +42,13 @@ export interface ScreenLoadOptions {
 export function useScreenLoad(
   run: (load: LoadRun) => Promise<void> | void,
   { focus = true, resume = false, key }: ScreenLoadOptions = {},
-): { reload: () => Promise<void> } {
+): ScreenLoad {
   const generation = useRef(0);
   const mounted = useRef(true);
   const latestRun = useRef(run);
   latestRun.current = run;
+  const keyText = JSON.stringify(key ?? null);
+  const keyGeneration = useRef({ text: keyText, count: 0 });
 
   useEffect(() => {
     mounted.current = true;
@@ -43,6 +56,22 @@ export function useScreenLoad(
       mounted.current = false;
       generation.current += 1;
     };
+  }, []);
+
+  useEffect(() => {
+    if (keyGeneration.current.text === keyText) return;
+    keyGeneration.current = { text: keyText, count: keyGeneration.current.count + 1 };
+  }, [keyText]);
+
+  const keep = useCallback(<T>(promise: Promise<T>) => {
+    const mine = keyGeneration.current.count;
+    const current = () => mounted.current && keyGeneration.current.count === mine;
+    return new Promise<T>((resolve, reject) => {
+      promise.then(
+        value => current() && resolve(value),
+        error => current() && reject(error),
+      );
+    });
   }, []);
 
   const reload = useCallback(async () => {
@@ -75,5 +104,5 @@ export function useScreenLoad(
   }, [focus, reload, key]);
   useAppResume({ onResume: resume ? reload : undefined });
 
-  return { reload };
+  return { reload, keep };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
@@ -15,6 +15,7 @@ import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
 import { qq, QQ_UNAVAILABLE } from '@/native/qq';
 import { SignWithApple, type AppleSignInEvent } from '@/native/apple';
 import { log } from '@/utils/log';
+import { ok, useOnceAtATime } from '@/services/load';
 import { turnPage } from '@/utils/turnPage';
 import backIcon from '@/assets/icons/back_white.png';
 import accountIcon from '@/assets/icons/login_account.png';
@@ -70,18 +71,6 @@ export default function Login() {
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const [success, setSuccess] = useState(false);
 
-  /** True while a sign-in runs: a second tap starts nothing. */
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (leaveTimer.current) clearTimeout(leaveTimer.current);
-    };
-  }, []);
-
   /** The back arrow and the end of a login: back one card, reopening the native reader when asked. */
   const leave = useCallback(() => {
     nav.goBack();
@@ -105,15 +94,20 @@ export default function Login() {
       reply,
       phoneFrom,
     );
-    if (!stored || !mounted.current) return false;
+    if (!stored) return false;
     setSuccess(true);
-    leaveTimer.current = setTimeout(() => {
-      leaveTimer.current = null;
+    return true;
+  };
+
+  // The success card shows for a second, then the screen leaves; a closed screen sets no timer.
+  useEffect(() => {
+    if (!success) return;
+    const timer = setTimeout(() => {
       setSuccess(false);
       leave();
     }, SUCCESS_CARD_MS);
-    return true;
-  };
+    return () => clearTimeout(timer);
+  }, [success, leave]);
 
   /** Acts on what a token reply means; true when the login finished. */
   const follow = async (next: Next, reply: unknown, phoneFrom: PhoneSource): Promise<boolean> => {
@@ -131,19 +125,16 @@ export default function Login() {
     }
   };
 
-  /** Runs one sign-in at a time; the lock stays on once the screen is leaving. */
-  const once = (attempt: () => Promise<boolean>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let leaving = false;
+  /** One sign-in at a time; none once a login finished and the screen is leaving. */
+  const signIn = useOnceAtATime(async (attempt: () => Promise<boolean>) => {
+    if (success) return;
     try {
-      leaving = await attempt();
+      await attempt();
     } catch (error) {
       log('login: the sign-in stopped:', messageOf(error));
-    } finally {
-      if (!leaving) busy.current = false;
     }
-  };
+  });
+  const once = (attempt: () => Promise<boolean>) => () => signIn.run(attempt);
 
   const passwordLogin = once(async () => {
     const problem = passwordFormProblem(form);
@@ -157,7 +148,7 @@ export default function Login() {
 
   const wechatLogin = once(async () => {
     const auth = await getLoginAuthState({ source: WECHAT_SOURCE });
-    const state = auth?.code === 200 ? auth.data?.state : undefined;
+    const state = ok(auth)?.state;
     if (typeof state !== 'string') return false;
     let answer;
     try {

@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/services/types';
 import type { AppleSignReply, MemberDetail, OauthTokenReply, TokenGrant, UserInfo } from '@/services/records';
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { passwordDigest } from '@/utils/passwordDigest';
+import { recordOf } from '@/services/load';
 import { buildLocalUserInfo, isRecord, type PhoneSource } from './userRecord';
 
 export const TENANT_ID = '000000';
@@ -129,12 +130,6 @@ export interface FinishDeps {
   setUserInfo(record: LocalUserInfo): void;
 }
 
-/** The record in a reply that succeeded, or null. */
-function dataOf<T>(reply: ApiResponse<T> | undefined): T | null {
-  if (!reply || reply.code !== 200 || !isRecord(reply.data)) return null;
-  return reply.data;
-}
-
 /**
  * The end of every login path: signed in at once, the pair stored, then the
  * user's record built from the two server records and stored. Resolves true
@@ -148,9 +143,9 @@ export async function finishLogin(
 ): Promise<boolean> {
   deps.setIsLogin(true);
   await deps.saveOauth({ token: reply.access_token, refresh_token: reply.refresh_token });
-  const user = dataOf(await deps.getUserInfo());
+  const user = recordOf(await deps.getUserInfo());
   if (!user) return false;
-  const member = dataOf(await deps.getMemberInfo({ userId: reply.user_id }));
+  const member = recordOf(await deps.getMemberInfo({ userId: reply.user_id }));
   if (!member) return false;
   const record = buildLocalUserInfo(reply, member, user, phoneFrom);
   await deps.saveLocalUserInfo(record);

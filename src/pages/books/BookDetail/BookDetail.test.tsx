@@ -3,7 +3,7 @@ import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/subscribe/standinForTests';
+import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
 
 // Only this screen loads; every other card and tab shows the pending screen, so no other
 // screen's requests or toasts mix in.

@@ -1,6 +1,5 @@
-import type { ApiResponse } from '@/services/types';
 import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
-import { YOUTH_MODE_REFUSAL } from '@/pages/books/subscribe/bill';
+import { YOUTH_MODE_REFUSAL, purchaseState, type Reply } from '@/pages/books/shared';
 
 /** What a chapter gate does after asking whether a paid chapter is bought. */
 export type GateAfterCheck =
@@ -21,16 +20,13 @@ export interface GateUser {
  * not; a bought chapter opens; a chapter still to buy needs a signed-in user,
  * then a bill.
  */
-export function gateAfterCheck(
-  reply: ApiResponse<ChapterSubscribeState> | undefined,
-  user: GateUser,
-): GateAfterCheck {
-  if (!reply || reply.code !== 200) return { kind: 'toast', text: reply?.msg ?? '' };
-  const check = reply.data ?? {};
+export function gateAfterCheck(reply: Reply<ChapterSubscribeState>, user: GateUser): GateAfterCheck {
+  const state = purchaseState(reply);
+  if (!state.ok) return { kind: 'toast', text: state.msg };
   if (user.youthMode) return { kind: 'toast', text: YOUTH_MODE_REFUSAL };
-  if (check.subscribe) return { kind: 'read' };
+  if (state.check.subscribe) return { kind: 'read' };
   if (!user.isLogin) return { kind: 'login' };
-  return { kind: 'buy', check };
+  return { kind: 'buy', check: state.check };
 }
 
 /** The chapter "立即阅读" starts from: the first of the first volume, or none. */

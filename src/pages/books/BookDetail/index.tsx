@@ -8,20 +8,18 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import CollapsibleView from '@/components/CollapsibleView';
-import HtmlView from '@/components/HtmlView';
 import BookItem from '@/components/BookItem';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { useAppNavigation } from '@/app/navigation';
-import { useAppResume } from '@/app/appState';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import type { AppStore } from '@/store';
 import { Storage } from '@/storage/Storage';
 import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
-import { getAllCatalogList, getDictionary, checkIsSubcribe, websiteRating } from '@/services/commonApi';
+import { getDictionary, websiteRating } from '@/services/commonApi';
 import {
   addMyBook,
   changeBookLiked,
@@ -31,34 +29,26 @@ import {
   getVolumeList,
 } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
-import { getUserInfo } from '@/services/userApi';
-import type {
-  Book,
-  BookCatalog,
-  BookChapter,
-  BookComment,
-  BookCommentReply,
-  DictEntry,
-  Id,
-} from '@/services/records';
+import { dictChildren, ok, recordsOf, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import type { Book, BookChapter, BookComment, Id } from '@/services/records';
 import { formatDate, formatWanNumber, getValueByDirection } from '@/utils';
 import { log } from '@/utils/log';
 import {
-  chapterBill,
+  askPurchase,
+  chapterBillFor,
+  CommentItem,
   EMPTY_BILL,
   showRewardDialog,
   showSubscribeDialog,
+  useBookNames,
   type SubscribeBill,
-} from '@/pages/books/subscribe';
+} from '@/pages/books/shared';
 import starOn from '@/assets/icons/star_on.png';
 import starOff from '@/assets/icons/star_off.png';
 import arrowRight from '@/assets/icons/arrow_right.png';
 import shareIcon from '@/assets/icons/book_share.png';
 import giftIcon from '@/assets/icons/book_gift.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
-import likeIcon from '@/assets/icons/book_like.png';
-import likeOnIcon from '@/assets/icons/book_like_on.png';
-import replyIcon from '@/assets/icons/book_reply.png';
 import editIcon from '@/assets/icons/book_edit.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import defaultCover from '@/assets/images/default_cover.png';
@@ -86,15 +76,9 @@ const RATING_DELAY_MS = 1000;
 const REFRESH_MS = 1000;
 const IS_GO_TO_READ = 'isGoToRead';
 
-const HTML_STYLES = { body: { fontSize: 24, color: '#212121' } };
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-function childrenOf(reply: { code: unknown; data?: DictEntry[] } | undefined): DictEntry[] | null {
-  if (reply?.code !== 200 || !Array.isArray(reply.data)) return null;
-  const children = reply.data[0]?.children;
-  return Array.isArray(children) ? children : [];
-}
 
 function count(value: unknown): string {
   const shown = formatWanNumber(value as number | string | undefined);
@@ -112,71 +96,6 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-function LikeButton({ item, onPress }: { item: BookCommentReply; onPress: () => void }) {
-  const likes = item.likedNum ?? 0;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`点赞 ${likes}`}
-      accessibilityState={{ selected: !!item.liked }}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.action}>
-      <Image source={item.liked ? likeOnIcon : likeIcon} style={styles.actionIcon} />
-      <Text style={[styles.actionText, item.liked && styles.actionTextOn]}>{likes}</Text>
-    </Pressable>
-  );
-}
-
-interface CommentItemProps {
-  comment: BookComment;
-  showReply: boolean;
-  onLike: (id: Id | undefined) => void;
-  onReply: (comment: BookComment) => void;
-}
-
-function CommentItem({ comment, showReply, onLike, onReply }: CommentItemProps) {
-  const replies = Array.isArray(comment.childCommentVOList) ? comment.childCommentVOList : [];
-  return (
-    <View style={styles.comment} testID="book-comment">
-      <Image source={comment.photo ? { uri: comment.photo } : defaultAvatar} style={styles.avatar} />
-      <View style={styles.commentBody}>
-        <Text style={styles.nickName}>{comment.nickName ?? ''}</Text>
-        <HtmlView value={comment.commentContent ?? ''} stylesheet={HTML_STYLES} />
-        <View style={styles.commentFoot}>
-          <Text style={styles.time}>{comment.createTime ?? ''}</Text>
-          <LikeButton item={comment} onPress={() => onLike(comment.id)} />
-          {showReply ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`回复 ${replies.length}`}
-              hitSlop={8}
-              onPress={() => onReply(comment)}
-              style={styles.action}>
-              <Image source={replyIcon} style={styles.actionIcon} />
-              <Text style={styles.actionText}>{replies.length}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {replies.length > 0 ? (
-          <View style={styles.replies}>
-            {replies.map((reply, k) => (
-              <View key={String(reply.id ?? k)} style={styles.reply} testID="book-comment-reply">
-                <Text style={styles.nickName}>{reply.nickName ?? ''}</Text>
-                <HtmlView value={reply.commentContent ?? ''} stylesheet={HTML_STYLES} />
-                <View style={styles.commentFoot}>
-                  <Text style={styles.time}>{reply.createTime ?? ''}</Text>
-                  <LikeButton item={reply} onPress={() => onLike(reply.id)} />
-                </View>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
 /** A work's page: facts, rating, tags, catalogue and author links, comments, and the reading bar. */
 export default function BookDetail() {
   const navigation = useAppNavigation();
@@ -186,96 +105,76 @@ export default function BookDetail() {
   const { toReader } = useReader();
   const { shareWechatWebPage } = useWechatShare();
 
+  const bookId = route.params?.bookId;
   const [book, setBook] = useState<Book>({});
-  const [catalogs, setCatalogs] = useState<BookCatalog[]>([]);
-  const [tagDictionary, setTagDictionary] = useState<DictEntry[]>([]);
+  const names = useBookNames();
   const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
   const [alsoRead, setAlsoRead] = useState<Book[]>([]);
-  const [comments, setComments] = useState<BookComment[]>([]);
-  const [commentTotal, setCommentTotal] = useState<number>(0);
   const [refreshing, setRefreshing] = useState(false);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The bill last built here, for the reward's chapter ids; another work starts without one.
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
-  // Replies and taps read the latest values, whatever render started them. A reply that
-  // comes after the card was turned to another work belongs to the former one and is dropped.
-  const latest = useRef({ bookId: route.params?.bookId, book, systemInfo });
-  latest.current = { bookId: route.params?.bookId, book, systemInfo };
+  const comments = usePagedList<BookComment>({
+    size: COMMENT_PAGE_SIZE,
+    end: 'total',
+    fetch: (current, size) => getBookCommonPage({ bookId, current, size }),
+  });
+  const reloadComments = comments.reload;
+
+  const { keep } = useScreenLoad(
+    async load => {
+      names.loadTags(load);
+      if (!hasId(bookId)) return;
+      const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
+      if (detail) setBook(detail);
+      await names.loadCategories(load);
+      const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
+      if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
+      load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
+        const entries = dictChildren(reply);
+        if (entries) setRightsOptions(optionsOf(entries));
+      });
+      await reloadComments();
+    },
+    { focus: true, resume: true, key: bookId },
+  );
+
+  useEffect(() => {
+    bill.current = EMPTY_BILL;
+  }, [bookId]);
+
+  useFocusEffect(useCallback(() => () => Storage.removeKey(IS_GO_TO_READ), []));
+  useEffect(
+    () => () => {
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
 
   const userInfo = systemInfo.userInfo ?? {};
   const youthMode = !!userInfo.enableTeenagerMode;
 
-  const loadComments = useCallback(async () => {
-    const bookId = latest.current.bookId;
-    if (bookId === undefined || bookId === null || bookId === '') return;
-    const reply = await getBookCommonPage({ bookId, current: 1, size: COMMENT_PAGE_SIZE });
-    if (reply?.code !== 200 || latest.current.bookId !== bookId) return;
-    setComments(Array.isArray(reply.data?.records) ? reply.data.records : []);
-    setCommentTotal(Number(reply.data?.total) || 0);
-  }, []);
-
-  const reloadBook = useCallback(async () => {
-    const bookId = latest.current.bookId;
-    const reply = await getBookDetail({ id: bookId });
-    if (reply?.code === 200 && reply.data && latest.current.bookId === bookId) setBook(reply.data);
-  }, []);
-
-  // The work the last load was for; absent until the first load ran.
-  const loadedFor = useRef<{ bookId: Id | undefined } | null>(null);
-
-  const load = useCallback(async () => {
-    loadedFor.current = { bookId: latest.current.bookId };
-    getDictionary({ codes: 'book_tag' }).then(reply => {
-      const children = childrenOf(reply);
-      if (children) setTagDictionary(children);
-    });
-    const bookId = latest.current.bookId;
-    if (bookId === undefined || bookId === null || bookId === '') return;
-    const detail = await getBookDetail({ id: bookId, action: 'click' });
-    if (latest.current.bookId !== bookId) return;
-    if (detail?.code === 200 && detail.data) setBook(detail.data);
-    const catalogReply = await getAllCatalogList({});
-    if (catalogReply?.code === 200 && Array.isArray(catalogReply.data)) setCatalogs(catalogReply.data);
-    const others = await getLookOtherList({ bookId, size: 4 });
-    if (latest.current.bookId !== bookId) return;
-    if (others?.code === 200) setAlsoRead(Array.isArray(others.data?.records) ? others.data.records : []);
-    getDictionary({ codes: 'copyright' }).then(reply => {
-      const children = childrenOf(reply);
-      if (children) setRightsOptions(optionsOf(children));
-    });
-    await loadComments();
-  }, [loadComments]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => Storage.removeKey(IS_GO_TO_READ);
-    }, [load]),
-  );
-  useAppResume({ onResume: load });
-
-  // The host's navigate event can return to this card with another work: show that one.
-  const bookIdParam = route.params?.bookId;
-  useEffect(() => {
-    if (loadedFor.current === null || loadedFor.current.bookId === bookIdParam) return;
-    bill.current = EMPTY_BILL;
-    load();
-  }, [bookIdParam, load]);
+  const reloadBook = async () => {
+    const detail = ok(await keep(getBookDetail({ id: bookId })));
+    if (detail) setBook(detail);
+  };
 
   const signedIn = () => {
-    if (latest.current.systemInfo.isLogin) return true;
+    if (systemInfo.isLogin) return true;
     navigation.push('Login');
     return false;
   };
 
   /** Whether the reader may open a chapter, or what to show instead. */
   const openChapter = async (chapter: BookChapter) => {
-    const current = latest.current.book;
     if (!chapter.isVip) {
-      toReader(current.id);
+      toReader(book.id);
       return;
     }
-    const check = await checkIsSubcribe({ id: chapter.id ?? '' });
-    const who = latest.current.systemInfo;
+    const check = await keep(askPurchase(chapter));
+    // Who is signed in counts as it is when the answer comes.
+    const who = store.getState().systemInfo;
     const step = gateAfterCheck(check, {
       youthMode: !!who.userInfo?.enableTeenagerMode,
       isLogin: who.isLogin,
@@ -283,33 +182,33 @@ export default function BookDetail() {
     if (step.kind === 'toast') {
       Toast.showSuccess(step.text);
     } else if (step.kind === 'read') {
-      toReader(current.id);
+      toReader(book.id);
     } else if (step.kind === 'login') {
       navigation.push('Login');
     } else {
-      const me = await getUserInfo({});
-      if (me?.code !== 200) return;
-      const next = chapterBill(step.check, chapter, me.data?.tolvanPrice, 'own');
+      const next = await keep(chapterBillFor(step.check, chapter, 'own'));
+      if (!next) return;
       bill.current = next;
-      showSubscribeDialog(next, { okText: '确认', authorId: current.author, bookId: current.id ?? '' });
+      showSubscribeDialog(next, { okText: '确认', authorId: book.author, bookId: book.id ?? '' });
     }
   };
 
   const startReading = async () => {
-    const reply = await getVolumeList({ bookId: latest.current.book.id ?? '' });
-    if (reply?.code !== 200) return;
-    const chapter = firstChapter(reply.data);
+    const volumes = ok(await keep(getVolumeList({ bookId: book.id ?? '' })));
+    if (volumes === undefined) return;
+    const chapter = firstChapter(volumes);
     if (!chapter) {
       Toast.showSuccess('尚无章节可阅读！');
       return;
     }
     Storage.setItem(IS_GO_TO_READ, true);
-    await wait(READ_DELAY_MS);
+    await keep(wait(READ_DELAY_MS));
     await openChapter(chapter);
   };
 
   const rate = () => {
     if (!signedIn()) return;
+    const ratedId = book.id ?? '';
     Popup.show({
       title: '评价',
       type: 'appraise',
@@ -317,7 +216,7 @@ export default function BookDetail() {
         LoadingOverlay.show();
         try {
           await wait(RATING_DELAY_MS);
-          const reply = await websiteRating({ bookId: latest.current.book.id ?? '', ratingScore: num });
+          const reply = await websiteRating({ bookId: ratedId, ratingScore: num });
           if (reply?.code === 200) {
             Toast.showSuccess('评价成功！');
             await reloadBook();
@@ -336,6 +235,7 @@ export default function BookDetail() {
 
   const writeComment = (parentId: Id) => {
     if (!signedIn()) return;
+    const about = { bookId, bookName: textOf(book.bookName) };
     Popup.show({
       title: '评语',
       type: 'input',
@@ -343,15 +243,10 @@ export default function BookDetail() {
       value: '',
       ok: async (text: string) => {
         Popup.destroy();
-        const reply = await addComment({
-          bookId: latest.current.bookId,
-          bookName: latest.current.book.bookName ?? '',
-          commentContent: text,
-          parentId,
-        });
+        const reply = await addComment({ ...about, commentContent: text, parentId });
         if (reply?.code === 200) {
           Toast.showSuccess('评论成功！');
-          loadComments();
+          reloadComments();
         } else {
           Toast.showSuccess(reply?.msg);
         }
@@ -360,21 +255,21 @@ export default function BookDetail() {
   };
 
   const replyTo = (comment: BookComment) => {
-    if (!latest.current.book.isCommented || comment.id === undefined) return;
+    if (!book.isCommented || comment.id === undefined) return;
     writeComment(comment.id);
   };
 
   const like = async (commentId: Id | undefined) => {
     if (commentId === undefined) return;
-    const reply = await changeBookLiked({ bookId: latest.current.bookId, commentId });
+    const reply = await keep(changeBookLiked({ bookId, commentId }));
     if (reply?.code !== 200) return;
     Toast.showSuccess(reply.data);
-    loadComments();
+    reloadComments();
   };
 
   const addToShelf = async () => {
     if (!signedIn()) return;
-    const reply = await addMyBook({ bookId: latest.current.bookId });
+    const reply = await keep(addMyBook({ bookId }));
     if (reply?.code === 200) {
       Toast.showSuccess('添加成功');
       reloadBook();
@@ -385,11 +280,10 @@ export default function BookDetail() {
 
   const reward = () => {
     if (!signedIn()) return;
-    const current = latest.current;
     showRewardDialog({
-      balance: current.systemInfo.userInfo?.tolvanPrice,
-      authorId: current.book.author,
-      bookId: current.book.id ?? '',
+      balance: userInfo.tolvanPrice,
+      authorId: book.author,
+      bookId: book.id ?? '',
       chapterIds: bill.current.ids,
       store,
     });
@@ -397,18 +291,21 @@ export default function BookDetail() {
 
   const refresh = () => {
     setRefreshing(true);
-    setTimeout(() => setRefreshing(false), REFRESH_MS);
+    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setRefreshing(false);
+    }, REFRESH_MS);
   };
 
   const stars = litStars(book.ratingScore);
   const category = useMemo(
-    () => getValueByDirection(book.bookType, catalogs, { key: 'catalogCode', value: 'catalogName' }),
-    [book.bookType, catalogs],
+    () => getValueByDirection(book.bookType, names.catalogList, { key: 'catalogCode', value: 'catalogName' }),
+    [book.bookType, names.catalogList],
   );
-  const chips = tagChips(book.bookTags, tagDictionary);
+  const chips = tagChips(book.bookTags, names.bookTags);
   const updated = book.lastUpdated ? formatDate(book.lastUpdated, 'YYYY-MM-DD hh:mm:ss') : '';
   const joined = book.authorCreateTime ? formatDate(book.authorCreateTime, 'YYYY/MM/DD') : '';
-  const formatArr = useMemo(() => ({ catalogList: catalogs }), [catalogs]);
 
   return (
     <View style={styles.page}>
@@ -446,17 +343,17 @@ export default function BookDetail() {
           </View>
           <View style={styles.bookText}>
             <Text style={styles.bookName} numberOfLines={2}>
-              {book.bookName ?? ''}
+              {textOf(book.bookName)}
             </Text>
             <Text style={styles.authorName} numberOfLines={2}>
-              {book.authorName ?? ''}
+              {textOf(book.authorName)}
             </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="评价"
               onPress={rate}
               style={styles.rating}>
-              <Text style={styles.ratingTitle}>{`本书评价（${commentTotal}）`}</Text>
+              <Text style={styles.ratingTitle}>{`本书评价（${comments.total}）`}</Text>
               <View style={styles.stars}>
                 {stars.map((lit, k) => (
                   <Image
@@ -478,7 +375,7 @@ export default function BookDetail() {
             <Fact label="作品类型" value={category} />
             <Fact label="发布时间" value={releaseDate(book)} />
             <Fact label="版权类型" value={rightsKindLabel(rightsOptions, book.copyRight)} />
-            <Fact label="责任编辑" value={book.editorInCharge ?? ''} />
+            <Fact label="责任编辑" value={textOf(book.editorInCharge)} />
           </View>
           <View style={styles.numbers}>
             <View style={styles.number}>
@@ -512,9 +409,7 @@ export default function BookDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="作品目录"
-            onPress={() =>
-              navigation.push('BookMenu', { bookId: latest.current.bookId, authorId: book.author ?? null })
-            }
+            onPress={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
             style={styles.linkRow}>
             <Text style={styles.linkTitle}>作品目录</Text>
             <Text style={styles.linkDesc} numberOfLines={1}>{`更新于 ${updated}`}</Text>
@@ -531,7 +426,7 @@ export default function BookDetail() {
             />
             <View style={styles.authorText}>
               <Text style={styles.authorCardName} numberOfLines={1}>
-                {book.authorName ?? ''}
+                {textOf(book.authorName)}
               </Text>
               <Text style={styles.authorJoined}>{`${joined}加入墨禾文学`}</Text>
             </View>
@@ -543,7 +438,7 @@ export default function BookDetail() {
           <PageCard>
             <PageTitle title="作品介绍" showRight={false} />
             <CollapsibleView height={100}>
-              <Text style={styles.abstract}>{book.bookAbstract || '暂无介绍'}</Text>
+              <Text style={styles.abstract}>{textOf(book.bookAbstract) || '暂无介绍'}</Text>
             </CollapsibleView>
           </PageCard>
         </View>
@@ -561,10 +456,10 @@ export default function BookDetail() {
                   </View>
                 )}
               />
-              {comments.length > 0 ? (
-                comments.map((comment, k) => (
+              {comments.rows.length > 0 ? (
+                comments.rows.map((comment, k) => (
                   <CommentItem
-                    key={String(comment.id ?? k)}
+                    key={textOf(comment.id) || String(k)}
                     comment={comment}
                     showReply={canReply(comment, book, userInfo)}
                     onLike={like}
@@ -577,11 +472,11 @@ export default function BookDetail() {
                   <Text style={styles.noCommentText}>还没有朋友发言，来占沙发～</Text>
                 </View>
               )}
-              {comments.length > 0 && hasMoreComments(comments.length, commentTotal) ? (
+              {comments.rows.length > 0 && hasMoreComments(comments.rows.length, comments.total) ? (
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="查看更多"
-                  onPress={() => navigation.push('comments', { bookId: latest.current.bookId })}
+                  onPress={() => navigation.push('comments', { bookId })}
                   style={styles.more}>
                   <Text style={styles.moreText}>查看更多</Text>
                   <Image source={arrowRight} style={styles.arrow} />
@@ -603,7 +498,7 @@ export default function BookDetail() {
                     width="25%"
                     bookDetail={other}
                     navigation={navigation}
-                    formatArr={formatArr}
+                    formatArr={names.formatArr}
                   />
                 ))}
               </View>

@@ -4,25 +4,40 @@ import { dictChildren, listOf, ok, type LoadRun } from '@/services/load';
 import type { BookCatalog, DictEntry } from '@/services/records';
 import type { BookFormatArr } from '@/components/BookItem/info';
 
+export interface BookNames {
+  /** The category list (`getAllCatalogList`); empty until it came. */
+  catalogList: BookCatalog[];
+  /** The entries of the `book_tag` dictionary; empty until they came. */
+  bookTags: DictEntry[];
+  /** Both, in the shape the book cards read. */
+  formatArr: BookFormatArr;
+  /** Asks the category list; a failed reply keeps what was there. */
+  loadCategories(run?: LoadRun): Promise<void>;
+  /** Asks the `book_tag` dictionary; a failed reply keeps what was there. */
+  loadTags(run?: LoadRun): Promise<void>;
+}
+
+const asIs = <T>(promise: Promise<T>) => promise;
+
 /**
- * The names a book item shows for a work's codes: the category tree and the
- * `book_tag` entries. `load` asks the categories, then, after their reply,
- * the tags; a failed reply keeps what was there.
+ * The names a list of works reads its categories and tags by. Each screen
+ * holds its own copy and starts the calls when its own load says; given the
+ * screen's load run, a reply of an older run is dropped.
  */
-export function useBookNames() {
+export function useBookNames(): BookNames {
   const [catalogList, setCatalogList] = useState<BookCatalog[]>([]);
   const [bookTags, setBookTags] = useState<DictEntry[]>([]);
 
-  const load = useCallback(async ({ wait }: Pick<LoadRun, 'wait'>) => {
-    const catalogue = ok(await wait(getAllCatalogList({})));
-    if (Array.isArray(catalogue)) setCatalogList(listOf<BookCatalog>(catalogue));
-    const tags = dictChildren(await wait(getDictionary({ codes: 'book_tag' })));
-    if (tags) setBookTags(tags);
+  const loadCategories = useCallback(async (run?: LoadRun) => {
+    const data = ok(await (run?.wait ?? asIs)(getAllCatalogList({})));
+    if (Array.isArray(data)) setCatalogList(listOf<BookCatalog>(data));
   }, []);
 
-  const formatArr = useMemo<BookFormatArr>(
-    () => ({ catalogList: catalogList as never, bookTags: bookTags as never }),
-    [catalogList, bookTags],
-  );
-  return { catalogList, bookTags, formatArr, load };
+  const loadTags = useCallback(async (run?: LoadRun) => {
+    const entries = dictChildren(await (run?.wait ?? asIs)(getDictionary({ codes: 'book_tag' })));
+    if (entries) setBookTags(entries);
+  }, []);
+
+  const formatArr = useMemo(() => ({ catalogList, bookTags }), [catalogList, bookTags]);
+  return { catalogList, bookTags, formatArr, loadCategories, loadTags };
 }

@@ -55,7 +55,8 @@ export default function BookRoom() {
       const read = readFilterOptions(ok(reply));
       if (read) setOptions(read);
     });
-    await names.load(run);
+    await names.loadCategories(run);
+    await names.loadTags(run);
   });
 
   const openSearch = useCallback(() => turnPage('Search', navigation), [navigation]);

@@ -8,7 +8,6 @@ import {
   authorCentreRoute,
   createHomeLoader,
   createPatchBuffer,
-  nextPageAfter,
   shouldRemindYouthMode,
   type BatchKey,
   type HomeData,
@@ -153,17 +152,6 @@ describe('batch paging', () => {
     await loader.changeBatch('guess');
     expect(loader.nextPage('guess')).toBe(2);
     expect(ids(page(), 'guess')).toEqual(range(45, 52));
-  });
-
-  it.each([
-    [1, 1, 1],
-    [1, 3, 2],
-    [2, 3, 3],
-    [3, 3, 1],
-    [1, undefined, 1],
-    [1, 'x', 1],
-  ])('after page %p of %p pages comes page %p', (page, pages, next) => {
-    expect(nextPageAfter(page, pages)).toBe(next);
   });
 });
 

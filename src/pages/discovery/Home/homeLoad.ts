@@ -17,6 +17,7 @@ import type {
   PageQuery,
   Reply,
 } from '@/services/records';
+import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply as AnyReply } from '@/services/load';
 
 /** The four batches of the home tab, in page order. */
 export const BATCH_KEYS = ['recommended', 'signed', 'good', 'guess'] as const;
@@ -74,29 +75,6 @@ export function applyPatches(data: HomeData, patches: readonly HomePatch[]): Hom
   return next;
 }
 
-type Answer = { code?: number | string; data?: unknown } | null | undefined;
-
-function succeeded<T extends Answer>(reply: T): reply is NonNullable<T> {
-  return reply?.code === 200;
-}
-
-/** A list of records as the server should send it; anything else reads as empty, and rows that are no record are left out. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter(row => row !== null && typeof row === 'object' && !Array.isArray(row)) as T[])
-    : [];
-}
-
-function recordsOf<T>(page: unknown): T[] {
-  return listOf<T>((page as { records?: unknown } | null | undefined)?.records);
-}
-
-/** The page after `page`, or 1 after the last one (and for a reply without `pages`). */
-export function nextPageAfter(page: number, pages: unknown): number {
-  const total = Number(pages);
-  return Number.isFinite(total) && page < total ? page + 1 : 1;
-}
-
 export interface HomeLoader {
   /**
    * The home record, then the posters, then the ticker; the batches and the
@@ -137,46 +115,44 @@ export function createHomeLoader(sink: HomeSink): HomeLoader {
   async function loadBatch(key: BatchKey, page = 1) {
     const { size, fetch } = BATCHES[key];
     await tracked(async () => {
-      const reply = await fetch({ current: page, size });
-      if (!succeeded(reply)) return;
-      nextPages[key] = nextPageAfter(page, reply.data?.pages);
-      sink.apply({ batches: { [key]: recordsOf<Book>(reply.data) } });
+      const data = ok(await fetch({ current: page, size }));
+      if (data === undefined) return;
+      nextPages[key] = nextPageAfter(page, data?.pages);
+      sink.apply({ batches: { [key]: recordsOf<Book>(data) } });
     });
   }
 
   const loadNewsTypes = () =>
     tracked(async () => {
-      const reply = await getDictionary({ codes: 'content_catalog' });
-      if (!succeeded(reply)) return;
-      const first = listOf<DictEntry>(reply.data)[0];
-      sink.apply({ newsTypes: listOf<DictEntry>(first?.children) });
+      const newsTypes = dictChildren(await getDictionary({ codes: 'content_catalog' }));
+      if (newsTypes) sink.apply({ newsTypes });
     });
 
   async function loadHome() {
     const started: Promise<void>[] = [];
     await tracked(async () => {
-      const home = await getHomePage();
-      if (succeeded(home)) {
+      const home = ok(await getHomePage());
+      if (home !== undefined) {
         sink.apply({
-          sellWell: recordsOf<Book>(home.data?.sellWellPage),
-          popular: recordsOf<Book>(home.data?.popularPage),
-          authors: recordsOf<AuthorCard>(home.data?.authorPage),
+          sellWell: recordsOf<Book>(home?.sellWellPage),
+          popular: recordsOf<Book>(home?.popularPage),
+          authors: recordsOf<AuthorCard>(home?.authorPage),
         });
         started.push(...BATCH_KEYS.map(key => loadBatch(key)), loadNewsTypes());
       }
     });
     await tracked(async () => {
-      const posters = await getHomePoster();
-      if (!succeeded(posters)) return;
+      const posters = ok(await getHomePoster());
+      if (posters === undefined) return;
       sink.apply({
-        topPoster: listOf<Advert>(posters.data?.topPoster),
-        centerPoster: listOf<Advert>(posters.data?.centerPoster),
-        downPoster: listOf<Advert>(posters.data?.downPoster),
+        topPoster: listOf<Advert>(posters?.topPoster),
+        centerPoster: listOf<Advert>(posters?.centerPoster),
+        downPoster: listOf<Advert>(posters?.downPoster),
       });
     });
     await tracked(async () => {
-      const news = await getNewsListInIndex({ current: 1, size: 10, contentCatalog: 2 });
-      if (succeeded(news)) sink.apply({ news: recordsOf<ContentItem>(news.data) });
+      const news = ok(await getNewsListInIndex({ current: 1, size: 10, contentCatalog: 2 }));
+      if (news !== undefined) sink.apply({ news: recordsOf<ContentItem>(news) });
     });
     await Promise.all(started);
   }
@@ -246,9 +222,9 @@ export function createPatchBuffer(
   };
 }
 /** The youth-mode card shows only for a user known to have the mode off. */
-export function shouldRemindYouthMode(reply: Answer): boolean {
-  if (!succeeded(reply)) return false;
-  return (reply.data as { enableTeenagerMode?: unknown } | null | undefined)?.enableTeenagerMode === false;
+export function shouldRemindYouthMode(reply: AnyReply<unknown>): boolean {
+  const data = ok(reply) as { enableTeenagerMode?: unknown } | null | undefined;
+  return data?.enableTeenagerMode === false;
 }
 
 /** Where " 作者中心 " leads, read from the store at the tap. */

@@ -1,4 +1,4 @@
-import React, { Profiler, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Text } from '@/components/Text';
@@ -12,6 +12,7 @@ import NewsTicker from '@/components/discovery/NewsTicker';
 import AuthorSwiper from '@/components/discovery/AuthorSwiper';
 import { useAppNavigation } from '@/app/navigation';
 import { getUserInfo } from '@/services/userApi';
+import { useScreenLoad } from '@/services/load';
 import type { RootState } from '@/store';
 import { useResponsive } from '@/utils';
 import {
@@ -37,24 +38,6 @@ const BATCH_CARDS = {
   guess: { title: '猜你喜欢', itemType: 1, width: '25%', moreType: 4 },
 } as const;
 
-/** Set by the benchmark only: counts the commits of the home tab and marks the end of its loads. */
-interface BenchCommits {
-  count: number;
-  loadsEnded?: number;
-}
-function benchCommits(): BenchCommits | undefined {
-  return (globalThis as { __benchCommits?: BenchCommits }).__benchCommits;
-}
-
-function Profiled({ bench, children }: { bench: BenchCommits | undefined; children: ReactNode }) {
-  if (!bench) return <>{children}</>;
-  return (
-    <Profiler id="Home" onRender={() => (bench.count += 1)}>
-      {children}
-    </Profiler>
-  );
-}
-
 /** The home tab: channels, posters, news, entries, batches, authors and rankings. */
 export default function Home() {
   const navigation = useAppNavigation();
@@ -66,27 +49,30 @@ export default function Home() {
     const patches = createPatchBuffer(list => dispatch(list));
     return { buffer: patches, loader: createHomeLoader(patches) };
   });
-  const [bench] = useState(benchCommits);
   const [refreshing, setRefreshing] = useState(false);
   const [rankKey, setRankKey] = useState<RankKey>('sellWellPage');
   const rankKeyRef = useRef(rankKey);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    const reminder = getUserInfo().then(reply => {
-      if (alive && shouldRemindYouthMode(reply)) guard.show();
-    });
-    const loads = Promise.all([loader.loadHome(), reminder]);
-    if (bench) loads.then(() => (bench.loadsEnded = performance.now()));
-    return () => {
-      alive = false;
+  // Loads once, when the tab is first shown (the tab stays mounted afterwards); the
+  // youth-mode reminder belongs to that first load only, not to a refresh.
+  useScreenLoad(
+    async ({ wait }) => {
+      const reminder = wait(getUserInfo()).then(reply => {
+        if (shouldRemindYouthMode(reply)) guard.show();
+      });
+      await Promise.all([loader.loadHome(), reminder]);
+    },
+    { focus: false },
+  );
+
+  useEffect(
+    () => () => {
       buffer.dispose();
       if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    };
-    // Loads once, when the tab is first shown; the tab stays mounted afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [buffer],
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -136,66 +122,64 @@ export default function Home() {
   };
 
   return (
-    <Profiled bench={bench}>
-      <View style={styles.page}>
-        <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-        <ChannelTabBar activeIndex={0} navigation={navigation} />
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-          <View style={styles.poster}>
-            <PosterSwiper height={PX(148)} list={data.topPoster} navigation={navigation} />
-          </View>
-          <View style={styles.ticker}>
-            <NewsTicker
-              list={data.news}
-              newsTypeList={data.newsTypes}
-              click={onMoreNews}
-              navigation={navigation}
-            />
-          </View>
-          <View style={styles.section}>
-            <PageCard>
-              <View style={styles.entries}>
-                {ENTRIES.map(entry => (
-                  <Pressable
-                    key={entry.label}
-                    accessibilityRole="button"
-                    accessibilityLabel={entry.label.trim()}
-                    style={styles.entry}
-                    onPress={() => entry.open(navigation, () => store.getState().systemInfo)}>
-                    <Image source={entry.picture} style={styles.entryPicture} />
-                    <Text style={styles.entryLabel}>{entry.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </PageCard>
-          </View>
-          {batch('recommended')}
-          <View style={styles.inset}>
-            <PosterBanner height={PX(88)} list={data.centerPoster} navigation={navigation} />
-          </View>
-          {batch('signed')}
-          <View style={styles.section}>
-            <PageCard backgroundColor="transparent">
-              <PageTitle title="作家推荐" rightClick={onMoreAuthors} />
-              <AuthorSwiper list={data.authors} navigation={navigation} />
-            </PageCard>
-          </View>
-          {batch('good')}
-          <View style={styles.inset}>
-            <PosterBanner height={PX(88)} list={data.downPoster} onPress={onIsli} navigation={navigation} />
-          </View>
-          <RankingCard
-            books={rankKey === 'sellWellPage' ? data.sellWell : data.popular}
+    <View style={styles.page}>
+      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
+      <ChannelTabBar activeIndex={0} navigation={navigation} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        <View style={styles.poster}>
+          <PosterSwiper height={PX(148)} list={data.topPoster} navigation={navigation} />
+        </View>
+        <View style={styles.ticker}>
+          <NewsTicker
+            list={data.news}
+            newsTypeList={data.newsTypes}
+            click={onMoreNews}
             navigation={navigation}
-            onSelect={onSelectRank}
-            onMore={onMoreRank}
           />
-          {batch('guess')}
-        </ScrollView>
-      </View>
-    </Profiled>
+        </View>
+        <View style={styles.section}>
+          <PageCard>
+            <View style={styles.entries}>
+              {ENTRIES.map(entry => (
+                <Pressable
+                  key={entry.label}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.label.trim()}
+                  style={styles.entry}
+                  onPress={() => entry.open(navigation, () => store.getState().systemInfo)}>
+                  <Image source={entry.picture} style={styles.entryPicture} />
+                  <Text style={styles.entryLabel}>{entry.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </PageCard>
+        </View>
+        {batch('recommended')}
+        <View style={styles.inset}>
+          <PosterBanner height={PX(88)} list={data.centerPoster} navigation={navigation} />
+        </View>
+        {batch('signed')}
+        <View style={styles.section}>
+          <PageCard backgroundColor="transparent">
+            <PageTitle title="作家推荐" rightClick={onMoreAuthors} />
+            <AuthorSwiper list={data.authors} navigation={navigation} />
+          </PageCard>
+        </View>
+        {batch('good')}
+        <View style={styles.inset}>
+          <PosterBanner height={PX(88)} list={data.downPoster} onPress={onIsli} navigation={navigation} />
+        </View>
+        <RankingCard
+          books={rankKey === 'sellWellPage' ? data.sellWell : data.popular}
+          navigation={navigation}
+          onSelect={onSelectRank}
+          onMore={onMoreRank}
+        />
+        {batch('guess')}
+      </ScrollView>
+    </View>
   );
 }

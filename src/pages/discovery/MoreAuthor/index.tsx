@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   picture: { width: 72, height: 102, borderRadius: 4, marginRight: 20 },
   body: { flex: 1 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.dark },
-  intro: { fontSize: 12, color: colors.grey, marginTop: 6, lineHeight: 17 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  intro: { fontSize: 12, color: colors.textGrey, marginTop: 6, lineHeight: 17 },
 });

@@ -32,7 +32,8 @@ export default function MoreList() {
 
   useScreenLoad(async run => {
     if (!ready && source) list.reload();
-    await names.load(run);
+    await names.loadCategories(run);
+    await names.loadTags(run);
   });
 
   const { formatArr } = names;

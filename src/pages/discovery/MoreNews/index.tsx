@@ -97,7 +97,7 @@ export default function MoreNews() {
 
 const styles = StyleSheet.create({
   row: { marginBottom: 24 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.dark },
-  abstract: { fontSize: 12, color: colors.grey, marginTop: 6 },
-  time: { fontSize: 12, color: colors.grey, marginTop: 6 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  abstract: { fontSize: 12, color: colors.textGrey, marginTop: 6 },
+  time: { fontSize: 12, color: colors.textGrey, marginTop: 6 },
 });

@@ -58,7 +58,7 @@ export default function NewsDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   head: { paddingHorizontal: 20, paddingBottom: 12 },
-  title: { fontWeight: 'bold', color: colors.dark },
-  time: { fontSize: 12, color: colors.dark, opacity: 0.57, marginTop: 8 },
-  web: { flex: 1, backgroundColor: 'transparent' },
+  title: { fontWeight: 'bold', color: colors.text },
+  time: { fontSize: 12, color: colors.text, opacity: 0.57, marginTop: 8 },
+  web: { flex: 1, backgroundColor: colors.transparent },
 });

@@ -59,7 +59,8 @@ export default function Search() {
     });
     const stored = await run.wait(storedHistory());
     if (stored) setHistory(stored);
-    await names.load(run);
+    await names.loadCategories(run);
+    await names.loadTags(run);
   });
 
   // The works of the chosen tip; a reply for an earlier choice is not applied.

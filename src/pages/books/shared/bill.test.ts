@@ -56,6 +56,17 @@ describe('reward amount', () => {
     [Number.NaN, null],
     ['12', 12],
     [10, 10],
+    [' 7 ', 7],
+    ['1.5', null],
+    ['-5', null],
+    ['5e3', null],
+    ['0x10', null],
+    ['１２３', null],
+    ['9007199254740993', null],
+    [9007199254740993, null],
+    ['9007199254740991', 9007199254740991],
+    [Infinity, null],
+    [[2], null],
   ])('%p gives %p', (typed, amount) => {
     expect(rewardAmount(typed)).toBe(amount);
   });

@@ -12,10 +12,9 @@ import type { Id } from '@/services/records';
 import { setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import { log } from '@/utils/log';
+import { ok, onceAtATime } from '@/services/load';
 import { afterReward, hasBill, isBalanceShort, rewardAmount, volumeBill, type SubscribeBill } from './bill';
-import styles from './styles';
-
-export * from './bill';
+import styles from './subscribeStyles';
 
 /** How one screen's purchase dialog reads and what it does around the purchase. */
 export interface SubscribeVariant {
@@ -75,11 +74,11 @@ export function SubscribeBillView({ bill }: { bill: SubscribeBill }) {
  * afresh; null (and nothing shown) when either answer fails.
  */
 export async function fetchVolumeBill(volumeId: Id): Promise<SubscribeBill | null> {
-  const me = await getUserInfo({});
-  if (me?.code !== 200) return null;
-  const quote = await getSubcribeByVolumeId({ volumeId });
-  if (quote?.code !== 200) return null;
-  return volumeBill(quote.data, me.data?.tolvanPrice);
+  const me = ok(await getUserInfo({}));
+  if (me === undefined) return null;
+  const quote = ok(await getSubcribeByVolumeId({ volumeId }));
+  if (quote === undefined) return null;
+  return volumeBill(quote, me?.tolvanPrice);
 }
 
 /**
@@ -91,7 +90,24 @@ export async function fetchVolumeBill(volumeId: Id): Promise<SubscribeBill | nul
 export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVariant): void {
   if (!hasBill(bill)) return;
   const short = isBalanceShort(bill);
-  let sending = false;
+  const buy = onceAtATime(async () => {
+    try {
+      const reply = await userSubscribe({
+        authorId: variant.authorId ?? undefined,
+        bookId: variant.bookId,
+        chapterIds: bill.ids,
+      });
+      if (reply?.code === 200) {
+        Toast.showSuccess('订阅成功！');
+        Popup.destroy();
+        variant.afterSuccess?.();
+      } else {
+        Toast.showSuccess(variant.failText ?? reply?.msg);
+      }
+    } catch (error) {
+      log('subscribe failed', error instanceof Error ? error.message : error);
+    }
+  });
   Popup.show({
     title: '订阅',
     type: 'diy',
@@ -101,28 +117,7 @@ export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVaria
     cancel: () => {
       if (short) push(navigationRef as unknown as NavigationLike, 'Recharge');
     },
-    ok: async () => {
-      if (sending) return;
-      sending = true;
-      try {
-        const reply = await userSubscribe({
-          authorId: variant.authorId ?? undefined,
-          bookId: variant.bookId,
-          chapterIds: bill.ids,
-        });
-        if (reply?.code === 200) {
-          Toast.showSuccess('订阅成功！');
-          Popup.destroy();
-          variant.afterSuccess?.();
-        } else {
-          Toast.showSuccess(variant.failText ?? reply?.msg);
-        }
-      } catch (error) {
-        log('subscribe failed', error instanceof Error ? error.message : error);
-      } finally {
-        sending = false;
-      }
-    },
+    ok: buy.run,
   });
 }
 
@@ -143,40 +138,38 @@ export interface RewardOptions {
  * server's to say. After a reward the store's balance falls by the amount.
  */
 export function showRewardDialog(options: RewardOptions): void {
-  let sending = false;
+  const send = onceAtATime(async (amount: number) => {
+    try {
+      const reply = await userReward({
+        authorId: options.authorId ?? undefined,
+        bookId: options.bookId,
+        chapterIds: options.chapterIds,
+        balance: amount,
+        remark: '',
+      });
+      if (reply?.code === 200) {
+        Toast.showSuccess('打赏成功！');
+        const record = options.store.getState().systemInfo.userInfo;
+        options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
+        Popup.destroy();
+      } else {
+        Toast.showSuccess(reply?.msg);
+      }
+    } catch (error) {
+      log('reward failed', error instanceof Error ? error.message : error);
+    }
+  });
   Popup.show({
     title: '打赏',
     type: 'dashang',
     tolvanPrice: options.balance ?? '',
-    ok: async (value: unknown) => {
+    ok: (value: unknown) => {
       const amount = rewardAmount(value);
       if (amount === null) {
         Toast.showSuccess('请输入打赏金额');
         return;
       }
-      if (sending) return;
-      sending = true;
-      try {
-        const reply = await userReward({
-          authorId: options.authorId ?? undefined,
-          bookId: options.bookId,
-          chapterIds: options.chapterIds,
-          balance: amount,
-          remark: '',
-        });
-        if (reply?.code === 200) {
-          Toast.showSuccess('打赏成功！');
-          const record = options.store.getState().systemInfo.userInfo;
-          options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
-          Popup.destroy();
-        } else {
-          Toast.showSuccess(reply?.msg);
-        }
-      } catch (error) {
-        log('reward failed', error instanceof Error ? error.message : error);
-      } finally {
-        sending = false;
-      }
+      send.run(amount);
     },
   });
 }

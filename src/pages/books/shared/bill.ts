@@ -85,13 +85,16 @@ export function volumeBill(quote: VolumeSubscribeQuote | undefined, userBalance:
 
 /**
  * The reward amount as the pop-up hands it over (a number once typed, empty
- * text before), or null when it cannot be sent: empty, zero, negative or not a
- * whole number of coins.
+ * text before, the typed text when it is no plain whole number), or null when
+ * it cannot be sent: anything but a whole number of coins above zero within
+ * the range a number holds exactly. Text counts only as ASCII digits.
  */
 export function rewardAmount(value: unknown): number | null {
-  if (value === '' || value === null || value === undefined) return null;
-  const n = typeof value === 'number' ? value : Number(String(value).trim());
-  return Number.isInteger(n) && n > 0 ? n : null;
+  let n: number;
+  if (typeof value === 'number') n = value;
+  else if (typeof value === 'string' && /^[0-9]+$/.test(value.trim())) n = Number(value.trim());
+  else return null;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
 /** The user record with the reward taken off its balance. */

@@ -1,0 +1,1 @@
+export { alpha, colors, type ColorName } from './colors';
