@@ -6,7 +6,8 @@ export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, height: 44 },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginRight: 12 },
   pill: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     height: 32,
     borderRadius: 16,
     backgroundColor: colors.page,
@@ -14,7 +15,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pillNarrow: { flex: 0, width: 120 },
+  pillNarrow: { flexGrow: 0, width: 120 },
   pillIcon: { width: 16, height: 16, marginRight: 6 },
   pillHint: { fontSize: 13, color: colors.textGrey },
   headings: { flexDirection: 'row', height: 44, alignItems: 'center' },
