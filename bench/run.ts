@@ -6,8 +6,9 @@ import { ROOT, launch, startSite, type BenchStep } from './lib';
 import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
+import { libraryBench } from './library';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, libraryBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {
