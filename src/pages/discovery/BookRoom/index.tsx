@@ -22,9 +22,10 @@ import {
 } from './library';
 import { HeadingRow, LibraryHeader, type PanelKind } from './Headings';
 import Panel from './Panel';
-import { styles } from './styles';
+import { ROW_HEIGHT, styles } from './styles';
 
 const keyOf = (book: Book, i: number) => textOf(book.id) || `row-${i}`;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The library tab: every work of the site by category, sort and filters. */
 export default function BookRoom() {
@@ -95,6 +96,7 @@ export default function BookRoom() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         onEndReached={list.more}

@@ -1,5 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { PX } from '@/utils/useResponsive';
 import { alpha, colors } from '@/theme/colors';
+
+const ROW_PADDING = 10;
+/**
+ * A work's row: the tallest its text can be (a two-line name, the info line,
+ * a two-line abstract) with the padding, so every row has one height.
+ */
+export const ROW_HEIGHT = PX(22 * 2 + 6 + 17 + 6 + 19 * 2) + 2 * ROW_PADDING;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -25,7 +33,7 @@ export const styles = StyleSheet.create({
   arrow: { width: 10, height: 10, marginLeft: 4 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
-  row: { paddingVertical: 10 },
+  row: { paddingVertical: ROW_PADDING, height: ROW_HEIGHT, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   sheet: { backgroundColor: colors.white },
   backdrop: { flex: 1, backgroundColor: alpha(colors.black, 0.4) },
