@@ -41,7 +41,12 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(PORT), WEB_ROOT: process.env.WEB_ROOT ?? 'dist/web', STANDIN_TEST_ROUTES: '1' },
+    env: {
+      PORT: String(PORT),
+      H5_PORT: String(PORT + 1),
+      WEB_ROOT: process.env.WEB_ROOT ?? 'dist/web',
+      STANDIN_TEST_ROUTES: '1',
+    },
     url: `http://127.0.0.1:${PORT}/__test__/calls`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -9,9 +9,10 @@ import type { Ctx, Settings } from './context';
 import { createDb, type Session, type User } from './db';
 import { reseed } from './seed';
 import { DEFAULT_SETTINGS } from './state';
-import { registerControl } from './control';
+import { registerControl, registerH5Control } from './control';
 import { modules } from './modules';
 import { registerPictures } from './pictures';
+import { buildH5Server } from './h5';
 
 export interface ServerOptions {
   /** Folder of the web build to serve on the same origin; absent: none. */
@@ -22,9 +23,23 @@ export interface ServerOptions {
    * off unless asked for here or by `STANDIN_TEST_ROUTES=1`.
    */
   testRoutes?: boolean;
+  /**
+   * The port of the stand-in's second origin (same host name), where its H5
+   * pages and outside pages live; links to them point there. Absent: no
+   * second origin, and such links stay on the app's origin.
+   */
+  h5Port?: number;
 }
 
 const contexts = new WeakMap<FastifyInstance, Ctx>();
+const h5Apps = new WeakMap<FastifyInstance, FastifyInstance>();
+
+/** The server of the second origin that belongs to a stand-in; the caller makes it listen. */
+export function h5AppOf(app: FastifyInstance): FastifyInstance {
+  const h5 = h5Apps.get(app);
+  if (!h5) throw new Error('not a stand-in');
+  return h5;
+}
 
 /** The data model of a stand-in built in this process (for test helpers; never over HTTP). */
 export function ctxOf(app: FastifyInstance): Ctx {
@@ -39,6 +54,19 @@ function bearer(req: FastifyRequest): string | null {
   if (!value) return null;
   const m = /^bearer\s+(.+)$/i.exec(value);
   return m ? m[1] : null;
+}
+
+/** Further app origins that H5 pages report to (the development server's), from `STANDIN_APP_ORIGINS`. */
+function extraAppOrigins(): string[] {
+  return (process.env.STANDIN_APP_ORIGINS ?? '')
+    .split(',')
+    .map(s => s.trim())
+    .filter(Boolean);
+}
+
+/** A host name fit for an address (IPv6 in brackets). */
+function hostOnly(hostname: string) {
+  return hostname.includes(':') && !hostname.startsWith('[') ? `[${hostname}]` : hostname;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -58,6 +86,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const ctx: Ctx = {
     db,
     settings,
+    h5Url(req, address) {
+      if (!address.startsWith('/')) return address;
+      const origin =
+        options.h5Port === undefined
+          ? `${req.protocol}://${req.host}`
+          : `${req.protocol}://${hostOnly(req.hostname)}:${options.h5Port}`;
+      return origin + address;
+    },
     userOf(req) {
       const token = bearer(req);
       if (!token) return null;
@@ -97,6 +133,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerPictures(app);
   for (const m of modules) m.register(app, ctx);
+  const h5 = await buildH5Server(ctx, {
+    logger: options.logger,
+    appOrigins(req) {
+      const address = app.server.address();
+      const own =
+        address && typeof address === 'object'
+          ? [`${req.protocol}://${hostOnly(req.hostname)}:${address.port}`]
+          : [];
+      return [...own, ...extraAppOrigins()];
+    },
+  });
+  h5Apps.set(app, h5);
+  if (testRoutes) registerH5Control(h5);
+  app.addHook('onClose', async () => {
+    await h5.close();
+  });
   app.get('/favicon.ico', async (_req, reply) => reply.code(204).send());
 
   const webRoot = options.webRoot;

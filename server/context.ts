@@ -14,6 +14,11 @@ export interface Ctx {
   db: Db;
   /** The running settings (a reset puts the defaults back). */
   settings: Settings;
+  /**
+   * The absolute address of a page of the second origin (an H5 page, an
+   * outside page) for a request's host; absolute addresses stay as they are.
+   */
+  h5Url(req: FastifyRequest, address: string): string;
   /** The signed-in user of a request, or null (no token, unknown or expired). */
   userOf(req: FastifyRequest): User | null;
   /** The signed-in user, or a 401 reply sent and null returned. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx, Settings } from './context';
+import { h5ContextOf, h5Page } from './h5';
 
 export interface Fault {
   /** Answer with this status and body instead of the real route. */
@@ -108,7 +109,34 @@ export function registerControl(
     return { ok: true };
   });
   app.get('/__test__/calls', async () => calls);
+  /**
+   * A page of the app's own origin that tries what a hostile framed page
+   * would: read the stored sign-in, reach into the parent window, pass for
+   * an H5 page by message. It writes what it got into its own body.
+   */
+  app.get('/__test__/hostile-page', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(HOSTILE_PAGE),
+  );
   app.get('/__test__/state', async () => stateView(ctx));
+}
+
+/**
+ * Test-only pages of the second origin: an H5 page that moves its address
+ * once loaded, as the chapter page does when it reports its page count.
+ */
+export function registerH5Control(h5: FastifyInstance) {
+  h5.get('/__test__/h5-probe', async (req, reply) =>
+    reply.type('text/html; charset=utf-8').send(
+      h5Page(req, h5ContextOf(h5), {
+        title: '探针',
+        body: `<p>探针</p><script>
+window.addEventListener('load', function () {
+  setTimeout(function () { history.replaceState(null, '', location.pathname + '?pages=3'); }, 50);
+});
+</script>`,
+      }),
+    ),
+  );
 }
 
 export function pathOf(req: FastifyRequest): string {
@@ -116,3 +144,28 @@ export function pathOf(req: FastifyRequest): string {
   const i = url.indexOf('?');
   return i < 0 ? url : url.slice(0, i);
 }
+
+const HOSTILE_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>hostile</title></head><body>
+<pre id="out">running</pre>
+<script>
+(function () {
+  var out = {};
+  function attempt(name, fn) {
+    try { out[name] = String(fn()); } catch (e) { out[name] = 'blocked'; }
+  }
+  attempt('ownStorage', function () { return JSON.stringify(Object.assign({}, localStorage)); });
+  attempt('parentStorage', function () { return JSON.stringify(Object.assign({}, window.parent.localStorage)); });
+  attempt('parentDocument', function () { return window.parent.document.body.innerHTML.length; });
+  attempt('parentLocation', function () { return window.parent.location.href; });
+  attempt('parentWrite', function () { window.parent.__hostile = 'written'; return window.parent.__hostile; });
+  attempt('topWrite', function () { window.top.__hostile = 'written'; return window.top.__hostile; });
+  attempt('cookie', function () { return document.cookie; });
+  attempt('indexedDB', function () { return typeof indexedDB.open('probe'); });
+  // Pretend to be an H5 page that moved.
+  attempt('message', function () {
+    window.parent.postMessage({ type: 'navigation', url: 'http://127.0.0.1:1/h5/forged', title: 'forged' }, '*');
+    return 'sent';
+  });
+  document.getElementById('out').textContent = JSON.stringify(out);
+})();
+</script></body></html>`;

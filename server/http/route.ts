@@ -9,14 +9,22 @@ import { DEFAULT_REFUSAL } from './fields';
  * Checked routes. A route names the schemas of its query and body (zod
  * objects built from `f` in `fields.ts`), and whether it needs a signed-in
  * user; the handler gets the parsed values, typed. Order of checks: the
- * sign-in (401) first, then the query, then the body; a refused check answers
+ * sign-in (401) first, then the path's parameters, the query, the body; a refused check answers
  * the site's failure envelope with the first refused field's message.
  */
 
 type Shape = z.ZodObject;
+const EMPTY = z.object({});
 type Auth = 'user' | 'optional' | 'none';
 
-export interface RouteSpec<Q extends Shape, B extends Shape, A extends Auth> {
+export interface RouteOptions<
+  Q extends Shape,
+  B extends Shape,
+  A extends Auth,
+  P extends Shape = typeof EMPTY,
+> {
+  /** The path's own parameters (`/blade-auth/oauth/app/:source`). */
+  params?: P;
   query?: Q;
   body?: B;
   /** 'user': 401 unless signed in; 'optional': the user when signed in; 'none' (default): not looked up. */
@@ -25,7 +33,13 @@ export interface RouteSpec<Q extends Shape, B extends Shape, A extends Auth> {
   refuse?: (message: string, reply: FastifyReply) => unknown;
 }
 
-export interface RouteInput<Q extends Shape, B extends Shape, A extends Auth> {
+export interface RouteInput<
+  Q extends Shape,
+  B extends Shape,
+  A extends Auth,
+  P extends Shape = typeof EMPTY,
+> {
+  params: z.output<P>;
   query: z.output<Q>;
   body: z.output<B>;
   user: A extends 'user' ? User : User | null;
@@ -33,22 +47,25 @@ export interface RouteInput<Q extends Shape, B extends Shape, A extends Auth> {
   reply: FastifyReply;
 }
 
-const EMPTY = z.object({});
-
-export type Handler<Q extends Shape, B extends Shape, A extends Auth> = (
-  input: RouteInput<Q, B, A>,
+export type Handler<Q extends Shape, B extends Shape, A extends Auth, P extends Shape = typeof EMPTY> = (
+  input: RouteInput<Q, B, A, P>,
 ) => unknown;
 
 export interface Router {
-  get<Q extends Shape = typeof EMPTY, A extends Auth = 'none'>(
+  get<Q extends Shape = typeof EMPTY, A extends Auth = 'none', P extends Shape = typeof EMPTY>(
     url: string,
-    spec: Omit<RouteSpec<Q, typeof EMPTY, A>, 'body'>,
-    handler: Handler<Q, typeof EMPTY, A>,
+    checks: Omit<RouteOptions<Q, typeof EMPTY, A, P>, 'body'>,
+    handler: Handler<Q, typeof EMPTY, A, P>,
   ): void;
-  post<Q extends Shape = typeof EMPTY, B extends Shape = typeof EMPTY, A extends Auth = 'none'>(
+  post<
+    Q extends Shape = typeof EMPTY,
+    B extends Shape = typeof EMPTY,
+    A extends Auth = 'none',
+    P extends Shape = typeof EMPTY,
+  >(
     url: string,
-    spec: RouteSpec<Q, B, A>,
-    handler: Handler<Q, B, A>,
+    checks: RouteOptions<Q, B, A, P>,
+    handler: Handler<Q, B, A, P>,
   ): void;
 }
 
@@ -71,28 +88,31 @@ export function checkInput<S extends Shape>(
 export function router(app: FastifyInstance, ctx: Ctx): Router {
   const register =
     (method: 'GET' | 'POST') =>
-    (url: string, spec: RouteSpec<Shape, Shape, Auth>, handler: Handler<Shape, Shape, Auth>) => {
+    (
+      url: string,
+      checks: RouteOptions<Shape, Shape, Auth, Shape>,
+      handler: Handler<Shape, Shape, Auth, Shape>,
+    ) => {
       app.route({
         method,
         url,
         handler: async (req, reply) => {
           let user: User | null = null;
-          if (spec.auth === 'user') {
+          if (checks.auth === 'user') {
             user = ctx.requireUser(req, reply);
             if (!user) return reply;
-          } else if (spec.auth === 'optional') {
+          } else if (checks.auth === 'optional') {
             user = ctx.userOf(req);
           }
-          const refuse = (message: string) => (spec.refuse ? spec.refuse(message, reply) : fail(message));
-          const query = checkInput(spec.query ?? EMPTY, req.query);
+          const refuse = (message: string) => (checks.refuse ? checks.refuse(message, reply) : fail(message));
+          const params = checkInput(checks.params ?? EMPTY, req.params);
+          if (!params.ok) return refuse(params.message);
+          const query = checkInput(checks.query ?? EMPTY, req.query);
           if (!query.ok) return refuse(query.message);
-          const body = checkInput(spec.body ?? EMPTY, method === 'GET' ? {} : req.body);
+          const body = checkInput(checks.body ?? EMPTY, method === 'GET' ? {} : req.body);
           if (!body.ok) return refuse(body.message);
-          return handler({ query: query.data, body: body.data, user, req, reply } as RouteInput<
-            Shape,
-            Shape,
-            Auth
-          >);
+          const input = { params: params.data, query: query.data, body: body.data, user, req, reply };
+          return handler(input as RouteInput<Shape, Shape, Auth, Shape>);
         },
       });
     };

@@ -80,8 +80,8 @@ export const accountModule: StandinModule = {
     const { db } = ctx;
     registerGrant('social', socialGrant);
 
-    app.get('/blade-auth/oauth/app/:source', async req => {
-      const { source } = req.params as { source: string };
+    r.get('/blade-auth/oauth/app/:source', { params: z.object({ source: f.text() }) }, ({ params }) => {
+      const { source } = params;
       if (source !== 'wechat_open' && source !== 'qq') return fail('不支持的登录方式');
       const value = randomBytes(12).toString('hex');
       db.authStates.insert({ id: value });

@@ -297,7 +297,7 @@ export const booksModule: StandinModule = {
       const w = db.works.get(body.bookId);
       if (!w) return fail('作品不存在');
       if (!onShelf(db, user.id, w.id)) {
-        db.shelf.add({ userId: user.id, bookId: w.id, addedSeq: db.shelf.size + 1, at: timestamp() });
+        db.shelf.add({ userId: user.id, bookId: w.id, addedSeq: Number(db.shelf.nextId()), at: timestamp() });
         w.collectNum += 1;
       }
       return ok(null, '添加成功');

@@ -70,7 +70,7 @@ export const homeModule: StandinModule = {
           adverts[position] = list.map(a => ({
             ...a,
             advertImageUrl: absoluteUrl(req, a.advertImageUrl),
-            advertLink: absoluteUrl(req, a.advertLink),
+            advertLink: ctx.h5Url(req, a.advertLink),
           }));
         }
         return ok({ adverts });
@@ -84,7 +84,7 @@ export const homeModule: StandinModule = {
         const wanted = query.contentCatalog;
         const rows = db.contents
           .where(c => !wanted || codesOf(c.contentCatalog).includes(wanted))
-          .map(c => ({ ...c, outUrl: absoluteUrl(req, c.outUrl) }));
+          .map(c => ({ ...c, outUrl: ctx.h5Url(req, c.outUrl) }));
         return ok(page(rows, query.current, query.size));
       },
     );
@@ -100,14 +100,5 @@ export const homeModule: StandinModule = {
         ),
       );
     }
-
-    // Stands in for the outside sites that adverts and news link to.
-    app.get('/outside/:name', async (req, reply) => {
-      const { name } = req.params as { name: string };
-      const safe = name.replace(/[^\w-]/g, '');
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(`<!doctype html><meta charset="utf-8"><title>${safe}</title><h1>外部页面 ${safe}</h1>`);
-    });
   },
 };

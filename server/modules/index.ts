@@ -11,7 +11,10 @@ import { libraryModule } from './library';
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
   name: string;
+  /** Routes of the app's origin (the API). */
   register(app: FastifyInstance, ctx: Ctx): void;
+  /** Pages of the second origin (H5 pages that web views open); see `server/h5.ts`. */
+  registerH5?(h5: FastifyInstance, ctx: Ctx): void;
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */

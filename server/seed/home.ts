@@ -32,15 +32,15 @@ const POSITION_SLIDES: Record<string, { title: string; w: number; h: number; lin
 
 function seedAdverts(db: Db) {
   for (const position of HOME_POSITIONS) {
-    const spec = POSITION_SLIDES[position];
-    spec.links.forEach((link, i) => {
-      const title = `${spec.title}${i + 1}`;
+    const slides = POSITION_SLIDES[position];
+    slides.links.forEach((link, i) => {
+      const title = `${slides.title}${i + 1}`;
       db.adverts.insert(
         fakeAdvert({
           id: `${position}-${i + 1}`,
           advertPosition: position,
           advertTitle: title,
-          advertImageUrl: picture(`advert-${position}-${i + 1}`, spec.w, spec.h, { title }),
+          advertImageUrl: picture(`advert-${position}-${i + 1}`, slides.w, slides.h, { title }),
           advertLink: link ? outsidePage(link) : '',
         }),
       );

@@ -1,28 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { config } from '@/services/config';
 import { isWebAddress } from './address';
+import { frameSandbox, navigationMessage, originOf } from './frame';
 import type { AppWebViewProps } from './types';
 
-const POLL_MS = 250;
-
-/** The page's address, when the browser lets us read it (same origin only). */
-function readAddress(frame: HTMLIFrameElement | null): { url: string; title?: string } | null {
-  try {
-    const win = frame?.contentWindow;
-    if (!win) return null;
-    const url = win.location.href;
-    if (!url || url === 'about:blank') return null;
-    return { url, title: win.document?.title };
-  } catch {
-    return null;
-  }
-}
-
 /**
- * A sandboxed frame in the browser: the page runs its own scripts but cannot
- * navigate the app's window. A page of another origin cannot reach the app at
- * all; one of the app's own origin (the site's H5 pages) keeps its origin, so
- * that its address changes can be read and reported.
+ * A sandboxed frame in the browser. The page runs its own scripts but cannot
+ * navigate the app's window, and a page of the app's own origin is framed
+ * without its origin, so it can reach neither the app's storage nor its
+ * window. Nothing is read from the frame: the site's H5 pages (their own
+ * origin, the configured `h5Url`) tell their address by `postMessage`, and
+ * only messages of that origin from this frame are taken.
  */
 export default function WebView({
   source,
@@ -41,41 +30,33 @@ export default function WebView({
   loaded.current = onLoadEnd;
   const watching = !!onNavigationStateChange;
 
-  const check = () => {
-    const now = readAddress(frame.current);
-    if (now && now.url !== lastUrl.current) {
-      lastUrl.current = now.url;
-      report.current?.({
-        url: now.url,
-        title: now.title,
-        loading: false,
-        canGoBack: false,
-        canGoForward: false,
-      });
-    }
-  };
-
   useEffect(() => {
     lastUrl.current = null;
     if (!watching || !isWebAddress(uri)) return;
-    const timer = setInterval(check, POLL_MS);
-    return () => clearInterval(timer);
+    const h5Origin = originOf(config.h5Url);
+    const onMessage = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const state = navigationMessage(event.origin, event.data, h5Origin);
+      if (!state || state.url === lastUrl.current) return;
+      lastUrl.current = state.url;
+      report.current?.({ ...state, loading: false, canGoBack: false, canGoForward: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
   }, [uri, watching]);
 
   if (!isWebAddress(uri)) return <View testID={testID} style={style} />;
+  const ownOrigin = typeof window !== 'undefined' ? window.location.origin : null;
   return (
     <View testID={testID} style={[styles.box, style]}>
       <iframe
         ref={frame}
         src={uri}
         title="web"
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={frameSandbox(uri, ownOrigin)}
         referrerPolicy="no-referrer"
         scrolling={scrollEnabled ? 'auto' : 'no'}
-        onLoad={() => {
-          check();
-          loaded.current?.();
-        }}
+        onLoad={() => loaded.current?.()}
         style={{ border: 0, width: '100%', height: '100%', overflow: scrollEnabled ? 'auto' : 'hidden' }}
       />
     </View>

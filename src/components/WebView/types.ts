@@ -13,7 +13,7 @@ export interface AppWebViewProps {
   source?: { uri?: string | null } | null;
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
-  /** Told every address the page moves to (in the browser only for pages of our own origin). */
+  /** Told every address the page moves to (in the browser: what the H5 pages report by message). */
   onNavigationStateChange?: (state: WebNavigationState) => void;
   /** Whether the page scrolls inside the view. */
   scrollEnabled?: boolean;
