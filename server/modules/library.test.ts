@@ -3,6 +3,8 @@
  */
 import { startStandin, type Standin } from '../../src/test/standin';
 import { LIBRARY_WORKS } from '../seed/library';
+import type { AddressInfo } from 'node:net';
+import { buildServer, ctxOf, h5AppOf } from '../app';
 
 let site: Standin;
 beforeAll(async () => {
@@ -71,5 +73,29 @@ describe('library routes', () => {
 
   it('refuses a page that is not a whole number', async () => {
     expect(await list({ current: 'x' })).toMatchObject({ code: 400, success: false });
+  });
+});
+
+describe('news page', () => {
+  it('serves the article on the H5 origin with its text escaped, and nothing of it on the app origin', async () => {
+    const app = await buildServer();
+    const h5 = h5AppOf(app);
+    try {
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      await h5.listen({ port: 0, host: '127.0.0.1' });
+      const origin = (server: typeof app) => `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+      const item = ctxOf(app).db.contents.all()[0];
+      item.contentTitle = '<img src=x onerror=alert(1)>标题';
+      const page = await fetch(`${origin(h5)}/h5/newsDetail?id=${encodeURIComponent(item.id)}`);
+      expect(page.headers.get('content-type')).toMatch(/text\/html/);
+      const html = await page.text();
+      expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;标题');
+      expect(html).not.toContain('<img');
+      expect(await (await fetch(`${origin(h5)}/h5/newsDetail?id=nope`)).text()).toContain('资讯不存在');
+      expect((await fetch(`${origin(app)}/h5/newsDetail?id=${item.id}`)).status).toBe(404);
+    } finally {
+      await h5.close();
+      await app.close();
+    }
   });
 });

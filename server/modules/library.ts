@@ -9,6 +9,7 @@ import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
 import { BOOK_TYPE_FILTERS } from '../seed/library';
 import { workRow } from '../views';
+import { escapeHtml, h5ContextOf, h5Page } from '../h5';
 
 /**
  * The library and search over every work (filters, sorts, paging, search by
@@ -73,13 +74,6 @@ const SECTION_FIELDS: Record<string, string> = {
   guess: 'guessBookVOList',
   ip: 'copyrightBookVOList',
 };
-
-function escapeHtml(s: string): string {
-  return s.replace(
-    /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
 
 export const libraryModule: StandinModule = {
   name: 'library',
@@ -172,19 +166,21 @@ export const libraryModule: StandinModule = {
     r.get('/website/content/detail', { query: z.object({ id: f.id({ message: '资讯不存在' }) }) }, ({ query, req }) => {
       const item = db.contents.get(query.id);
       if (!item) return fail('资讯不存在');
-      return ok({ ...item, outUrl: absoluteUrl(req, item.outUrl) });
+      return ok({ ...item, outUrl: ctx.h5Url(req, item.outUrl) });
     });
+  },
 
-    // The site's H5 page of a news article, shown under the app's news screen.
-    app.get('/h5/newsDetail', async (req, reply) => {
+  registerH5(h5, ctx) {
+    // The site's page of a news article, shown under the app's news screen.
+    h5.get('/h5/newsDetail', async (req, reply) => {
       const id = (req.query as { id?: unknown }).id;
-      const item = typeof id === 'string' ? db.contents.get(id) : undefined;
+      const item = typeof id === 'string' ? ctx.db.contents.get(id) : undefined;
       const body = item
-        ? `<h1>${escapeHtml(item.contentTitle)}</h1><p>${escapeHtml(item.contentAbstract)}</p>`
+        ? `<article><h1>${escapeHtml(item.contentTitle)}</h1><p>${escapeHtml(item.contentAbstract)}</p></article>`
         : '<p>资讯不存在</p>';
       return reply
         .type('text/html; charset=utf-8')
-        .send(`<!doctype html><meta charset="utf-8"><title>资讯</title><article>${body}</article>`);
+        .send(h5Page(req, h5ContextOf(h5), { title: item?.contentTitle ?? '资讯', body }));
     });
   },
 };
