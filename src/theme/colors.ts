@@ -13,7 +13,7 @@ export const colors = {
   textDark: '#333',
   /** Grey text of secondary lines. */
   textGrey: '#666',
-  white: '#FFF',
+  white: '#FFFFFF',
   black: '#000',
   /** The light grey ground of pages. */
   page: '#F4F6F8',
@@ -27,6 +27,8 @@ export const colors = {
   dotDark: '#4F526B',
   /** Links inside rich text. */
   link: '#1E88E5',
+  /** Arrows and faint notes. */
+  muted: '#999',
   /** Grounds that stand in for a picture until it loads. */
   placeholder: '#E3E7EE',
   /** Hints and placeholder text. */

@@ -1,4 +1,5 @@
 import { formatWanNumber, getValueByDirection } from '@/utils';
+import { colors } from '@/theme';
 
 type Id = string | number;
 
@@ -79,7 +80,7 @@ export function awardText(award: unknown): string {
 
 /** Ranks 1 to 3 get the orange badge, the rest the grey-blue one. */
 export function rankColor(index: number): string {
-  return Number(index) < 4 ? '#FF8920' : '#96A3BB';
+  return Number(index) < 4 ? colors.accent : colors.rankGrey;
 }
 
 /** The id that opens the work's page: `bookId`, or the row's `id` without one. */

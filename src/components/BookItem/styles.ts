@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { PX } from '@/utils/useResponsive';
+import { alpha, colors } from '@/theme';
 
-const dark = '#212121';
-const grey = 'rgba(33,33,33,0.56)';
+const dark = colors.text;
+const grey = alpha(colors.text, 0.56);
 
 /** The book item's style table; sizes are design units scaled once at load. */
 export const bookItemStyles = StyleSheet.create({
@@ -42,10 +43,10 @@ export const bookItemStyles = StyleSheet.create({
     paddingHorizontal: PX(14),
     height: PX(28),
     borderRadius: PX(14),
-    backgroundColor: '#FF8920',
+    backgroundColor: colors.accent,
     justifyContent: 'center',
   },
-  ipButtonText: { fontSize: PX(13), color: '#FFFFFF' },
+  ipButtonText: { fontSize: PX(13), color: colors.white },
   ribbon: {
     position: 'absolute',
     top: PX(10),
@@ -56,7 +57,7 @@ export const bookItemStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   ribbonImage: { position: 'absolute', width: '100%', height: '100%' },
-  ribbonText: { fontSize: PX(12), color: '#FFFFFF', textAlign: 'center' },
+  ribbonText: { fontSize: PX(12), color: colors.white, textAlign: 'center' },
   rank: {
     position: 'absolute',
     top: 0,
@@ -68,5 +69,5 @@ export const bookItemStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rankText: { fontSize: PX(9), color: '#FFFFFF', textAlign: 'center' },
+  rankText: { fontSize: PX(9), color: colors.white, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ColorValue, type LayoutChangeE
 import { Text } from '@/components/Text';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import arrowUp from '@/assets/icons/arrow_up.png';
+import { colors } from '@/theme';
 
 export interface CollapsibleViewProps {
   /** The folded height. */
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
   },
   toggleOpen: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  toggleText: { fontSize: 14, color: '#212121' },
+  toggleText: { fontSize: 14, color: colors.text },
   arrow: { width: 24, height: 24 },
 });
 

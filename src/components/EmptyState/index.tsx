@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import emptyPicture from '@/assets/images/empty_data.png';
+import { alpha, colors } from '@/theme';
 
 export interface EmptyStateProps {
   title?: string;
@@ -22,8 +23,8 @@ function EmptyState({ title = '', desc = '' }: EmptyStateProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 42 },
   picture: { width: 168, height: 168, marginBottom: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', textAlign: 'center', marginBottom: 12 },
-  desc: { fontSize: 12, color: 'rgba(33,33,33,0.67)', textAlign: 'center', marginBottom: 12 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: 12 },
+  desc: { fontSize: 12, color: alpha(colors.text, 0.67), textAlign: 'center', marginBottom: 12 },
 });
 
 export default memo(EmptyState);

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-nativ
 import { Text } from '@/components/Text';
 import { log } from '@/utils/log';
 import { parseHtml, type HtmlRun } from './parse';
+import { colors } from '@/theme';
 
 export type HtmlStylesheet = Partial<Record<string, StyleProp<TextStyle>>>;
 
@@ -34,8 +35,8 @@ const TAG_STYLES: Record<string, TextStyle> = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  body: { fontSize: 14, color: '#212121' },
-  link: { color: '#1E88E5' },
+  body: { fontSize: 14, color: colors.text },
+  link: { color: colors.link },
 });
 
 function openLink(href: string) {

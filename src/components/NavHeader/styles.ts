@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 export const HEADER_HEIGHT = 44;
 
@@ -23,8 +24,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 56,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
-  titleWhite: { color: '#FFFFFF' },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  titleWhite: { color: colors.white },
   right: {
     position: 'absolute',
     right: 16,

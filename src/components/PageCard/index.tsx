@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
+import { colors } from '@/theme';
 
 export interface PageCardProps {
   children?: ReactNode;
@@ -8,7 +9,7 @@ export interface PageCardProps {
 }
 
 /** A section card of a content page: rounded, its content inset 16 by 20. */
-function PageCard({ children, backgroundColor = '#fff' }: PageCardProps) {
+function PageCard({ children, backgroundColor = colors.white }: PageCardProps) {
   return <View style={[styles.card, { backgroundColor }]}>{children}</View>;
 }
 

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { alpha, colors } from '@/theme';
 
 export default StyleSheet.create({
   row: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slotRow: { height: 30, justifyContent: 'center' },
   dot: { width: 32, height: 32 },
-  title: { fontSize: 15, fontWeight: '500', color: '#212121' },
+  title: { fontSize: 15, fontWeight: '500', color: colors.text },
   right: {
     position: 'absolute',
     top: 0,
@@ -13,6 +14,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     height: 32,
   },
-  more: { fontSize: 12, color: 'rgba(33,33,33,0.56)' },
+  more: { fontSize: 12, color: alpha(colors.text, 0.56) },
   arrow: { width: 24, height: 24 },
 });

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
-
-export const OK_COLOR = '#FFA454';
-export const LIT_CHIP = 'rgb(255,164,84)';
+import { alpha, colors } from '@/theme';
 
 export default StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
@@ -11,18 +9,18 @@ export default StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: alpha(colors.black, 0.5),
   },
   avoid: { flex: 1, justifyContent: 'flex-end' },
   avoidCentre: { flex: 1, justifyContent: 'center' },
   panel: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   titleBar: { height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 48 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#212121' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: 16, top: 12, width: 24, height: 24 },
   closeIcon: { width: 24, height: 24 },
   content: { maxHeight: 300, marginHorizontal: 20 },
@@ -30,24 +28,24 @@ export default StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   cancel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  ok: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: OK_COLOR },
-  okText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  ok: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accentSoft },
+  okText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
   // input and zixun
-  inputField: { backgroundColor: '#F4F6F8', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
-  input: { height: 50, fontSize: 14, color: '#212121', textAlignVertical: 'top', padding: 0 },
+  inputField: { backgroundColor: colors.page, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
+  input: { height: 50, fontSize: 14, color: colors.text, textAlignVertical: 'top', padding: 0 },
   counter: {
     alignSelf: 'flex-end',
     fontSize: 12,
-    color: 'rgba(33,33,33,0.56)',
+    color: alpha(colors.text, 0.56),
     marginTop: 6,
     marginBottom: 12,
   },
   // text
-  message: { fontSize: 16, color: '#212121', textAlign: 'center', paddingVertical: 16, lineHeight: 24 },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center', paddingVertical: 16, lineHeight: 24 },
   // chips
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   chip: {
@@ -56,24 +54,24 @@ export default StyleSheet.create({
     paddingHorizontal: 16,
     marginRight: 10,
     marginBottom: 10,
-    backgroundColor: '#F4F6F8',
+    backgroundColor: colors.page,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipLit: { backgroundColor: LIT_CHIP },
-  chipText: { fontSize: 14, color: '#000000' },
-  chipTextLit: { color: '#FFFFFF' },
+  chipLit: { backgroundColor: colors.accentSoft },
+  chipText: { fontSize: 14, color: colors.black },
+  chipTextLit: { color: colors.white },
   // dashang
   rewardRow: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  rewardLabel: { fontSize: 15, color: '#212121', width: 80 },
-  rewardBalance: { fontSize: 15, color: OK_COLOR, marginRight: 4 },
-  rewardUnit: { fontSize: 15, color: '#212121' },
+  rewardLabel: { fontSize: 15, color: colors.text, width: 80 },
+  rewardBalance: { fontSize: 15, color: colors.accentSoft, marginRight: 4 },
+  rewardUnit: { fontSize: 15, color: colors.text },
   rewardInput: {
     flex: 1,
     height: 36,
     fontSize: 15,
-    color: '#212121',
-    backgroundColor: '#F4F6F8',
+    color: colors.text,
+    backgroundColor: colors.page,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 0,
@@ -87,7 +85,7 @@ export default StyleSheet.create({
   selectRow: {
     height: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.line,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,8 +93,8 @@ export default StyleSheet.create({
     paddingRight: 8,
     marginBottom: 12,
   },
-  selectText: { flex: 1, fontSize: 14, color: '#212121' },
-  selectHint: { color: 'rgba(33,33,33,0.4)' },
+  selectText: { flex: 1, fontSize: 14, color: colors.text },
+  selectHint: { color: alpha(colors.text, 0.4) },
   selectArrow: { width: 22, height: 22 },
   picker: { width: '100%' },
 });

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { useResponsive } from '@/utils/useResponsive';
+import { colors } from '@/theme';
 
 export interface PrimaryButtonProps {
   text?: string;
@@ -35,12 +36,12 @@ function PrimaryButton({ text = '', onPress, style, textStyle }: PrimaryButtonPr
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    backgroundColor: '#FF8920',
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.5 },
-  label: { color: '#FFFFFF', textAlign: 'center' },
+  label: { color: colors.white, textAlign: 'center' },
 });
 
 export default memo(PrimaryButton);

@@ -15,6 +15,7 @@ import { useResponsive } from '@/utils/useResponsive';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';
 import { chosenItem, fieldLabel, type SelectItem } from './choice';
+import { colors } from '@/theme';
 
 export interface SelectFieldProps<V = unknown> {
   data?: readonly SelectItem<V>[];
@@ -105,7 +106,7 @@ export default function SelectField<V>({
           marginTop: PX(4),
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: '#F4F6F8',
+          backgroundColor: colors.page,
           paddingRight: PX(8),
         },
         label: { fontSize: PX(16), marginLeft: PX(12) },

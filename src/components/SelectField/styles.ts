@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { alpha, colors } from '@/theme';
 
 export default StyleSheet.create({
-  labelBase: { flex: 1, color: '#212121' },
+  labelBase: { flex: 1, color: colors.text },
   sheetLayer: {
     position: 'absolute',
     top: 0,
@@ -16,10 +17,10 @@ export default StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: alpha(colors.black, 0.5),
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     maxHeight: '60%',
@@ -30,9 +31,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.line,
   },
-  rowText: { fontSize: 16, color: '#212121' },
-  rowTextPlaceholder: { color: 'rgba(33,33,33,0.32)' },
-  rowTextChosen: { color: '#FF8920', fontWeight: 'bold' },
+  rowText: { fontSize: 16, color: colors.text },
+  rowTextPlaceholder: { color: alpha(colors.text, 0.32) },
+  rowTextChosen: { color: colors.accent, fontWeight: 'bold' },
 });

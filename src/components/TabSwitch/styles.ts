@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   item: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '400', color: '#212121' },
+  label: { fontSize: 15, fontWeight: '400', color: colors.text },
   labelActive: { fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: -10, width: 25, height: 12 },
   badge: {
@@ -13,9 +14,9 @@ export default StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFA454',
+    backgroundColor: colors.accentSoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, lineHeight: 16, color: '#FFFFFF', textAlign: 'center' },
+  badgeText: { fontSize: 12, lineHeight: 16, color: colors.white, textAlign: 'center' },
 });

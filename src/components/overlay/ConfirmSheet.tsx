@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import closeIcon from '@/assets/icons/pop_close.png';
+import { colors } from '@/theme';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -59,7 +60,7 @@ export default ConfirmSheet;
 const styles = StyleSheet.create({
   panel: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
     overflow: 'hidden',
@@ -72,17 +73,17 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
   close: { width: 24, height: 24 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   footer: {
     height: 56,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  okButton: { backgroundColor: '#FF8A00' },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  okText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  okButton: { backgroundColor: colors.accent },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.textDark },
+  okText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { overlays, type OverlayHandle } from './OverlayHost';
+import { alpha, colors } from '@/theme';
 
 type Place = 'center' | 'bottom';
 
@@ -40,7 +41,7 @@ export function dimmedOverlay(place: Place): DimmedOverlay {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: alpha(colors.black, 0.5) },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
   content: { width: '100%' },

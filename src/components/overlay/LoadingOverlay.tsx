@@ -2,12 +2,13 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { overlays, type OverlayHandle } from './OverlayHost';
+import { alpha, colors } from '@/theme';
 
 function LoadingLayer({ text }: { text?: string }) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={colors.white} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: alpha(colors.black, 0.75),
   },
-  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14 },
+  text: { marginTop: 10, color: colors.white, fontSize: 14 },
 });

@@ -61,6 +61,36 @@ describe('useScreenLoad', () => {
     expect(shown).toEqual(['B']);
   });
 
+  it('keeps the reply of a tap only while the key the tap saw is current, and marks the load busy', async () => {
+    const taps: ReturnType<typeof deferred<string>>[] = [];
+    const load = deferred<void>();
+    const shown: string[] = [];
+    let setKey!: (k: string) => void;
+    let tap!: () => void;
+    function Screen() {
+      const [key, set] = useState('a');
+      setKey = set;
+      const { keep, loading } = useScreenLoad(({ wait }) => wait(load.promise), { key, focus: false });
+      tap = () => {
+        const answer = deferred<string>();
+        taps.push(answer);
+        keep(answer.promise).then(v => shown.push(v));
+      };
+      return <Text>{loading ? 'busy' : 'idle'}</Text>;
+    }
+    render(inNavigator(Screen));
+    await act(async () => {});
+    expect(screen.getByText('busy')).toBeTruthy();
+    await act(async () => load.resolve());
+    expect(screen.getByText('idle')).toBeTruthy();
+    act(() => tap());
+    await act(async () => taps[0].resolve('first'));
+    act(() => tap());
+    await act(async () => setKey('b'));
+    await act(async () => taps[1].resolve('of a'));
+    expect(shown).toEqual(['first']);
+  });
+
   it('runs again when the app returns to the foreground only when asked to', async () => {
     const runs = { resume: 0, plain: 0 };
     function Screen() {

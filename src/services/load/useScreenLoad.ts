@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppResume } from '@/app/appState';
 import { log } from '@/utils/log';
@@ -32,6 +32,8 @@ export interface ScreenLoad {
    * so a reply about a former key (another work) is never applied.
    */
   keep<T>(promise: Promise<T>): Promise<T>;
+  /** The latest run is on its way (for a busy mark while the screen loads). */
+  loading: boolean;
 }
 
 /**
@@ -49,6 +51,7 @@ export function useScreenLoad(
   latestRun.current = run;
   const keyText = JSON.stringify(key ?? null);
   const keyGeneration = useRef({ text: keyText, count: 0 });
+  const [loading, setLoading] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,11 +88,13 @@ export function useScreenLoad(
           error => current() && reject(error),
         );
       });
+    setLoading(true);
     try {
       await latestRun.current({ wait, current });
     } catch (error) {
       log('load failed', error instanceof Error ? error.message : String(error));
     }
+    if (current()) setLoading(false);
   }, []);
 
   useFocusEffect(
@@ -104,5 +109,5 @@ export function useScreenLoad(
   }, [focus, reload, key]);
   useAppResume({ onResume: resume ? reload : undefined });
 
-  return { reload, keep };
+  return { reload, keep, loading };
 }

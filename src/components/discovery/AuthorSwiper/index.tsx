@@ -6,6 +6,7 @@ import type { Navigator } from '@/utils';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';
 import { pushLink } from '../links';
+import { alpha, colors } from '@/theme';
 
 export interface AuthorSwiperProps {
   list?: AuthorCard[];
@@ -48,7 +49,7 @@ export default function AuthorSwiper({ list = [], navigation }: AuthorSwiperProp
             </Pressable>
           )}
           renderPagination={(index, count) => (
-            <Dots count={count} index={index} color="rgba(79, 82, 107, 0.24)" style={styles.dots} />
+            <Dots count={count} index={index} color={alpha(colors.dotDark, 0.24)} style={styles.dots} />
           )}
         />
       ) : null}
@@ -59,9 +60,9 @@ export default function AuthorSwiper({ list = [], navigation }: AuthorSwiperProp
 const styles = StyleSheet.create({
   frame: { height: 120 },
   card: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
-  photo: { width: 72, height: 102, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  photo: { width: 72, height: 102, borderRadius: 4, backgroundColor: colors.line },
   texts: { flex: 1, marginLeft: 20, paddingTop: 8 },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
-  intro: { marginTop: 8, fontSize: 12, lineHeight: 18, color: '#999999' },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  intro: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.muted },
   dots: { bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme';
 
 export interface DotsProps {
   count: number;
@@ -12,7 +13,7 @@ export interface DotsProps {
 }
 
 /** Round dots of 6 × 6, 8 apart; the current slide's is a bar of 20 × 6. */
-export default function Dots({ count, index, color, activeColor = '#FFA454', style }: DotsProps) {
+export default function Dots({ count, index, color, activeColor = colors.accentSoft, style }: DotsProps) {
   return (
     <View style={[styles.row, style]} pointerEvents="none">
       {Array.from({ length: count }, (_, i) => (

@@ -5,6 +5,7 @@ import type { Navigator } from '@/utils';
 import { navigateLink, pushLink, type Link } from '../links';
 import cursor from '@/assets/icons/comm_tab_cur.png';
 import search from '@/assets/icons/nav_search_c.png';
+import { colors } from '@/theme';
 
 export interface ChannelTabBarProps {
   /** The highlighted label; outside 0 to 4 none is. */
@@ -25,7 +26,7 @@ export const CHANNELS: { label: string; link: Link }[] = [
 export default function ChannelTabBar({
   activeIndex = 0,
   navigation,
-  textColor = '#333',
+  textColor = colors.textDark,
 }: ChannelTabBarProps) {
   return (
     <View style={styles.bar}>

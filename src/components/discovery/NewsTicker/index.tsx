@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { ContentItem, DictEntry } from '@/services/records';
 import { getValueByDirection, type Navigator } from '@/utils';
+import { textOf } from '@/services/load';
 import Carousel from '../Carousel';
 import { newsLink, pushLink } from '../links';
 import notice from '@/assets/icons/home_notice.png';
 import arrow from '@/assets/icons/home_arrow_r_s.png';
+import { alpha, colors } from '@/theme';
 
 export interface NewsTickerProps {
   list?: ContentItem[];
@@ -38,13 +40,13 @@ export default function NewsTicker({ list = [], newsTypeList = [], click, naviga
             renderItem={item => (
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel={item.contentTitle ?? ''}
+                accessibilityLabel={textOf(item.contentTitle)}
                 style={styles.item}
                 onPress={() => pushLink(navigation, newsLink(item))}>
                 <Text numberOfLines={1} style={styles.title}>
                   <Text style={styles.catalogue}>{catalogueName(item, newsTypeList)}</Text>
                   <Text style={styles.bar}> | </Text>
-                  {item.contentTitle ?? ''}
+                  {textOf(item.contentTitle)}
                 </Text>
               </Pressable>
             )}
@@ -64,12 +66,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 164, 84, 0.1)',
+    backgroundColor: alpha(colors.accentSoft, 0.1),
   },
   icon: { width: 24, height: 24 },
   lines: { flex: 1, height: 44, marginHorizontal: 6 },
   item: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 15, color: '#333333' },
-  catalogue: { fontSize: 15, color: '#212121' },
-  bar: { color: '#FF8920' },
+  title: { fontSize: 15, color: colors.textDark },
+  catalogue: { fontSize: 15, color: colors.text },
+  bar: { color: colors.accent },
 });

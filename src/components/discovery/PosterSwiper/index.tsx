@@ -5,6 +5,7 @@ import type { Navigator } from '@/utils';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';
 import { advertLink, pushLink } from '../links';
+import { colors } from '@/theme';
 
 export interface PosterSwiperProps {
   height?: number;
@@ -35,7 +36,7 @@ export default function PosterSwiper({ height = 150, list = [], navigation }: Po
             </Pressable>
           )}
           renderPagination={(index, count) => (
-            <Dots count={count} index={index} color="#FFFFFF" style={styles.dots} />
+            <Dots count={count} index={index} color={colors.white} style={styles.dots} />
           )}
         />
       ) : null}

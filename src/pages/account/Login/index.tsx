@@ -48,6 +48,7 @@ import {
 } from './loginFlow';
 import type { PhoneSource } from './userRecord';
 import styles from './styles';
+import { colors } from '@/theme';
 
 export const WECHAT_UNAVAILABLE_TEXT = '当前环境无法使用微信登录';
 export const QQ_UNAVAILABLE_TEXT = '当前环境无法使用QQ登录';
@@ -204,7 +205,7 @@ export default function Login() {
               accessibilityLabel="账号"
               style={styles.input}
               placeholder="请输入账号..."
-              placeholderTextColor="#BDBDBD"
+              placeholderTextColor={colors.hint}
               maxLength={ACCOUNT_MAX_LENGTH}
               autoCapitalize="none"
               autoCorrect={false}
@@ -218,7 +219,7 @@ export default function Login() {
               accessibilityLabel="密码"
               style={styles.input}
               placeholder="请输入密码..."
-              placeholderTextColor="#BDBDBD"
+              placeholderTextColor={colors.hint}
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
-
-const WHITE = '#FFFFFF';
+import { alpha, colors } from '@/theme';
 
 export default StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: '#F08A3C' },
+  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
   background: {
     position: 'absolute',
     top: 0,
@@ -22,26 +21,26 @@ export default StyleSheet.create({
   field: {
     height: 52,
     borderRadius: 8,
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     marginBottom: 16,
   },
   fieldIcon: { width: 24, height: 24 },
-  input: { flex: 1, height: 52, marginLeft: 10, fontSize: 15, color: '#212121', padding: 0 },
+  input: { flex: 1, height: 52, marginLeft: 10, fontSize: 15, color: colors.text, padding: 0 },
   button: {
     height: 48,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: WHITE,
+    borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
   },
-  buttonText: { color: WHITE, fontSize: 17 },
+  buttonText: { color: colors.white, fontSize: 17 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  link: { color: WHITE, fontSize: 14, paddingVertical: 4 },
+  link: { color: colors.white, fontSize: 14, paddingVertical: 4 },
   social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 64 },
   socialButton: { width: 44, height: 44, marginHorizontal: 16 },
   socialIcon: { width: 44, height: 44 },
@@ -51,7 +50,7 @@ export default StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.32)',
+    backgroundColor: alpha(colors.black, 0.32),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -60,12 +59,12 @@ export default StyleSheet.create({
     width: 300,
     height: 360,
     borderRadius: 8,
-    backgroundColor: WHITE,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardPicture: { width: 145, height: 108, marginBottom: 24 },
-  cardTitle: { fontSize: 24, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  cardText: { fontSize: 14, color: '#424242', marginBottom: 8 },
-  cardHint: { fontSize: 12, color: '#212121', opacity: 0.57 },
+  cardTitle: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  cardText: { fontSize: 14, color: colors.text, marginBottom: 8 },
+  cardHint: { fontSize: 12, color: colors.text, opacity: 0.57 },
 });

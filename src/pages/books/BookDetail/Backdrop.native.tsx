@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BlurView } from '@react-native-community/blur';
 import mask from '@/assets/images/book_detail_mask.png';
+import { colors } from '@/theme';
 
 /** The cover, blurred, under a white veil; white where blur is unavailable. */
 export default function Backdrop({ uri, height }: { uri: string; height: number }) {
@@ -12,7 +13,7 @@ export default function Backdrop({ uri, height }: { uri: string; height: number 
         style={StyleSheet.absoluteFill}
         blurType="light"
         blurAmount={20}
-        reducedTransparencyFallbackColor="#FFFFFF"
+        reducedTransparencyFallbackColor={colors.white}
       />
       <Image source={mask} style={StyleSheet.absoluteFill} resizeMode="stretch" />
     </View>
@@ -20,5 +21,5 @@ export default function Backdrop({ uri, height }: { uri: string; height: number 
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import mask from '@/assets/images/book_detail_mask.png';
+import { colors } from '@/theme';
 
 /** The cover, blurred by the browser, under a white veil. */
 export default function Backdrop({ uri, height }: { uri: string; height: number }) {
@@ -19,5 +20,5 @@ export default function Backdrop({ uri, height }: { uri: string; height: number 
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  box: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
@@ -33,10 +34,20 @@ const api = (path: string, token: string, body?: object) => standin.api(path, to
 const calls = (path: string) => standin.calls(path);
 const fault = (path: string, rule: object) => standin.fault(path, rule);
 
+const loadEnded = () => waitFor(() => expect(screen.getByTestId('book-detail-scroll')).not.toBeBusy());
+
 async function openWork(bookId: string, store: AppStore) {
   renderRoute('BookDetail', { bookId }, { store });
-  // The work has arrived once the catalogue row shows its update time.
+  // The work has arrived once the catalogue row shows its update time, and the whole load
+  // has ended once the page is no longer busy.
   await screen.findByText(/^更新于 \d{4}-/);
+  await loadEnded();
+}
+
+/** The rewards the stand-in has booked since its last reset. */
+async function rewardsBooked(): Promise<{ chapterIds: string; balance: number }[]> {
+  const state = await (await fetch(`${standin.base}/__test__/state`)).json();
+  return state.domains.books.rewards;
 }
 
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
@@ -126,6 +137,7 @@ describe('the work’s page', () => {
     await openWork(SPECIAL_WORKS.freeStart, store);
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
+    await loadEnded();
     expect(screen.queryByText('长河落日')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookDetail']);
   });
@@ -137,6 +149,7 @@ describe('the work’s page', () => {
     await waitFor(async () => expect(await calls('/website/book/detail')).toBe(1));
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
+    await loadEnded();
     await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
     expect(screen.getByText('山海行')).toBeTruthy();
     expect(screen.queryByText('长河落日')).toBeNull();
@@ -150,6 +163,7 @@ describe('the work’s page', () => {
     expect(await calls('/website/book/detail')).toBe(0);
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
+    await loadEnded();
   });
 
   it('loads again each time it comes back into view', async () => {
@@ -166,7 +180,85 @@ describe('the work’s page', () => {
     );
     act(() => navigationRef.goBack());
     await waitFor(async () => expect(await calls('/website/book/getBookCommonPage')).toBe(comments + 1));
+    await loadEnded();
     expect(await calls('/website/book/detail')).toBe(details + 1);
+  });
+
+  it.each([
+    ['作品目录', 'BookMenu', (w: any) => ({ bookId: SPECIAL_WORKS.freeStart, authorId: w.author })],
+    ['作者主页', 'AuthorInfo', (w: any) => ({ authorId: w.author })],
+    ['查看更多', 'comments', () => ({ bookId: SPECIAL_WORKS.freeStart })],
+  ])('"%s" opens %s with the work’s ids', async (label, target, params) => {
+    const work = (await api(`/website/book/detail?id=${SPECIAL_WORKS.freeStart}`, '')).data;
+    expect(work.author).toBeTruthy();
+    const { store } = await storeFor(null);
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: target });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params(work));
+  });
+
+  it.each([
+    ['off', false, 1],
+    ['on', true, 0],
+  ])('with youth mode %s shows "打赏" %i times', async (_mode, enableTeenagerMode, shown) => {
+    const { store } = await storeFor({ enableTeenagerMode });
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    expect(screen.queryAllByRole('button', { name: '打赏' })).toHaveLength(shown);
+    expect(screen.getByRole('button', { name: '立即阅读' })).toBeTruthy();
+  });
+
+  it('loads again when the app returns to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const original = AppState.addEventListener;
+    AppState.addEventListener = ((type: string, fn: (state: string) => void) => {
+      listeners.push(fn);
+      return original(type as never, fn as never);
+    }) as never;
+    try {
+      const { store } = await storeFor(null);
+      await openWork(SPECIAL_WORKS.freeStart, store);
+      const details = await calls('/website/book/detail');
+      act(() => listeners.forEach(l => l('active')));
+      await waitFor(async () => expect(await calls('/website/book/detail')).toBe(details + 1));
+      await loadEnded();
+    } finally {
+      AppState.addEventListener = original;
+    }
+  });
+
+  it('draws a work and its comments whose fields have the wrong type, costing only those fields', async () => {
+    const { store, token } = await storeFor(null);
+    const work = (await api(`/website/book/detail?id=${SPECIAL_WORKS.freeStart}`, token)).data;
+    await fault('/website/book/detail', {
+      status: 200,
+      body: { code: 200, data: { ...work, bookName: { zh: '长河落日' }, authorName: ['x'] } },
+    });
+    const comment = { createUser: '7', likedNum: 2, createTime: '2026-01-01' };
+    await fault('/website/book/getBookCommonPage', {
+      status: 200,
+      body: {
+        code: 200,
+        data: {
+          total: 2,
+          records: [
+            { ...comment, id: 1, nickName: { name: '甲' }, commentContent: '第一条', photo: {} },
+            {
+              ...comment,
+              id: 2,
+              nickName: '乙',
+              commentContent: ['x'],
+              childCommentVOList: [{ id: 3, nickName: 5, commentContent: '回复' }, null],
+            },
+          ],
+        },
+      },
+    });
+    await openWork(SPECIAL_WORKS.freeStart, store);
+    expect(screen.queryByText('长河落日')).toBeNull();
+    expect(screen.getAllByTestId('book-comment')).toHaveLength(2);
+    for (const text of ['第一条', '乙', '5', '回复', '完结']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('本书评价（2）')).toBeTruthy();
   });
 });
 
@@ -263,6 +355,18 @@ describe('purchase dialog', () => {
     expect((await api('/website/book/isSubcribe?id=20001', token)).data.subscribe).toBe(true);
     // Only a reward changes the store's balance.
     expect(store.getState().systemInfo.userInfo.tolvanPrice).toBe(500);
+    // Nothing else follows a purchase here: the user taps "立即阅读" again.
+    expect(readerCalls()).toEqual([]);
+    expect(currentRoute()).toBe('BookDetail');
+  });
+
+  it('"取消" with enough coins only closes the dialog', async () => {
+    const { store } = await storeFor();
+    await openBill(store);
+    fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(screen.queryByText('还需支付')).toBeNull());
+    expect(currentRoute()).toBe('BookDetail');
+    expect(await calls('/user/subscribe')).toBe(0);
   });
 
   it('keeps the dialog open with the server’s message when the purchase fails', async () => {
@@ -338,6 +442,52 @@ describe('reward', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('请输入打赏金额')).toBeTruthy();
     expect(await calls('/user/reward')).toBe(0);
+  });
+
+  it.each(['1.5', '-5', '5e3', '0x10', '１２３', '9007199254740993', '0', '12 3'])(
+    'shows "%s" as typed and refuses it before any request',
+    async typed => {
+      const { store } = await storeFor();
+      await openReward(store);
+      fireEvent.changeText(screen.getByLabelText('打赏金额'), typed);
+      expect(screen.getByLabelText('打赏金额').props.value).toBe(typed);
+      fireEvent.press(screen.getByRole('button', { name: '确认' }));
+      expect(await screen.findByText('请输入打赏金额')).toBeTruthy();
+      expect(await calls('/user/reward')).toBe(0);
+      expect(store.getState().systemInfo.userInfo.tolvanPrice).toBe(500);
+    },
+  );
+
+  it('sends one reward for a double tap on OK', async () => {
+    const { store, token } = await storeFor();
+    await openReward(store);
+    await fault('/user/reward', { delayMs: 300, times: 2 });
+    fireEvent.changeText(screen.getByLabelText('打赏金额'), '10');
+    const ok = screen.getByRole('button', { name: '确认' });
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(await screen.findByText('打赏成功！')).toBeTruthy();
+    expect(await calls('/user/reward')).toBe(1);
+    expect((await api('/user/info', token)).data.tolvanPrice).toBe(490);
+  });
+
+  it.each([
+    ['no bill was built here: no chapter ids', false, ''],
+    ['after a bill: the ids of that bill', true, '20001'],
+  ])('sends with %s', async (_case, withBill, chapterIds) => {
+    const { store } = await storeFor();
+    await openWork(SPECIAL_WORKS.vipStart, store);
+    if (withBill) {
+      await tapRead();
+      await screen.findByText('还需支付');
+      fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+      await waitFor(() => expect(screen.queryByText('还需支付')).toBeNull());
+    }
+    fireEvent.press(screen.getByRole('button', { name: '打赏' }));
+    fireEvent.changeText(await screen.findByLabelText('打赏金额'), '10');
+    fireEvent.press(screen.getByRole('button', { name: '确认' }));
+    expect(await screen.findByText('打赏成功！')).toBeTruthy();
+    expect(await rewardsBooked()).toEqual([expect.objectContaining({ chapterIds, balance: 10 })]);
   });
 });
 

@@ -29,9 +29,9 @@ import {
   getVolumeList,
 } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
-import { dictChildren, ok, recordsOf, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import { dictChildren, ok, recordsOf, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book, BookChapter, BookComment, Id } from '@/services/records';
-import { formatDate, formatWanNumber, getValueByDirection } from '@/utils';
+import { formatDate, getValueByDirection } from '@/utils';
 import { log } from '@/utils/log';
 import {
   askPurchase,
@@ -43,31 +43,17 @@ import {
   useBookNames,
   type SubscribeBill,
 } from '@/pages/books/shared';
-import starOn from '@/assets/icons/star_on.png';
-import starOff from '@/assets/icons/star_off.png';
 import arrowRight from '@/assets/icons/arrow_right.png';
 import shareIcon from '@/assets/icons/book_share.png';
 import giftIcon from '@/assets/icons/book_gift.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
 import editIcon from '@/assets/icons/book_edit.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';
-import defaultCover from '@/assets/images/default_cover.png';
 import emptyPicture from '@/assets/images/empty_data.png';
 import Backdrop from './Backdrop';
+import { BookBlock, FactsCard } from './blocks';
 import { firstChapter, gateAfterCheck } from './gate';
-import {
-  bottomInset,
-  canReply,
-  hasMoreComments,
-  litStars,
-  optionsOf,
-  releaseDate,
-  rightsKindLabel,
-  scoreText,
-  statusText,
-  tagChips,
-  type Option,
-} from './detail';
+import { bottomInset, canReply, hasMoreComments, optionsOf, type Option } from './detail';
 import styles, { BACKDROP_HEIGHT } from './styles';
 
 const COMMENT_PAGE_SIZE = 5;
@@ -79,22 +65,6 @@ const IS_GO_TO_READ = 'isGoToRead';
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
-function count(value: unknown): string {
-  const shown = formatWanNumber(value as number | string | undefined);
-  return shown === '' || shown === undefined || shown === null || shown === 0 ? '0' : String(shown);
-}
-
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue} numberOfLines={1}>
-        {value}
-      </Text>
-    </View>
-  );
-}
 
 /** A work's page: facts, rating, tags, catalogue and author links, comments, and the reading bar. */
 export default function BookDetail() {
@@ -122,20 +92,21 @@ export default function BookDetail() {
   });
   const reloadComments = comments.reload;
 
-  const { keep } = useScreenLoad(
+  const { keep, loading } = useScreenLoad(
     async load => {
-      names.loadTags(load);
-      if (!hasId(bookId)) return;
+      const tags = names.loadTags(load);
+      if (!hasId(bookId)) return tags;
       const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
       if (detail) setBook(detail);
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
+      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
         const entries = dictChildren(reply);
         if (entries) setRightsOptions(optionsOf(entries));
       });
-      await reloadComments();
+      // The load ends once the dictionaries asked without waiting have come too.
+      await Promise.all([reloadComments(), tags, rights]);
     },
     { focus: true, resume: true, key: bookId },
   );
@@ -217,7 +188,7 @@ export default function BookDetail() {
         try {
           await wait(RATING_DELAY_MS);
           const reply = await websiteRating({ bookId: ratedId, ratingScore: num });
-          if (reply?.code === 200) {
+          if (succeeded(reply)) {
             Toast.showSuccess('评价成功！');
             await reloadBook();
             Popup.destroy();
@@ -244,7 +215,7 @@ export default function BookDetail() {
       ok: async (text: string) => {
         Popup.destroy();
         const reply = await addComment({ ...about, commentContent: text, parentId });
-        if (reply?.code === 200) {
+        if (succeeded(reply)) {
           Toast.showSuccess('评论成功！');
           reloadComments();
         } else {
@@ -262,7 +233,7 @@ export default function BookDetail() {
   const like = async (commentId: Id | undefined) => {
     if (commentId === undefined) return;
     const reply = await keep(changeBookLiked({ bookId, commentId }));
-    if (reply?.code !== 200) return;
+    if (!succeeded(reply)) return;
     Toast.showSuccess(reply.data);
     reloadComments();
   };
@@ -270,7 +241,7 @@ export default function BookDetail() {
   const addToShelf = async () => {
     if (!signedIn()) return;
     const reply = await keep(addMyBook({ bookId }));
-    if (reply?.code === 200) {
+    if (succeeded(reply)) {
       Toast.showSuccess('添加成功');
       reloadBook();
     } else {
@@ -298,18 +269,16 @@ export default function BookDetail() {
     }, REFRESH_MS);
   };
 
-  const stars = litStars(book.ratingScore);
   const category = useMemo(
     () => getValueByDirection(book.bookType, names.catalogList, { key: 'catalogCode', value: 'catalogName' }),
     [book.bookType, names.catalogList],
   );
-  const chips = tagChips(book.bookTags, names.bookTags);
   const updated = book.lastUpdated ? formatDate(book.lastUpdated, 'YYYY-MM-DD hh:mm:ss') : '';
   const joined = book.authorCreateTime ? formatDate(book.authorCreateTime, 'YYYY/MM/DD') : '';
 
   return (
     <View style={styles.page}>
-      <Backdrop uri={book.bookPicture ?? ''} height={BACKDROP_HEIGHT} />
+      <Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />
       <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
       <NavHeader
         navigation={navigation}
@@ -325,85 +294,18 @@ export default function BookDetail() {
         )}
       />
       <ScrollView
+        testID="book-detail-scroll"
+        accessibilityState={{ busy: loading }}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <View style={styles.book}>
-          <View style={styles.coverBox}>
-            <Image
-              source={book.bookPicture ? { uri: book.bookPicture } : defaultCover}
-              style={styles.cover}
-              resizeMode="stretch"
-            />
-            {book.isVipOnly ? (
-              <View style={styles.vipRibbon}>
-                <Text style={styles.vipText}>VIP</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.bookText}>
-            <Text style={styles.bookName} numberOfLines={2}>
-              {textOf(book.bookName)}
-            </Text>
-            <Text style={styles.authorName} numberOfLines={2}>
-              {textOf(book.authorName)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="评价"
-              onPress={rate}
-              style={styles.rating}>
-              <Text style={styles.ratingTitle}>{`本书评价（${comments.total}）`}</Text>
-              <View style={styles.stars}>
-                {stars.map((lit, k) => (
-                  <Image
-                    key={k}
-                    testID={lit ? 'star-lit' : 'star-unlit'}
-                    source={lit ? starOn : starOff}
-                    style={styles.star}
-                  />
-                ))}
-                <Text style={styles.score}>{scoreText(book.ratingScore)}</Text>
-              </View>
-            </Pressable>
-          </View>
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.facts}>
-            <Fact label="更新状态" value={statusText(book.bookStatus)} />
-            <Fact label="作品类型" value={category} />
-            <Fact label="发布时间" value={releaseDate(book)} />
-            <Fact label="版权类型" value={rightsKindLabel(rightsOptions, book.copyRight)} />
-            <Fact label="责任编辑" value={textOf(book.editorInCharge)} />
-          </View>
-          <View style={styles.numbers}>
-            <View style={styles.number}>
-              <Text style={styles.numberValue}>
-                {count(book.totalWordCount)}
-                <Text style={styles.numberUnit}>字</Text>
-              </Text>
-              <Text style={styles.numberLabel}>字数</Text>
-            </View>
-            <View style={styles.number}>
-              <Text style={styles.numberValue}>{count(book.clickNum)}</Text>
-              <Text style={styles.numberLabel}>阅读</Text>
-            </View>
-            <View style={styles.number}>
-              <Text style={styles.numberValue}>{count(book.collectNum)}</Text>
-              <Text style={styles.numberLabel}>收藏</Text>
-            </View>
-          </View>
-          {chips.length > 0 ? (
-            <View style={styles.tags}>
-              {chips.map((name, k) => (
-                <View key={k} style={styles.tag} testID="book-tag">
-                  <Text style={styles.tagText}>{name}</Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        <BookBlock book={book} commentTotal={comments.total} onRate={rate} />
+        <FactsCard
+          book={book}
+          category={category}
+          rightsOptions={rightsOptions}
+          tagDictionary={names.bookTags}
+        />
 
         <View style={styles.card}>
           <Pressable
@@ -421,7 +323,7 @@ export default function BookDetail() {
             onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
             style={styles.authorCard}>
             <Image
-              source={book.authorPicture ? { uri: book.authorPicture } : defaultAvatar}
+              source={textOf(book.authorPicture) ? { uri: textOf(book.authorPicture) } : defaultAvatar}
               style={styles.authorAvatar}
             />
             <View style={styles.authorText}>

@@ -12,7 +12,7 @@ import type { Id } from '@/services/records';
 import { setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import { log } from '@/utils/log';
-import { ok, onceAtATime } from '@/services/load';
+import { ok, onceAtATime, succeeded } from '@/services/load';
 import { afterReward, hasBill, isBalanceShort, rewardAmount, volumeBill, type SubscribeBill } from './bill';
 import styles from './subscribeStyles';
 
@@ -97,7 +97,7 @@ export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVaria
         bookId: variant.bookId,
         chapterIds: bill.ids,
       });
-      if (reply?.code === 200) {
+      if (succeeded(reply)) {
         Toast.showSuccess('订阅成功！');
         Popup.destroy();
         variant.afterSuccess?.();
@@ -147,7 +147,7 @@ export function showRewardDialog(options: RewardOptions): void {
         balance: amount,
         remark: '',
       });
-      if (reply?.code === 200) {
+      if (succeeded(reply)) {
         Toast.showSuccess('打赏成功！');
         const record = options.store.getState().systemInfo.userInfo;
         options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));

@@ -133,6 +133,26 @@ describe('home tab', () => {
     expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: inside.id } });
   });
 
+  it('draws a news item whose title has the wrong type without it, and everything else', async () => {
+    await site.control('fault', {
+      path: '/website/content/list',
+      status: 200,
+      body: {
+        code: 200,
+        data: {
+          records: [
+            { id: 1, contentTitle: { zh: '坏' }, contentCatalog: '2' },
+            { id: 2, contentTitle: '好消息', contentCatalog: '2' },
+          ],
+        },
+      },
+    });
+    await openHome();
+    await until(() => screen.getByLabelText('好消息'));
+    expect(screen.getAllByRole('link').filter(l => l.props.accessibilityLabel === '')).toHaveLength(1);
+    expect(screen.getByText('编辑强推')).toBeOnTheScreen();
+  });
+
   it('pull-to-refresh reloads everything, shows page 1 of every batch, and spins for 1000 ms', async () => {
     const page1 = await fromServer<PageData<Book>>('/website/book/signedPage?current=1&size=4');
     const page2 = await fromServer<PageData<Book>>('/website/book/signedPage?current=2&size=4');
@@ -182,13 +202,31 @@ describe('home tab', () => {
     ['who is an author', 'AuthorCenter', true, { author: true }],
     ['signed in without author status', 'AuthorRegister', true, { author: false }],
     ['signed in without a user record', 'AuthorRegister', true, {}],
+    ['signed in whose author field is only truthy', 'AuthorRegister', true, { author: 'true' }],
+    ['signed in whose author field is 1', 'AuthorRegister', true, { author: 1 }],
   ])('" 作者中心 " for a user %s opens %s', async (_, target, isLogin, userInfo) => {
     await openHome();
     // Read at the tap: a sign-in after the tab was drawn counts.
     store.dispatch(setIsLogin(SLICE, isLogin));
-    store.dispatch(setUserInfo(SLICE, userInfo));
+    store.dispatch(setUserInfo(SLICE, userInfo as LocalUserInfo));
     tap('作者中心');
     expect(route()?.name).toBe(target);
+  });
+
+  it.each([
+    ['青岑作家', 'QcAuthor'],
+    ['文学大赛', 'Match'],
+    ['IP推荐', 'Ipcommend'],
+    ['专题书单', 'Special'],
+  ])('"%s" returns to an open %s card instead of stacking a second one', async (label, target) => {
+    await openHome();
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: target } }));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'ISLI' } }));
+    act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: target } }));
+    // The home tab stays mounted under the cards; its entry is tapped there.
+    fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', target]);
   });
 });
 
@@ -204,6 +242,23 @@ describe('youth-mode reminder', () => {
     await until(async () =>
       expect((await paths()).filter(p => p === '/website/advertisement/positions')).toHaveLength(1),
     );
+    expect(screen.queryByText(GUARD_TEXT)).toBeNull();
+    expect((await paths()).filter(p => p === '/user/info')).toHaveLength(1);
+  });
+
+  it('does not show again on pull-to-refresh', async () => {
+    await signIn();
+    await openHome();
+    await screen.findByText(GUARD_TEXT);
+    tap('我知道了');
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(async () =>
+      expect((await paths()).filter(p => p === '/website/index/index')).toHaveLength(2),
+    );
+    await until(async () =>
+      expect((await paths()).filter(p => p === '/website/content/list')).toHaveLength(2),
+    );
+    await until(() => batch('guess'));
     expect(screen.queryByText(GUARD_TEXT)).toBeNull();
     expect((await paths()).filter(p => p === '/user/info')).toHaveLength(1);
   });

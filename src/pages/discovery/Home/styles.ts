@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
   inset: { marginHorizontal: 16 },
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
   entries: { flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center' },
   entryPicture: { width: 44, height: 44 },
-  entryLabel: { marginTop: 6, fontSize: 12, color: '#333333' },
+  entryLabel: { marginTop: 6, fontSize: 12, color: colors.textDark },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   changeRow: { marginTop: 12, alignItems: 'center' },
   changeButton: {
@@ -19,39 +20,39 @@ export const styles = StyleSheet.create({
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#FFA454',
+    borderColor: colors.accentSoft,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   changePicture: { width: 14, height: 14 },
-  changeText: { fontSize: 13, color: '#FF8920' },
+  changeText: { fontSize: 13, color: colors.accent },
   rankTabs: { height: 30, width: 190 },
 });
 
 export const guardStyles = StyleSheet.create({
   wrap: { alignItems: 'center', paddingTop: 43 },
-  card: { width: 280, borderRadius: 6, backgroundColor: 'rgb(255, 164, 84)' },
+  card: { width: 280, borderRadius: 6, backgroundColor: colors.accentSoft },
   picture: { width: 280, height: 171, marginTop: -43 },
   panel: {
     height: 171,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     paddingTop: 20,
   },
-  text: { width: 224, fontSize: 12, lineHeight: 20, color: '#333333' },
+  text: { width: 224, fontSize: 12, lineHeight: 20, color: colors.textDark },
   link: { marginTop: 24, flexDirection: 'row' },
-  linkText: { fontSize: 14, color: '#FF8920' },
-  linkArrow: { fontSize: 14, color: '#999999' },
+  linkText: { fontSize: 14, color: colors.accent },
+  linkArrow: { fontSize: 14, color: colors.muted },
   button: {
     height: 56,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#333333' },
+  buttonText: { fontSize: 16, color: colors.textDark },
 });
