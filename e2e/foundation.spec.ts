@@ -41,3 +41,24 @@ test('a stored sign-in is renewed at start-up', async ({ page, request }) => {
   expect(((await info.json()) as { code: number }).code).toBe(200);
   await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
 });
+
+test('the connectivity check sends nothing of its own: no probe of the page’s origin', async ({ page }) => {
+  const probes: string[] = [];
+  page.on('request', r => {
+    if (r.method() === 'HEAD') probes.push(r.url());
+  });
+  await openApp(page);
+  // The library's probe would go out as soon as the network is first asked for.
+  await page.waitForTimeout(3000);
+  expect(probes).toEqual([]);
+});
+
+test('the production build writes nothing to the console while the home tab loads', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
+  await openApp(page);
+  await expect(page.getByRole('button', { name: '编辑强推换一批' })).toBeVisible();
+  expect(lines).toEqual([]);
+});

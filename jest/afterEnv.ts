@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup } from '@testing-library/react-native';
 import { overlays } from '@/components/overlay/OverlayHost';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { fakeHost, clearKeychain } from '@/native/testing';
 import { resetIOSClientId } from '@/native/host/clientId';
 
-// Each test starts with empty storage, no overlays and a fresh host.
+// Each test starts with empty storage, no overlays and a fresh host. The rendered
+// trees go first, so that clearing the overlays updates no mounted host.
 afterEach(async () => {
+  cleanup();
   dismissAllToasts();
   overlays.clearAll();
   fakeHost.reset();

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { store } from '@/store';
+import { StoreProvider } from '@/store/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
 import { settings } from '@/services/settings';
@@ -37,14 +37,14 @@ function Root() {
 
 export default function App() {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         {/* With the window's metrics known at once, the root draws (and binds the cover) on the first frame. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Root />
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </Provider>
+    </StoreProvider>
   );
 }
 

@@ -54,8 +54,8 @@ export function AppStack() {
         gestureEnabled: true,
       }}>
       <Stack.Screen name="Home" component={MainTabs} />
-      {stackEntries.map(([name, loader]) => (
-        <Stack.Screen key={name} name={name} getComponent={() => lazyScreen(name, loader)} />
+      {stackEntries.map(([name]) => (
+        <Stack.Screen key={name} name={name} getComponent={() => lazyScreen(name, stackScreens[name])} />
       ))}
     </Stack.Navigator>
   );

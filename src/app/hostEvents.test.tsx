@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import { fakeHost } from '@/native/testing';
 import { getIOSClientId } from '@/native/host';
+import { captureLog } from '@/test/captureLog';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { createApiClient } from '@/services/createApiClient';
 import { appClientDeps } from '@/services/apiClient';
@@ -107,6 +108,17 @@ describe('host events', () => {
     emit('navigate', { name: 'SelfCenter' });
     expect(stack().map(([name]) => name)).toEqual(['Home']);
     expect(selectedTab()).toBe('SelfCenter');
+  });
+
+  it('an unknown route is logged by the first 100 characters of its name', async () => {
+    appStateStartingAs('active');
+    renderNavigator();
+    await pastSplash();
+    const log = captureLog();
+    emit('navigate', { name: 'X'.repeat(100) + 'Y'.repeat(9900) });
+    log.stop();
+    expect(log.calls).toEqual([['host navigate: unknown route', 'X'.repeat(100)]]);
+    expect(stack()).toEqual([['Home', null]]);
   });
 
   it.each(['bookReview', 'bookUpdate'])('a %s notice opens the work', async type => {

@@ -6,6 +6,9 @@ import { navigationRef } from './navigationRef';
 import { navigate } from './navigation';
 import { isTabRoute, type RouteName } from './routes';
 
+/** How much of an unknown route name the log keeps. */
+export const LOGGED_NAME_LENGTH = 100;
+
 /** Notification types that open a work's page. */
 const BOOK_NOTICES = ['bookReview', 'bookUpdate', 'comment'];
 
@@ -19,7 +22,8 @@ function isRoute(name: string): name is RouteName {
 function go(name: string, params?: object | null): void {
   if (!navigationRef.isReady()) return;
   if (!isRoute(name)) {
-    log('host navigate: unknown route', name);
+    // The name comes from outside the app: only its first characters are written.
+    log('host navigate: unknown route', name.slice(0, LOGGED_NAME_LENGTH));
     return;
   }
   navigate(navigationRef, name, (params ?? undefined) as never);

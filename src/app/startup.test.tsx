@@ -12,6 +12,9 @@ import { config } from '@/services/config';
 import { settings } from '@/services/settings';
 import { apiClient } from '@/services/apiClient';
 import { toReader } from '@/native/reader';
+import { forgetFirstStartCheck } from '@/storage/firstStart';
+import { TOKEN_REPLIES } from '@/test/tokenReplies';
+import { captureLog } from '@/test/captureLog';
 import { runStartup } from './startup';
 import App from './App';
 
@@ -36,16 +39,17 @@ afterAll(() => standin.close());
 
 beforeEach(async () => {
   await standin.control('reset');
+  // Not the first start after an install: a stored pair stays (the first start is tested below).
+  await AsyncStorage.setItem('_installed', '1');
   store.dispatch(setIsLogin('systemInfo', false));
   store.dispatch(setUserInfo('systemInfo', { enableTeenagerMode: false }));
   renderWithProviders(<View />);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function start() {
   await act(async () => {
-    const { renewal, connectivity } = runStartup();
+    const { renewal, connectivity } = runStartup(store);
     await Promise.all([renewal, connectivity]);
   });
 }
@@ -75,7 +79,7 @@ it('registers with WeChat using the settings, and a failed registration is only 
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
-it('renews a stored sign-in: the new pair is stored and handed to the host before the store is signed in, then the record', async () => {
+it('signs the store in from the stored pair and record at once, then stores the renewed pair and hands it to the host', async () => {
   const old = await standin.signInDemo();
   await secureStore.setItem('_oauth', JSON.stringify(old));
   await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001', tolvanPrice: 500 }));
@@ -92,8 +96,9 @@ it('renews a stored sign-in: the new pair is stored and handed to the host befor
   expect(pair.token).not.toBe(old.token);
   expect(pair.refresh_token).toBeTruthy();
   expect(fakeHost.callsOf('setUserToken')).toEqual([[pair.token]]);
+  // Signed in while the stored pair was still the old one; the flag before the record.
   expect(seen.filter(([type]) => type === 'SET_ISLOGIN' || type === 'SET_USERINFO')).toEqual([
-    ['SET_ISLOGIN', pair.token],
+    ['SET_ISLOGIN', old.token],
     ['SET_USERINFO', { userId: '1001', tolvanPrice: 500 }],
   ]);
   expect(store.getState().systemInfo.isLogin).toBe(true);
@@ -141,6 +146,111 @@ it('offline, the stored sign-in is kept and the first protected call renews it t
   });
   expect(reply?.code).toBe(200);
   expect(storedPair().token).not.toBe(old.token);
+});
+
+describe('the start-up renewal is the request client’s one renewal', () => {
+  it('with single-use refresh tokens and a token reply that takes 3 s, a protected call meanwhile waits for it: one renewal, still signed in', async () => {
+    await standin.control('reset', { singleUseRefresh: true });
+    const old = await standin.signInDemo();
+    await secureStore.setItem('_oauth', JSON.stringify(old));
+    await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001' }));
+    await standin.control('expire-tokens');
+    await standin.control('fault', { path: TOKEN_PATH, delayMs: 3000, times: 1 });
+
+    let renewal!: Promise<void>;
+    await act(async () => {
+      renewal = runStartup(store).renewal;
+      await new Promise(resolve => setTimeout(resolve, 100));
+    });
+    // The store shows the user at once, while the token reply is still on its way.
+    expect(store.getState().systemInfo).toMatchObject({ isLogin: true, userInfo: { userId: '1001' } });
+    expect(apiClient.renewing).toBe(true);
+
+    let replies: any[] = [];
+    await act(async () => {
+      replies = await Promise.all([apiClient.get('/user/info'), apiClient.get('/user/info'), renewal]);
+    });
+    expect(replies[0]?.code).toBe(200);
+    expect(replies[1]?.code).toBe(200);
+    // The demo sign-in, then one renewal.
+    expect(await tokenCalls()).toHaveLength(2);
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+    expect(store.getState().systemInfo.isLogin).toBe(true);
+    expect(storedPair().token).not.toBe(old.token);
+  }, 15000);
+
+  it('a refused start-up renewal that a protected call meets while it runs ends the sign-in once, with one message', async () => {
+    await secureStore.setItem('_oauth', JSON.stringify({ token: 'stale', refresh_token: 'unknown' }));
+    await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001' }));
+    await standin.control('fault', { path: TOKEN_PATH, delayMs: 500, times: 1 });
+    let replies: unknown[] = [];
+    await act(async () => {
+      const { renewal } = runStartup(store);
+      await new Promise(resolve => setTimeout(resolve, 50));
+      replies = await Promise.all([apiClient.get('/user/info'), renewal]);
+    });
+    expect(replies[0]).toBeUndefined();
+    expect(await tokenCalls()).toHaveLength(1);
+    expect(screen.getAllByText(SESSION_ENDED)).toHaveLength(1);
+    expect(store.getState().systemInfo).toMatchObject({ isLogin: false, userInfo: {} });
+  });
+
+  it.each(TOKEN_REPLIES)(
+    'a token reply of $reply at start-up: ends the sign-in $ends',
+    async ({ rule, ends }) => {
+      const old = await standin.signInDemo();
+      await secureStore.setItem('_oauth', JSON.stringify(old));
+      await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001' }));
+      await standin.control('fault', { path: TOKEN_PATH, times: 1, ...rule });
+      await start();
+      if (ends) {
+        expect(screen.getAllByText(SESSION_ENDED)).toHaveLength(1);
+        expect(storedPair()).toEqual({ token: '', refresh_token: '' });
+        expect(store.getState().systemInfo).toMatchObject({ isLogin: false, userInfo: {} });
+      } else {
+        expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+        expect(storedPair()).toEqual(old);
+        expect(store.getState().systemInfo).toMatchObject({ isLogin: true, userInfo: { userId: '1001' } });
+      }
+    },
+  );
+});
+
+describe('the stored pair', () => {
+  it('a secure store that cannot be read counts as no pair: start-up asks nothing, public calls go out, the log keeps no content', async () => {
+    const secret = 'keystore entry 5f2e-secret';
+    jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error(secret));
+    const logged = captureLog();
+    await start();
+    let reply: any;
+    await act(async () => {
+      reply = await apiClient.get('/website/index/index');
+    });
+    logged.stop();
+    expect(await tokenCalls()).toEqual([]);
+    expect(store.getState().systemInfo.isLogin).toBe(false);
+    expect(reply?.code).toBe(200);
+    expect(logged.text().some(line => line.includes('could not be read'))).toBe(true);
+    expect(logged.text().filter(line => line.includes(secret))).toEqual([]);
+  });
+
+  it.each([
+    ['the first start after an install removes a pair a former install left', {}, false],
+    ['an update that kept the plain store keeps the pair', { _userinfo: '{"userId":"1001"}' }, true],
+    ['a later start keeps the pair', { _installed: '1' }, true],
+  ])('%s', async (_label, plain: Record<string, string>, kept) => {
+    forgetFirstStartCheck();
+    await AsyncStorage.clear();
+    const pair = await standin.signInDemo();
+    await secureStore.setItem('_oauth', JSON.stringify(pair));
+    for (const [key, value] of Object.entries(plain)) await AsyncStorage.setItem(key, value);
+    await start();
+    // The demo sign-in, then a renewal only for a kept pair.
+    expect(await tokenCalls()).toHaveLength(kept ? 2 : 1);
+    expect(keychainEntries()._oauth === undefined).toBe(!kept);
+    expect(store.getState().systemInfo.isLogin).toBe(kept);
+    expect(await AsyncStorage.getItem('_installed')).toBe('1');
+  });
 });
 
 it('App: the stored token goes to the host at its mount, and the reader hand-off on Android covers the app until it is active again', async () => {

@@ -1,16 +1,18 @@
-import { useEffect } from 'react';
-import NetInfo from '@react-native-community/netinfo';
-import { store, setIsLogin, setStatusBarHeight, setUserInfo } from '@/store';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { setIsLogin, setStatusBarHeight, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import { authStorage } from '@/storage/useAuthStorage';
+import { removePairOfFormerInstall } from '@/storage/firstStart';
 import type { LocalUserInfo } from '@/storage/types';
-import { userLogin } from '@/services/commonApi';
-import { SESSION_ENDED_MESSAGE } from '@/services/createApiClient';
+import { apiClient } from '@/services/apiClient';
 import { settings } from '@/services/settings';
 import { Toast } from '@/components/overlay/Toast';
+import { setHostUserToken } from '@/native/host';
 import { wechat } from '@/native/wechat';
 import { log } from '@/utils/log';
 import { readStatusBarHeight } from './statusBarHeight';
+import { queryNetwork } from './network';
 
 export const NO_NETWORK_MESSAGE = '没有网络连接';
 
@@ -29,63 +31,54 @@ function asRecord(value: unknown): LocalUserInfo {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as LocalUserInfo) : {};
 }
 
-async function signInFromStore(): Promise<void> {
-  const info = await authStorage.getLocalUserInfo();
-  store.dispatch(setIsLogin(SLICE, true));
-  store.dispatch(setUserInfo(SLICE, asRecord(info)));
+async function storedRecord(): Promise<LocalUserInfo> {
+  try {
+    return asRecord(await authStorage.getLocalUserInfo());
+  } catch {
+    log('start-up: the stored user record could not be read');
+    return {};
+  }
 }
 
 /**
- * Renews a stored sign-in. A reply with both tokens signs the user in again; a
- * reply without them ends the sign-in. No reply at all (offline, time-out,
- * server failure) keeps the stored pair, and the user is signed in from the
- * stored record: the first protected call renews through the request client.
+ * Renews a stored sign-in. The store is signed in at once from the stored
+ * pair and record, so that screens see the user while the renewal runs; the
+ * renewal is the request client's own, shared with any call that meets a
+ * refusal meanwhile. A plain refusal ends the sign-in (the client signs the
+ * store out); no usable answer keeps the stored pair.
  */
-export async function renewStoredSignIn(): Promise<void> {
+export async function renewStoredSignIn(store: AppStore): Promise<void> {
+  await removePairOfFormerInstall();
   let pair;
   try {
     pair = await authStorage.getOauth();
-  } catch (error) {
-    log('start-up: the stored sign-in could not be read', (error as Error)?.message);
+  } catch {
+    log('start-up: the stored sign-in could not be read');
     return;
   }
   if (!pair || !pair.token || !pair.refresh_token) return;
 
-  const reply = await userLogin({
-    tenantId: '000000',
-    refresh_token: pair.refresh_token,
-    grant_type: 'refresh_token',
-    scope: 'all',
-  });
+  const record = await storedRecord();
+  store.dispatch(setIsLogin(SLICE, true));
+  store.dispatch(setUserInfo(SLICE, record));
 
-  if (reply === undefined) {
-    log('start-up: no reply to the renewal; the stored sign-in is kept');
-    await signInFromStore();
-    return;
-  }
-  const tokens = reply as { access_token?: unknown; refresh_token?: unknown };
-  if (
-    typeof tokens === 'object' &&
-    tokens !== null &&
-    typeof tokens.access_token === 'string' &&
-    tokens.access_token !== '' &&
-    typeof tokens.refresh_token === 'string' &&
-    tokens.refresh_token !== ''
-  ) {
-    await authStorage.saveOauth({ token: tokens.access_token, refresh_token: tokens.refresh_token });
-    await signInFromStore();
+  const outcome = await apiClient.renewSignIn();
+  if (outcome.kind === 'renewed') {
+    setHostUserToken(outcome.token);
     log('start-up: signed in again');
-    return;
+  } else if (outcome.kind === 'refused') {
+    // The client has shown the message and signed the store out.
+    await authStorage.saveOauth({ token: '', refresh_token: '' });
+    await authStorage.saveLocalUserInfo('');
+  } else {
+    log('start-up: no answer to the renewal; the stored sign-in is kept');
   }
-  Toast.showSuccess(SESSION_ENDED_MESSAGE);
-  await authStorage.saveOauth({ token: '', refresh_token: '' });
-  await authStorage.saveLocalUserInfo('');
 }
 
 /** Queries the network once; an offline device gets a message. */
 export async function checkConnectivity(): Promise<void> {
   try {
-    const state = await NetInfo.fetch();
+    const state = await queryNetwork();
     log('network', state.type, state.isConnected);
     if (state.isConnected === false) Toast.showSuccess(NO_NETWORK_MESSAGE);
   } catch (error) {
@@ -94,20 +87,26 @@ export async function checkConnectivity(): Promise<void> {
 }
 
 /** What the root component does once, at its first mount, after the sign-in storage's own step. */
-export function runStartup(): { renewal: Promise<void>; connectivity: Promise<void> } {
+export function runStartup(store: AppStore): { renewal: Promise<void>; connectivity: Promise<void> } {
   registerWechat();
   readStatusBarHeight(height => {
     store.dispatch(setStatusBarHeight(SLICE, height));
   });
-  const renewal = renewStoredSignIn().catch(error => {
+  const renewal = renewStoredSignIn(store).catch(error => {
     log('start-up renewal failed', (error as Error)?.message);
   });
   const connectivity = checkConnectivity();
   return { renewal, connectivity };
 }
 
+/** Runs the start-up once on the store of the surrounding provider. */
 export function useStartup(): void {
+  const store = useStore() as AppStore;
+  // Begun while the root first draws, before any effect reads the stored pair.
+  useState(removePairOfFormerInstall);
   useEffect(() => {
-    runStartup();
+    runStartup(store);
+    // Once per mount of the root; a new store is not a new start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

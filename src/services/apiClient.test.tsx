@@ -7,12 +7,14 @@ import { View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderWithProviders } from '@/test/renderWithApp';
 import { startStandin, type Standin } from '@/test/standin';
+import { captureLog, type LogCapture } from '@/test/captureLog';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { setIOSClientId } from '@/native/host';
 import { secureStore } from '@/storage/secureStore';
 import { writeOauth, writeUserInfoText } from '@/storage/oauthStore';
 import { store, setIsLogin, setUserInfo } from '@/store';
+import { TOKEN_REPLIES } from '@/test/tokenReplies';
 import { requestOf } from './useRequest';
 import { appClientDeps, FORM_HEADERS } from './apiClient';
 import { createApiClient, signInAnswer, type ClientDeps } from './createApiClient';
@@ -356,6 +358,19 @@ describe('token renewal', () => {
     expect(await renewals()).toBe(1);
   });
 
+  it.each(TOKEN_REPLIES)('a renewal answered with $reply ends the sign-in: $ends', async ({ rule, ends }) => {
+    const pair = await signInThenExpire();
+    await standin.control('fault', { path: '/blade-auth/oauth/token', ...rule, times: 1 });
+    const { client } = clientFor(standin.url);
+    await act(async () => {
+      expect(await client.get(ECHO, { n: 1 })).toBeUndefined();
+    });
+    expect(await renewals()).toBe(1);
+    expect(screen.queryAllByText(SESSION_ENDED)).toHaveLength(ends ? 1 : 0);
+    expect(await storedOauth()).toEqual(ends ? { token: '', refresh_token: '' } : pair);
+    expect(store.getState().systemInfo.isLogin).toBe(!ends);
+  });
+
   it.each([
     ['a dropped connection', { drop: true }],
     ['status 503', { status: 503, body: { code: 503, msg: '服务繁忙' } }],
@@ -386,18 +401,15 @@ describe('token renewal', () => {
 
 describe('the debug console', () => {
   let standin: Standin;
-  let lines: string[];
+  let capture: LogCapture;
   beforeAll(async () => {
     standin = await startStandin();
   });
   afterAll(() => standin.close());
   beforeEach(() => {
-    lines = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
+    capture = captureLog();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => capture.stop());
 
   it('never carries a token, the client credential or a password through a sign-in, a renewal and a failed renewal', async () => {
     const { settings } = require('./settings');
@@ -428,6 +440,7 @@ describe('the debug console', () => {
       await client.get(ECHO, { n: 2 });
     });
 
+    const lines = capture.text();
     const secrets = [
       settings.basicClientCredential,
       'demo1234',

@@ -4,6 +4,7 @@
  * author platform's editing of works, volumes and chapters.
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
+import { pathSegment } from './pathSegment';
 import type {
   Book,
   BookCatalog,
@@ -121,13 +122,13 @@ export const hotPage = (params: PageQuery): Reply<PageData<Book>> =>
 export const getSpecialMoreList = (
   type: SpecialListType,
   params: { current?: number; bookType?: string },
-): Reply<SpecialPageInfo> => apiClient.get(`/website/book/special/${encodeURIComponent(type)}`, params);
+): Reply<SpecialPageInfo> => apiClient.get(`/website/book/special/${pathSegment(type)}`, params);
 
 /** The merged publishing channel ("CB"). */
 export const getSpecialMergeMoreList = (
   type: SpecialListType,
   params: { current?: number },
-): Reply<SpecialPageInfo> => apiClient.get(`/website/book/specialMerge/${encodeURIComponent(type)}`, params);
+): Reply<SpecialPageInfo> => apiClient.get(`/website/book/specialMerge/${pathSegment(type)}`, params);
 
 // ---------------------------------------------------------------------------
 // The author platform's works, volumes and chapters

@@ -30,7 +30,6 @@ let server: RecordingServer;
 const configuredApiUrl = config.appApiUrl;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = await startRecordingServer();
   // The client reads the base URL for every request.
   config.appApiUrl = server.url;
@@ -151,6 +150,23 @@ describe('query and body encoding', () => {
     if (rawQuery !== undefined) expect(request.rawQuery).toBe(rawQuery);
     if (query !== undefined) expect(request.query).toEqual(query);
     if (path !== undefined) expect(request.path).toBe(path);
+  });
+
+  it.each([
+    ['..', () => catalogues.bookApi.getSpecialMoreList('..' as never, { current: 1 })],
+    ['.', () => catalogues.commonApi.getLoginAuthState({ source: '.' })],
+    ['..', () => catalogues.commonApi.bindOauth({ source: 'qq' }, '..')],
+  ])(
+    'a path argument "%s" is no segment of its own: nothing leaves, and the call yields nothing',
+    async (_v, call) => {
+      expect(await call()).toBeUndefined();
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('a path argument of three dots is an ordinary segment', async () => {
+    await catalogues.bookApi.getSpecialMoreList('...' as never, { current: 1 });
+    expect(server.last()!.path).toBe('/website/book/special/...');
   });
 
   it('a form call with an absent value sends the other pairs only', async () => {

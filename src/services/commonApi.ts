@@ -3,6 +3,7 @@
  * payments and youth mode.
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
+import { pathSegment } from './pathSegment';
 import { settings } from './settings';
 import type {
   Advert,
@@ -57,7 +58,7 @@ export async function userLogin(params: TokenGrant): Promise<OauthTokenReply | u
 
 /** Only `source` is sent, as the end of the path. */
 export const getLoginAuthState = (params: { source: string }): Reply<LoginAuthState> =>
-  apiClient.get(`/blade-auth/oauth/app/${encodeURIComponent(params?.source ?? '')}`);
+  apiClient.get(`/blade-auth/oauth/app/${pathSegment(params?.source)}`);
 
 export const bindOauth = (
   params: {
@@ -69,7 +70,7 @@ export const bindOauth = (
   },
   source: string,
 ): Reply<OauthBinding> =>
-  apiClient.get(`/blade-auth/oauth/app/callback/${encodeURIComponent(source)}`, params);
+  apiClient.get(`/blade-auth/oauth/app/callback/${pathSegment(source)}`, params);
 
 export const bindThird = (params: { oauthId: string }): Reply<unknown> =>
   apiClient.post('/user/bindThird', params, { headers: FORM_HEADERS });

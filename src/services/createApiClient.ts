@@ -55,6 +55,15 @@ export interface ClientDeps {
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'data' | 'params' | 'baseURL'>;
 
+/**
+ * How a renewal ended. `refused`: the token service plainly refused the
+ * refresh token, and the sign-in has ended. `unanswered`: no usable reply
+ * (offline, a time-out, a server failure, a page that is not the token
+ * service's answer); the stored pair stays for the next call.
+ */
+export type RenewalOutcome =
+  { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unanswered' };
+
 export interface ApiClient {
   /** GET with `params` as the query. Yields the reply body, or nothing on any failure; never fails. */
   get<T = ApiResponse>(url?: string, params?: object, options?: RequestOptions): Promise<T | undefined>;
@@ -64,6 +73,11 @@ export interface ApiClient {
   delete<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /** The options' `method` (default GET) with `data` as the body; fails on failure. */
   request<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  /**
+   * Renews the stored pair, or joins the renewal already running: there is
+   * never more than one at a time. The start-up renewal goes through here.
+   */
+  renewSignIn(): Promise<RenewalOutcome>;
 }
 
 interface Call {
@@ -81,10 +95,45 @@ const EMPTY_REPLY: Readonly<Record<string, never>> = Object.freeze({});
 
 interface Waiting {
   release(token: string): void;
-  end(): void;
+  end(outcome: RenewalOutcome): void;
 }
 
-type Outcome = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable' };
+type Outcome = RenewalOutcome;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+const REFUSAL_STATUSES = [400, 401, 403];
+
+/**
+ * What a reply of the token service to a refresh grant means. Only a JSON
+ * object that is plainly a refusal ends the sign-in: one without
+ * `access_token` with status 400, 401 or 403, or with status 200 and an error
+ * body (an `error` field, a `code` other than 200, or a `msg` without
+ * `code`). Anything else (a 429, an HTML page, an empty reply) counts as no
+ * answer, as no reply does.
+ */
+export function renewalReplyOutcome(status: number, body: unknown): Outcome {
+  if (isRecord(body) && body.access_token) return { kind: 'renewed', token: String(body.access_token) };
+  if (!isRecord(body)) return { kind: 'unanswered' };
+  if (REFUSAL_STATUSES.includes(status)) return { kind: 'refused' };
+  if (status === 200) {
+    const code = body.code;
+    const errorBody =
+      'error' in body ||
+      'error_code' in body ||
+      'error_description' in body ||
+      (code !== undefined && code !== null ? String(code) !== '200' : 'msg' in body);
+    if (errorBody) return { kind: 'refused' };
+  }
+  return { kind: 'unanswered' };
+}
+
+/** A path segment "." or "..", plain or percent-encoded: URL parsers resolve it, so the call would leave its folder. */
+function hasDotSegment(path: string): boolean {
+  return path.split('/').some(segment => /^(\.|%2e){1,2}$/i.test(segment));
+}
 
 function headerValue(headers: AxiosHeaders, name: string): string | undefined {
   const v = headers.get(name);
@@ -164,9 +213,24 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
   let refreshInFlight = false;
   let waitingRequests: Waiting[] = [];
 
+  /** The stored pair; a store that cannot be read counts as none (logged without its content). */
+  async function readPair(): Promise<StoredPair | null> {
+    let text: string | null;
+    try {
+      text = await deps.readOauthText();
+    } catch {
+      deps.log('the stored sign-in could not be read; going on without it');
+      return null;
+    }
+    return parsePair(text);
+  }
+
   /** The steps before a request leaves, in their order. */
   async function prepare(call: Call): Promise<{ config: AxiosRequestConfig; sentToken: string }> {
-    const pair = parsePair(await deps.readOauthText());
+    if (hasDotSegment(pathOf(call.url))) {
+      throw Object.assign(new Error('a path segment "." or ".." is not sent'), { code: 'ERR_DOT_SEGMENT' });
+    }
+    const pair = await readPair();
     const headers = AxiosHeaders.from((call.options.headers ?? {}) as Record<string, string>);
     headers.set('User-Type', 'app');
     const token = call.renewedToken ?? pair?.token ?? '';
@@ -208,19 +272,22 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
     deps.toast(msg ?? '');
   }
 
-  /** One exchange: the reply body (or a client answer), or a failure. */
-  async function execute(call: Call, resent = false): Promise<unknown> {
-    let response: AxiosResponse;
-    let sentToken: string;
+  /** One exchange on the wire: the reply (status below 500), or a failure already reported. */
+  async function send(call: Call): Promise<{ response: AxiosResponse; sentToken: string }> {
     try {
       const prepared = await prepare(call);
-      sentToken = prepared.sentToken;
-      response = await instance.request(prepared.config);
+      const response = await instance.request(prepared.config);
+      deps.log('request', call.method.toUpperCase(), pathOf(call.url), response.status);
+      return { response, sentToken: prepared.sentToken };
     } catch (error) {
       reportFailure(call, error);
       throw error;
     }
-    deps.log('request', call.method.toUpperCase(), pathOf(call.url), response.status);
+  }
+
+  /** One exchange: the reply body (or a client answer), or a failure. */
+  async function execute(call: Call, resent = false): Promise<unknown> {
+    const { response, sentToken } = await send(call);
     const body = response.data;
     if (!hasCode401(body)) return body;
     if (!sentToken) return signInAnswer();
@@ -236,12 +303,7 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
    */
   async function renewOrCatchUp(call: Call, sentToken: string): Promise<unknown> {
     if (!refreshInFlight) {
-      let stored: string;
-      try {
-        stored = parsePair(await deps.readOauthText())?.token ?? '';
-      } catch {
-        stored = sentToken;
-      }
+      const stored = (await readPair())?.token ?? '';
       if (!refreshInFlight && stored !== sentToken) {
         return stored ? resend(call, stored) : EMPTY_REPLY;
       }
@@ -262,14 +324,43 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         });
       });
     }
+    const outcome = await renewal();
+    return outcome.kind === 'renewed' ? resend(call, outcome.token) : EMPTY_REPLY;
+  }
+
+  /** Joins the running renewal, or starts one. */
+  function renewSignIn(): Promise<Outcome> {
+    if (refreshInFlight) {
+      return new Promise(resolve => {
+        waitingRequests.push({
+          release: token => resolve({ kind: 'renewed', token }),
+          end: outcome => resolve(outcome),
+        });
+      });
+    }
+    return renewal();
+  }
+
+  /**
+   * The one renewal: on success the waiting calls are released in their
+   * order; on a refusal the sign-in ends; without an answer the pair stays.
+   * Either way the waiting calls are settled before the flag is cleared.
+   */
+  async function renewal(): Promise<Outcome> {
     refreshInFlight = true;
-    const outcome = await runRenewal();
+    let outcome: Outcome;
+    try {
+      outcome = await runRenewal();
+    } catch {
+      outcome = { kind: 'unanswered' };
+    }
     const waiting = waitingRequests;
+    waitingRequests = [];
     if (outcome.kind === 'renewed') {
-      waitingRequests = [];
-      waiting.forEach(w => w.release(outcome.token));
+      const token = outcome.token;
+      waiting.forEach(w => w.release(token));
       refreshInFlight = false;
-      return resend(call, outcome.token);
+      return outcome;
     }
     if (outcome.kind === 'refused') {
       deps.toast(SESSION_ENDED_MESSAGE);
@@ -279,19 +370,19 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         deps.log('sign-out after a refused renewal failed:', (error as Error)?.message);
       }
     }
-    // Refused: the sign-in has ended. Unreachable: the stored pair stays for the next call.
-    const ended = waitingRequests;
+    const ended = [...waiting, ...waitingRequests];
     waitingRequests = [];
     refreshInFlight = false;
-    ended.forEach(w => w.end());
-    return EMPTY_REPLY;
+    ended.forEach(w => w.end(outcome));
+    return outcome;
   }
 
   async function runRenewal(): Promise<Outcome> {
-    let reply: unknown;
+    let status: number;
+    let body: unknown;
     try {
-      const pair = parsePair(await deps.readOauthText());
-      reply = await execute({
+      const pair = await readPair();
+      const { response } = await send({
         method: 'post',
         url: TOKEN_PATH,
         data: {
@@ -307,22 +398,28 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
           },
         },
       });
+      status = response.status;
+      body = response.data;
     } catch {
       // No reply at all (offline, time-out, refused connection, 5xx): already reported.
-      return { kind: 'unreachable' };
+      return { kind: 'unanswered' };
     }
-    const tokens = reply as OauthTokenReply | null;
-    if (!tokens || typeof tokens !== 'object' || !tokens.access_token) return { kind: 'refused' };
+    const outcome = renewalReplyOutcome(status, body);
+    if (outcome.kind !== 'renewed') {
+      if (outcome.kind === 'unanswered') deps.log('renewal: no usable answer, status', status);
+      return outcome;
+    }
+    const tokens = body as OauthTokenReply;
     try {
       await deps.saveRenewedPair({
-        token: String(tokens.access_token),
+        token: outcome.token,
         refresh_token: typeof tokens.refresh_token === 'string' ? tokens.refresh_token : '',
       });
     } catch (error) {
       deps.log('storing the renewed pair failed:', (error as Error)?.message);
     }
     deps.log('token renewed');
-    return { kind: 'renewed', token: String(tokens.access_token) };
+    return outcome;
   }
 
   function callOf(
@@ -372,5 +469,6 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
       const { method = 'get', ...rest } = options;
       return loud(callOf(String(method).toLowerCase(), url, data, rest));
     },
+    renewSignIn,
   };
 }

@@ -2,3 +2,5 @@
 export const OAUTH_KEY = '_oauth';
 /** The signed-in user's record; kept in the key-value store. */
 export const USERINFO_KEY = '_userinfo';
+/** Set in the key-value store at the first start after an install. */
+export const INSTALLED_KEY = '_installed';

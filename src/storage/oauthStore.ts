@@ -1,15 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from './secureStore';
+import { log } from '@/utils/log';
 import { OAUTH_KEY, USERINFO_KEY } from './keys';
+import { firstStartCheck } from './firstStart';
 import type { OauthTokens } from './types';
 
-/** The raw text under `_oauth`, or null when nothing is stored. */
-export function readOauthText(): Promise<string | null> {
-  return secureStore.getItem(OAUTH_KEY);
+/**
+ * The raw text under `_oauth`, or null when nothing is stored. A secure store
+ * that cannot be read (a keystore lost in a restore to another phone) counts
+ * as none, so that public calls still work and the user can sign in again.
+ */
+export async function readOauthText(): Promise<string | null> {
+  await firstStartCheck();
+  try {
+    return await secureStore.getItem(OAUTH_KEY);
+  } catch {
+    log('the stored sign-in could not be read; it counts as none');
+    return null;
+  }
 }
 
 /** Writes `_oauth` as the JSON object of exactly the two fields. */
-export function writeOauth(pair: OauthTokens): Promise<void> {
+export async function writeOauth(pair: OauthTokens): Promise<void> {
+  await firstStartCheck();
   return secureStore.setItem(
     OAUTH_KEY,
     JSON.stringify({ token: pair.token, refresh_token: pair.refresh_token }),

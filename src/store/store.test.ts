@@ -1,15 +1,14 @@
+import { captureLog, type LogCapture } from '@/test/captureLog';
 import { actionTypes, createStore, setIsLogin, setStatusBarHeight, setUserInfo } from '@/store';
 
 describe('store', () => {
   let lines: unknown[][];
-  let spy: jest.SpyInstance;
+  let capture: LogCapture;
   beforeEach(() => {
-    lines = [];
-    spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args);
-    });
+    capture = captureLog();
+    lines = capture.calls;
   });
-  afterEach(() => spy.mockRestore());
+  afterEach(() => capture.stop());
 
   it('starts signed out with youth mode off and a zero status bar', () => {
     const { systemInfo } = createStore({ logging: false }).getState();

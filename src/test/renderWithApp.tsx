@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store as appStore, type AppStore } from '@/store';
+import { StoreProvider } from '@/store/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { navigationRef } from '@/app/navigationRef';
 import { AppStack } from '@/app/AppNavigator';
@@ -14,15 +14,15 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Providers({ children, store }: { children: React.ReactNode; store: AppStore }) {
+export function Providers({ children, store }: { children: React.ReactNode; store: AppStore }) {
   return (
-    <Provider store={store}>
+    <StoreProvider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <OverlayHost layer="outer">
           <OverlayHost layer="inner">{children}</OverlayHost>
         </OverlayHost>
       </SafeAreaProvider>
-    </Provider>
+    </StoreProvider>
   );
 }
 

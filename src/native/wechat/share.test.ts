@@ -1,3 +1,4 @@
+import { captureLog } from '@/test/captureLog';
 import { fakeHost } from '@/native/testing';
 import { settings } from '@/services/settings';
 import { shareWechatWebPage } from './share';
@@ -22,9 +23,9 @@ describe('WeChat share', () => {
     ['WeChat is missing', () => fakeHost.uninstall('WechatModule')],
   ])('only logs when %s', async (_case, arrange) => {
     arrange();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await expect(shareWechatWebPage()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('wechat share failed', expect.any(String));
-    log.mockRestore();
+    log.stop();
+    expect(log.calls).toContainEqual(['wechat share failed', expect.any(String)]);
   });
 });
