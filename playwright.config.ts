@@ -24,9 +24,17 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
+  // A phone's window: the whole suite in a desktop context, the layout checks also in a mobile one.
+  projects: [
+    { name: 'desktop', use: { viewport: { width: 390, height: 844 } } },
+    {
+      name: 'mobile',
+      testMatch: /(layout|a11y)\.spec\.ts$/,
+      use: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 },
+    },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
-    viewport: { width: 414, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

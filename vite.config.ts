@@ -2,6 +2,12 @@ import { defineConfig } from 'vite';
 import path from 'node:path';
 import SETTINGS from './config/settingKeys.json';
 
+function standinUrl(): string {
+  if (process.env.STANDIN_URL) return process.env.STANDIN_URL;
+  const host = process.env.HOST && process.env.HOST !== '0.0.0.0' ? process.env.HOST : '127.0.0.1';
+  return `http://${host}:${process.env.PORT ?? 8080}`;
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json', '.mjs'];
 
 export default defineConfig(({ mode }) => {
@@ -47,9 +53,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
     },
     server: {
+      // The development server hands the site's paths to the stand-in: at STANDIN_URL, or where
+      // the stand-in's own PORT and HOST settings put it.
       proxy: {
         '^/(blade-auth|blade-system|blade-tolvan|blade-resource|api|website|user|h5|static|__test__)':
-          'http://127.0.0.1:8080',
+          standinUrl(),
       },
     },
   };

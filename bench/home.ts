@@ -30,11 +30,15 @@ const FRAME_MARKS = `
 `;
 
 /** Turns on the home tab's commit counter before the app starts. */
-const COUNT_COMMITS = 'window.__benchCommits = { count: 0 };';
+const COUNT_COMMITS = 'window.__benchHomeCommits = { count: 0 };';
+
+/** The four batches drawn: the home tab's loads have come back. */
+const BATCHES_FILLED = `${JSON.stringify(BATCHES)}.every(b => document.querySelector('[data-testid="batch-' + b + '"]'))`;
 
 /**
  * A web build whose React keeps its profiler hooks (a production build drops
- * them), so the home tab's `Profiler` sees every commit. Built once per run.
+ * them), with the home tab wrapped in a `Profiler` of the benchmark's own
+ * (`ProfiledHome`), so that every commit is seen. Built once per run.
  */
 async function profilingSite() {
   const outDir = path.resolve(ROOT, process.env.BENCH_PROFILE_OUT ?? 'dist/web-profile');
@@ -42,7 +46,12 @@ async function profilingSite() {
   await build({
     configFile: path.join(ROOT, 'vite.config.ts'),
     logLevel: 'silent',
-    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+    resolve: {
+      alias: [
+        { find: /^react-dom\/client$/, replacement: 'react-dom/profiling' },
+        { find: /^@\/pages\/discovery\/Home$/, replacement: path.join(ROOT, 'bench/ProfiledHome.tsx') },
+      ],
+    },
     build: { outDir, emptyOutDir: true },
   });
   const app = await buildServer({ webRoot: outDir });
@@ -71,10 +80,11 @@ async function commitsOfLoads(browser: Browser, url: string): Promise<number> {
   try {
     await page.addInitScript(COUNT_COMMITS);
     await page.goto(url);
-    await page.waitForFunction('window.__benchCommits.loadsEnded !== undefined', null, { timeout: 60_000 });
-    // The last replies are drawn on the frame after the loads end.
+    await page.waitForFunction(BATCHES_FILLED, null, { timeout: 60_000 });
+    // The loads end when the network has been quiet for a while; their last replies are drawn a frame later.
+    await page.waitForLoadState('networkidle');
     await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
-    return (await page.evaluate('window.__benchCommits.count')) as number;
+    return (await page.evaluate('window.__benchHomeCommits.count')) as number;
   } finally {
     await page.context().close();
   }

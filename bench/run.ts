@@ -7,8 +7,9 @@ import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
 import { libraryBench } from './library';
+import { htmlBench } from './html';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, libraryBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, libraryBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -30,6 +30,7 @@ test('signed out, "加书架" opens the sign-in screen', async ({ page }) => {
 test('signed in, the work goes on the shelf', async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);
+  await closeYouthReminder(page);
   await openWork(page, '3');
   await page.getByRole('button', { name: '加书架', exact: true }).click();
   await expect(page.getByText('添加成功')).toBeVisible();
@@ -39,6 +40,7 @@ test('signed in, the work goes on the shelf', async ({ page, request }) => {
 test('buying a paid chapter lowers the balance that the next bill shows', async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);
+  await closeYouthReminder(page);
   await openWork(page, '2');
   await page.getByRole('button', { name: '立即阅读' }).click();
   await expect(page.getByText('还需支付')).toBeVisible();
@@ -66,4 +68,11 @@ test('"立即阅读" hands a free work to the reader', async ({ page }) => {
   await openWork(page, '1');
   await page.getByRole('button', { name: '立即阅读' }).click();
   await expect(page.getByText('此页面尚未完成')).toBeVisible();
+});
+
+test('in the browser the share icon says that WeChat sharing is unavailable', async ({ page }) => {
+  await openApp(page);
+  await openWork(page, '1');
+  await page.getByRole('button', { name: '分享' }).click();
+  await expect(page.getByText('当前环境无法使用微信分享')).toBeVisible();
 });

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetSite } from './support';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });

@@ -11,6 +11,14 @@ export async function openApp(page: Page, path = '/') {
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 15_000 });
 }
 
+/**
+ * A signed-in start greets the reader with the youth-mode reminder over every
+ * card until it is closed; tests that go on from there close it first.
+ */
+export async function closeYouthReminder(page: Page) {
+  await page.getByRole('button', { name: '我知道了' }).click();
+}
+
 /** Where the browser build keeps the token pair (its secure-store fallback) and the user record. */
 export const BROWSER_OAUTH_KEY = 'secure:_oauth';
 export const BROWSER_USERINFO_KEY = '_userinfo';

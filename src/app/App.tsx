@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -13,6 +12,7 @@ import { cover } from './cover';
 import { useAppResume } from './appState';
 import { useStartup } from './startup';
 import AppNavigator from './AppNavigator';
+import { RootView } from './RootView';
 
 installGlobalErrorHandler();
 alipay.setAlipayScheme(settings.alipayScheme);
@@ -38,18 +38,17 @@ function Root() {
 export default function App() {
   return (
     <StoreProvider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <RootView>
         {/* With the window's metrics known at once, the root draws (and binds the cover) on the first frame. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <Root />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     </StoreProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   cover: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -8,8 +8,10 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import SplashView, { SPLASH_MS } from './SplashView';
 import TabBar from './TabBar';
+import { CardLayer } from './CardLayer';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
+import { followBrowserHistory } from './browserHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -25,6 +27,7 @@ function tabComponent(name: (typeof TAB_ROUTES)[number]) {
 }
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+const cardLayout = ({ children }: { children: React.ReactElement }) => <CardLayer>{children}</CardLayer>;
 
 export function MainTabs() {
   return (
@@ -48,8 +51,12 @@ export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
+      screenLayout={cardLayout}
       screenOptions={{
         headerShown: false,
+        // No header is drawn either way; in the browser this mode keeps each card
+        // scrolling inside itself instead of growing the document to its content.
+        headerMode: 'float',
         animation: 'slide_from_right',
         gestureEnabled: true,
       }}>
@@ -70,9 +77,18 @@ export default function AppNavigator() {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+  const history = useRef<ReturnType<typeof followBrowserHistory> | null>(null);
+  useEffect(() => {
+    if (splash) return;
+    history.current = followBrowserHistory(navigationRef);
+    return () => {
+      history.current?.stop();
+      history.current = null;
+    };
+  }, [splash]);
   if (splash) return <SplashView />;
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} onStateChange={() => history.current?.onStateChange()}>
       <AppStack />
     </NavigationContainer>
   );

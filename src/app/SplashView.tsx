@@ -1,15 +1,25 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import splashImg from '@/assets/images/splash_img.png';
 import splashBottom from '@/assets/images/splash_bottom.png';
+import { handOverBootSplash } from './bootSplash';
 
 export const SPLASH_MS = 2000;
 
+const PICTURES = 2;
+
 export default function SplashView() {
+  const loaded = useRef(0);
+  const onLoad = () => {
+    loaded.current += 1;
+    if (loaded.current === PICTURES) handOverBootSplash();
+  };
+  // A picture that never loads keeps the page's own splash up until this one goes.
+  useEffect(() => () => handOverBootSplash(), []);
   return (
     <View style={styles.fill} testID="splash">
-      <Image source={splashImg} style={styles.img} resizeMode="cover" />
-      <Image source={splashBottom} style={styles.bottom} resizeMode="cover" />
+      <Image source={splashImg} style={styles.img} resizeMode="cover" onLoad={onLoad} onError={onLoad} />
+      <Image source={splashBottom} style={styles.bottom} resizeMode="cover" onLoad={onLoad} onError={onLoad} />
     </View>
   );
 }

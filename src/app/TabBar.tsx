@@ -26,6 +26,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
   );
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.bar,
         {
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
   },
+  // The cells fill the bar inside its top border, so that they end where the window does.
   cell: {
     flex: 1,
-    height: TAB_BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
 import PendingScreen from './PendingScreen';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const cache = new Map<string, ComponentType<any>>();
 
@@ -9,7 +10,7 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
-/** The component of a screen, imported the first time it is drawn. */
+/** The component of a screen, imported the first time it is drawn, inside its own error boundary. */
 export function lazyScreen(name: string, loader: ScreenLoader | null): ComponentType<any> {
   const known = cache.get(name);
   if (known) return known;
@@ -20,9 +21,11 @@ export function lazyScreen(name: string, loader: ScreenLoader | null): Component
     const Lazy = lazy(loader);
     component = function LazyScreen(props: object) {
       return (
-        <Suspense fallback={<Blank />}>
-          <Lazy {...props} />
-        </Suspense>
+        <ScreenBoundary name={name}>
+          <Suspense fallback={<Blank />}>
+            <Lazy {...props} />
+          </Suspense>
+        </ScreenBoundary>
       );
     };
     component.displayName = `Screen(${name})`;

@@ -82,6 +82,30 @@ describe('navigation helper', () => {
     expect(cells.map(c => c.props.accessibilityState.selected)).toEqual([false, false, false, false]);
   });
 
+  it('navigate to a tab from a stack card merges the params into the tab', async () => {
+    await ready();
+    act(() => navigate(nav(), 'ChannelCity', { type: 'GYGF', activeIndex: 3 }));
+    act(() => push(nav(), 'BookDetail', { bookId: 1 }));
+    act(() => navigate(nav(), 'ChannelCity', { type: 'CB' }));
+    expect(stack().map(r => r.name)).toEqual(['Home']);
+    const tabs = navigationRef.getRootState()!.routes[0].state as {
+      routes: { name: string; params?: object }[];
+    };
+    expect(tabs.routes.find(r => r.name === 'ChannelCity')?.params).toEqual({ type: 'CB', activeIndex: 3 });
+    expect(selectedTab()).toBe('ChannelCity');
+  });
+
+  it.each(['SelfCenter1', 'NewUpdate'] as const)(
+    'with %s selected the bar highlights no cell',
+    async name => {
+      await ready();
+      act(() => navigate(nav(), name));
+      expect(selectedTab()).toBe(name);
+      const cells = ['首页', '书架', '书库', '我的'].map(t => screen.getByLabelText(t));
+      expect(cells.map(c => c.props.accessibilityState.selected)).toEqual([false, false, false, false]);
+    },
+  );
+
   it('replace swaps the top card and setParams merges in place', async () => {
     await ready();
     act(() => push(nav(), 'WorkSetting', { authorId: 3 }));

@@ -36,6 +36,18 @@ function toStack(nav: NavigationLike, action: { type: string }): void {
   stack.dispatch(key ? { ...action, target: key } : action);
 }
 
+interface StateLike {
+  routes: { name: string; params?: object; state?: StateLike }[];
+}
+
+/** The params the tab of that name holds now, if the tab host has been drawn. */
+function tabParams(nav: NavigationLike, name: string): object | undefined {
+  const stack = stackOf(nav);
+  const root = (stack.getRootState?.() ?? stack.getState()) as StateLike | undefined;
+  const host = root?.routes.find(r => r.name === 'Home');
+  return host?.state?.routes.find(r => r.name === name)?.params;
+}
+
 /** Always adds a card on top, also over a card of the same route. */
 export function push<R extends RouteName>(nav: NavigationLike, name: R, params?: ParamsOf<R>): void {
   if (isTabRoute(name) && name !== 'Home') {
@@ -62,7 +74,13 @@ export function navigate<R extends RouteName>(nav: NavigationLike, name: R, para
     return;
   }
   if (isTabRoute(name) && name !== 'Home') {
-    toStack(nav, CommonActions.navigate('Home', { screen: name, params }, { pop: true, merge: true }));
+    // The nested navigate would hand the tab these params alone: merge them into what it holds.
+    const held = tabParams(nav, name);
+    const merged = held || params ? { ...held, ...(params as object | undefined) } : undefined;
+    toStack(
+      nav,
+      CommonActions.navigate('Home', { screen: name, params: merged }, { pop: true, merge: true }),
+    );
     return;
   }
   toStack(

@@ -8,10 +8,12 @@ const FIELD_RUN = /Y+|M+|D+|h+|m+|s+/g;
  * Fills a pattern with the local date fields: Y year, M month, D day, h hour
  * (0 to 23), m minute, s second. One letter gives the plain number; a longer
  * run gives that many digits, zero-padded in front or cut to the last digits.
- * Every other character stays. An unreadable date gives the empty text.
+ * Every other character stays. An unreadable date gives the empty text; text
+ * of digits only counts as milliseconds.
  */
 export function formatDate(date: DateInput = new Date(), pattern = 'YYYY-MM-DD hh:mm:ss'): string {
-  const d = dayjs(date);
+  // Digit text is a count of milliseconds, as servers send it ("1614906422000"), not a year.
+  const d = dayjs(typeof date === 'string' && /^\d+$/.test(date.trim()) ? Number(date.trim()) : date);
   if (!d.isValid()) return '';
   const fields: Record<string, number> = {
     Y: d.year(),

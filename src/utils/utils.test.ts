@@ -48,6 +48,7 @@ describe('formatDate', () => {
 
   it('reads milliseconds and date texts in local time', () => {
     expect(formatDate(at.getTime(), 'hh:mm')).toBe('09:07');
+    expect(formatDate(String(at.getTime()))).toBe('2021-03-05 09:07:02');
     expect(formatDate('2021-03-05 07:05:00', 'hh:mm')).toBe('07:05');
     expect(formatDate(new Date(2021, 11, 31, 23, 59, 59))).toBe('2021-12-31 23:59:59');
   });

@@ -55,6 +55,10 @@ describe('BookItem', () => {
     fireEvent.press(await screen.findByRole('button', { name: '旧书' }));
     expect(await screen.findByText('详情 {"bookId":42,"isGoToRead":false}')).toBeTruthy();
 
+    renderItem({ type: 2, bookDetail: { bookId: '', id: 43, bookName: '空号' } });
+    fireEvent.press(await screen.findByRole('button', { name: '空号' }));
+    expect(await screen.findByText('详情 {"bookId":43,"isGoToRead":false}')).toBeTruthy();
+
     renderItem({ type: 2, bookDetail: book }, false);
     fireEvent.press(await screen.findByRole('button', { name: '长河' }));
     expect(screen.queryByText(/详情/)).toBeNull();

@@ -85,6 +85,7 @@ export function rankColor(index: number): string {
 
 /** The id that opens the work's page: `bookId`, or the row's `id` without one. */
 export function bookIdOf(book: BookItemData): Id | undefined {
-  const id = book.bookId ?? book.id;
-  return id === null || id === '' ? undefined : id;
+  // An empty bookId counts as absent, as a missing one does.
+  const given = (v: Id | null | undefined) => (v === null || v === undefined || v === '' ? undefined : v);
+  return given(book.bookId) ?? given(book.id);
 }

@@ -50,6 +50,12 @@ function fromCodePoint(cp: number, raw: string): string {
   return String.fromCodePoint(cp);
 }
 
+const own = Object.prototype.hasOwnProperty;
+
+function lookup(name: string): string | undefined {
+  return own.call(NAMED, name) ? NAMED[name] : undefined;
+}
+
 /** Replaces character references; unknown names stay as written. */
 export function decodeEntities(text: string): string {
   if (text.indexOf('&') < 0) return text;
@@ -59,7 +65,8 @@ export function decodeEntities(text: string): string {
       const cp = parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10);
       return fromCodePoint(cp, raw);
     }
-    const named = NAMED[body] ?? NAMED[body.toLowerCase()];
+    // Own entries only: "constructor" or "toString" are names of no character.
+    const named = lookup(body) ?? lookup(body.toLowerCase());
     if (named === undefined) return raw;
     // A named reference without its ";" is only taken when the name is complete.
     return named;

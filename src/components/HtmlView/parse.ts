@@ -83,6 +83,16 @@ const BLOCK = new Set([
 ]);
 
 const MAX_DEPTH = 64;
+/** Hidden elements nest inside hidden ones without limit in the markup; the stack does not. */
+const MAX_STACK = MAX_DEPTH * 2;
+
+/** The end tags of the elements whose content is raw text. */
+const RAW_CLOSE: Record<string, RegExp> = {
+  script: /<\/script/gi,
+  style: /<\/style/gi,
+  textarea: /<\/textarea/gi,
+  title: /<\/title/gi,
+};
 
 interface Open {
   tag: string;
@@ -249,7 +259,7 @@ export function parseHtml(input: unknown): HtmlRun[] {
       pre: tag === 'pre' || tag === 'textarea',
       hidden: parentHidden || HIDDEN.has(tag),
     };
-    if (stack.length >= MAX_DEPTH && !entry.hidden) {
+    if ((stack.length >= MAX_DEPTH && !entry.hidden) || stack.length >= MAX_STACK) {
       // Deeper nesting only keeps its text.
       return;
     }
@@ -317,8 +327,11 @@ export function parseHtml(input: unknown): HtmlRun[] {
     i = end + 1;
     // Raw text elements: their content is not markup.
     if ((tag === 'script' || tag === 'style' || tag === 'textarea' || tag === 'title') && !selfClosing) {
-      const close = html.toLowerCase().indexOf(`</${tag}`, i);
-      const stop = close < 0 ? html.length : close;
+      // Searched from here on, never over the whole text again: one pass for all such elements.
+      const closer = RAW_CLOSE[tag];
+      closer.lastIndex = i;
+      const close = closer.exec(html);
+      const stop = close ? close.index : html.length;
       if (tag === 'textarea') emit(html.slice(i, stop));
       i = stop;
     }

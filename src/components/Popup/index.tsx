@@ -10,7 +10,10 @@ export const Popup = {
   /** Replaces a panel that is up (without calling its `cancel`) by a new one. */
   show(props: PopupProps = {}) {
     if (current !== null) overlays.hide(current);
-    current = overlays.show(<PopupPanel {...props} destroy={Popup.destroy} />, 'inner');
+    // The back key closes it as its close icon does.
+    current = overlays.show(<PopupPanel {...props} destroy={Popup.destroy} />, 'inner', {
+      back: Popup.destroy,
+    });
   },
   /** Removes the panel that is up, if any. */
   destroy() {

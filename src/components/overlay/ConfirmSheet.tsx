@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { colors } from '@/theme';
+import { useOverlayBack } from './OverlayHost';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -17,6 +18,7 @@ export interface ConfirmSheetProps {
 /**
  * The yes-or-no panel shown in `BottomOverlay`. It closes nothing by itself:
  * the caller hides the overlay in `cancel`, and in `ok` once its work succeeded.
+ * The back key calls `cancel` too.
  */
 export function ConfirmSheet({
   title = '温馨提示',
@@ -26,6 +28,8 @@ export function ConfirmSheet({
   cancelText = '取消',
   okText = '确认',
 }: ConfirmSheetProps) {
+  // The back key answers as the close icon does.
+  useOverlayBack(cancel);
   return (
     <View style={styles.panel}>
       <View style={styles.titleRow}>

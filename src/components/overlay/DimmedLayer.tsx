@@ -17,20 +17,25 @@ function DimmedLayer({ place, render }: { place: Place; render: () => ReactNode 
 }
 
 export interface DimmedOverlay {
-  /** Shows the drawn content on a half-black layer over the whole window. */
-  show(render: () => ReactNode): void;
+  /**
+   * Shows the drawn content on a half-black layer over the whole window. The
+   * back key closes it, or does `onBack` when its content closes in its own way.
+   */
+  show(render: () => ReactNode, options?: { onBack?: () => void }): void;
   /** Removes the layer shown last; without one it does nothing. */
   hide(): void;
 }
 
 export function dimmedOverlay(place: Place): DimmedOverlay {
   let handle: OverlayHandle | null = null;
-  return {
-    show(render) {
+  const layer: DimmedOverlay = {
+    show(render, options = {}) {
       // Only one layer of a kind is up at a time: a layer left up by a caller
       // that forgot to hide it would block every touch for good.
       if (handle != null) overlays.hide(handle);
-      handle = overlays.show(<DimmedLayer place={place} render={render} />, 'inner');
+      handle = overlays.show(<DimmedLayer place={place} render={render} />, 'inner', {
+        back: options.onBack ?? (() => layer.hide()),
+      });
     },
     hide() {
       if (handle == null) return;
@@ -38,6 +43,7 @@ export function dimmedOverlay(place: Place): DimmedOverlay {
       handle = null;
     },
   };
+  return layer;
 }
 
 const styles = StyleSheet.create({

@@ -17,11 +17,11 @@ function LoadingLayer({ text }: { text?: string }) {
 
 let layers: OverlayHandle[] = [];
 
-/** A spinner box above all screens that takes every touch while it is up. */
+/** A spinner box above all screens that takes every touch, and the back key, while it is up. */
 export const LoadingOverlay = {
   /** Adds one more layer, also when one is up already. */
   show(text?: string): void {
-    layers.push(overlays.show(<LoadingLayer text={text} />, 'outer'));
+    layers.push(overlays.show(<LoadingLayer text={text} />, 'outer', { back: 'block' }));
   },
   /** Removes every layer that `show` added. */
   hide(): void {

@@ -1,12 +1,33 @@
-import React, { useSyncExternalStore, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
+import { listenBackKeyFirst } from './backKey';
+import { ErrorBoundary } from './ErrorBoundary';
 
 export type OverlayHandle = number;
 export type OverlayLayer = 'outer' | 'inner';
 
+/**
+ * What the back key does while the element is the topmost one that cares:
+ * `'block'` nothing at all (a box that waits for a reply), a function what the
+ * element's own close control does. Elements without it (toasts) let the key pass.
+ */
+export type OverlayBack = 'block' | (() => void);
+
+export interface OverlayOptions {
+  back?: OverlayBack;
+}
+
 interface Entry {
   handle: OverlayHandle;
   element: ReactNode;
+  back?: OverlayBack;
 }
 
 /**
@@ -26,15 +47,24 @@ class OverlayChannel {
 
   snapshot = () => this.entries;
 
-  add(handle: OverlayHandle, element: ReactNode) {
-    this.entries = [...this.entries, { handle, element }];
+  add(handle: OverlayHandle, element: ReactNode, back?: OverlayBack) {
+    this.entries = [...this.entries, { handle, element, back }];
     this.emit();
   }
 
   update(handle: OverlayHandle, element: ReactNode) {
     if (!this.entries.some(e => e.handle === handle)) return;
-    this.entries = this.entries.map(e => (e.handle === handle ? { handle, element } : e));
+    this.entries = this.entries.map(e => (e.handle === handle ? { ...e, element } : e));
     this.emit();
+  }
+
+  /** The back behaviour of the topmost element that has one; its content may have given its own. */
+  topBack(): OverlayBack | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const { back, handle } = this.entries[i];
+      if (back) return (back !== 'block' && ownBack.get(handle)) || back;
+    }
+    return undefined;
   }
 
   remove(handle: OverlayHandle): boolean {
@@ -67,11 +97,57 @@ const channels: Record<OverlayLayer, OverlayChannel> = {
 
 let nextHandle = 1;
 
+/** Close actions that an element's content gave for the back key (`useOverlayBack`). */
+const ownBack = new Map<OverlayHandle, () => void>();
+const EntryContext = createContext<OverlayHandle | null>(null);
+
+/**
+ * Inside an element shown with a back behaviour: the back key does `close`
+ * instead, the very action of the content's own close control.
+ */
+export function useOverlayBack(close: () => void): void {
+  const handle = useContext(EntryContext);
+  const latest = useRef(close);
+  latest.current = close;
+  useEffect(() => {
+    if (handle == null) return;
+    ownBack.set(handle, () => latest.current());
+    return () => {
+      ownBack.delete(handle);
+    };
+  }, [handle]);
+}
+
+/**
+ * The back key while an element that cares is up: the loading box swallows it,
+ * a panel closes as its close control would, and the card under them stays.
+ * The outer layer is drawn above the inner one, so it is asked first.
+ */
+export function pressBack(): boolean {
+  const back = channels.outer.topBack() ?? channels.inner.topBack();
+  if (!back) return false;
+  if (back !== 'block') back();
+  return true;
+}
+
+let stopListening: (() => void) | null = null;
+
+/** Listens while an element that cares is up, and anew at each show so that it is asked before the navigator. */
+function syncBackKey(shown: boolean) {
+  const wanted = shown || channels.outer.topBack() !== undefined || channels.inner.topBack() !== undefined;
+  if (stopListening && (shown || !wanted)) {
+    stopListening();
+    stopListening = null;
+  }
+  if (wanted && !stopListening) stopListening = listenBackKeyFirst(pressBack);
+}
+
 export const overlays = {
   /** Adds an element above the screens; the handle removes it again. */
-  show(element: ReactNode, layer: OverlayLayer = 'inner'): OverlayHandle {
+  show(element: ReactNode, layer: OverlayLayer = 'inner', options: OverlayOptions = {}): OverlayHandle {
     const handle = nextHandle++;
-    channels[layer].add(handle, element);
+    channels[layer].add(handle, element, options.back);
+    if (options.back) syncBackKey(true);
     return handle;
   },
   update(handle: OverlayHandle, element: ReactNode) {
@@ -80,7 +156,9 @@ export const overlays = {
   },
   hide(handle: OverlayHandle | null | undefined): boolean {
     if (handle == null) return false;
-    return channels.outer.remove(handle) || channels.inner.remove(handle);
+    const removed = channels.outer.remove(handle) || channels.inner.remove(handle);
+    if (removed && stopListening) syncBackKey(false);
+    return removed;
   },
   isShown(handle: OverlayHandle | null | undefined): boolean {
     if (handle == null) return false;
@@ -90,6 +168,7 @@ export const overlays = {
   clearAll() {
     channels.outer.clear();
     channels.inner.clear();
+    syncBackKey(false);
   },
 };
 
@@ -101,10 +180,17 @@ export function OverlayHost({ layer, children }: { layer: OverlayLayer; children
     <View style={styles.host} pointerEvents="box-none">
       {children}
       {entries.map(e => (
-        <React.Fragment key={e.handle}>{e.element}</React.Fragment>
+        <EntryContext.Provider key={e.handle} value={e.handle}>
+          {/* An element that fails to draw is taken away: it costs itself, not the screens under it. */}
+          <ErrorBoundary name="overlay" fallback={nothing} onError={() => overlays.hide(e.handle)}>
+            {e.element}
+          </ErrorBoundary>
+        </EntryContext.Provider>
       ))}
     </View>
   );
 }
+
+const nothing = () => null;
 
 const styles = StyleSheet.create({ host: { flex: 1 } });

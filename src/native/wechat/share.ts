@@ -1,6 +1,8 @@
 import { wechat } from '@/native/wechat';
 import { settings } from '@/services/settings';
 import { log } from '@/utils/log';
+import { WECHAT_UNAVAILABLE } from './types';
+import { tellShareUnavailable } from './shareUnavailable';
 
 /** WeChat's share targets. */
 export const WechatScene = { Chat: 0, Timeline: 1 } as const;
@@ -21,7 +23,7 @@ export const SHARE_CARD = {
 /**
  * Shares the app's download page into a WeChat chat. Options are accepted for
  * the callers' sake and change nothing. A refused or failed share is only
- * logged.
+ * logged; in the browser, where WeChat cannot exist, a toast says so.
  */
 export async function shareWechatWebPage(_options?: WechatShareOptions): Promise<void> {
   try {
@@ -33,7 +35,9 @@ export async function shareWechatWebPage(_options?: WechatShareOptions): Promise
     });
     log('wechat share', answer);
   } catch (error) {
-    log('wechat share failed', error instanceof Error ? error.message : error);
+    const message = error instanceof Error ? error.message : error;
+    log('wechat share failed', message);
+    if (message === WECHAT_UNAVAILABLE) tellShareUnavailable();
   }
 }
 

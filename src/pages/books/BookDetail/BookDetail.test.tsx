@@ -46,8 +46,7 @@ async function openWork(bookId: string, store: AppStore) {
 
 /** The rewards the stand-in has booked since its last reset. */
 async function rewardsBooked(): Promise<{ chapterIds: string; balance: number }[]> {
-  const state = await (await fetch(`${standin.base}/__test__/state`)).json();
-  return state.domains.books.rewards;
+  return standin.db().rewards.all();
 }
 
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');

@@ -3,7 +3,7 @@
  * port before the app's request client exists, so the client talks to it.
  * Only tests import this file.
  */
-import { startStandin as startSite } from '@/test/standin';
+import { startStandin as startSite, type Standin as StandinSite } from '@/test/standin';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import type { LocalUserInfo } from '@/storage/types';
@@ -20,6 +20,8 @@ export interface Standin {
   calls(path: string): Promise<number>;
   /** Makes the next calls of a path fail or wait (the stand-in's fault rules). */
   fault(path: string, rule: object): Promise<void>;
+  /** The stand-in's tables, read in place. */
+  db: StandinSite['db'];
 }
 
 /** Call in `beforeAll`, before anything loads the request client. */
@@ -58,5 +60,6 @@ export async function startStandin(): Promise<Standin> {
     },
     calls: site.callsTo,
     fault: site.fault,
+    db: site.db,
   };
 }

@@ -1,0 +1,6 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+/** The phone has no browser history: the stack alone says where the user is. */
+export function followBrowserHistory(_ref: NavigationContainerRefWithCurrent<any>) {
+  return { onStateChange() {}, stop() {} };
+}
