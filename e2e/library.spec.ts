@@ -21,7 +21,7 @@ async function openLibrary(page: Page) {
 
 async function openSearch(page: Page) {
   await openLibrary(page);
-  await page.getByRole('search', { name: '搜索' }).click();
+  await page.getByRole('button', { name: '请输入搜索的书名...' }).click();
   await expect(page.getByPlaceholder('请输入搜索关键词...')).toBeInViewport();
 }
 
@@ -29,7 +29,7 @@ test('"书库" filters change the works shown', async ({ page, request }) => {
   await openLibrary(page);
   const before = await shownWorks(page);
   await page.getByRole('button', { name: '按分类', exact: true }).click();
-  const essay = page.getByTestId('panel-category').getByRole('button', { name: '散文' });
+  const essay = page.getByTestId('panel-category').getByRole('radio', { name: '散文' });
   await expect(essay).toBeInViewport();
   await essay.click();
   const confirm = page.getByRole('button', { name: '确认' });
@@ -51,7 +51,7 @@ test('"书库" filters change the works shown', async ({ page, request }) => {
 test('a search finds a work by part of its name and opens it; the history survives a reload', async ({ page }) => {
   await openSearch(page);
   await page.getByPlaceholder('请输入搜索关键词...').fill('瓷');
-  const tip = page.getByRole('button', { name: '提示 青瓷记', exact: true });
+  const tip = page.getByTestId('search-tips').getByRole('button', { name: '青瓷记', exact: true });
   await expect(tip).toBeInViewport();
   await tip.click();
   await expect(page.getByText('“青瓷记”的作品')).toBeInViewport();
@@ -65,6 +65,6 @@ test('a search finds a work by part of its name and opens it; the history surviv
 
   await page.reload();
   await openSearch(page);
-  const recent = page.getByRole('button', { name: '最近搜索 青瓷记' });
+  const recent = page.getByTestId('search-history').getByRole('button', { name: '青瓷记', exact: true });
   await expect(recent).toBeInViewport();
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderWithApp';
 import { createStore } from '@/store';
 import { navigationRef } from '@/app/navigationRef';
+import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
 import { startQuerySite, until as untilWith, type QuerySite } from '../shared/testSite';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
@@ -28,6 +29,12 @@ const shownNames = () =>
   within(list())
     .queryAllByRole('button')
     .map(b => b.props.accessibilityLabel as string);
+/** A heading of the screen's row: orange with an up-arrow when its applied choice is set. */
+function expectHeading(label: string, on: boolean) {
+  const heading = screen.getByRole('button', { name: label });
+  expect(within(heading).getByTestId(on ? 'arrow-up' : 'arrow-down')).toBeOnTheScreen();
+  expect(within(heading).getByText(label)).toHaveStyle({ color: on ? colors.accent : colors.text });
+}
 const novel: LibraryChoices = { ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '1' } };
 
 /** The app on the library tab with its first page and filter lists in. */
@@ -57,9 +64,9 @@ describe('library tab', () => {
         name: '',
       },
     ]);
-    expect(screen.getByLabelText('更新时间')).toHaveProperty('props.accessibilityState.selected', true);
-    expect(screen.getByLabelText('按分类')).toHaveProperty('props.accessibilityState.selected', false);
-    expect(screen.getByLabelText('筛选')).toHaveProperty('props.accessibilityState.selected', false);
+    expectHeading('更新时间', true);
+    expectHeading('按分类', false);
+    expectHeading('筛选', false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookRoom');
   });
 
@@ -76,19 +83,16 @@ describe('library tab', () => {
     tap('按分类');
     tap('小说');
     tap('关闭面板');
-    expect(screen.getByLabelText('小说')).toHaveProperty('props.accessibilityState.selected', false);
+    expectHeading('小说', false);
     expect(site.calls(LIST)).toHaveLength(1);
     // Reopened, the choice is still marked; "确认" applies it.
     tap('小说');
-    expect(within(screen.getByTestId('panel-category')).getByLabelText('小说')).toHaveProperty(
-      'props.accessibilityState.selected',
-      true,
-    );
+    expect(within(screen.getByTestId('panel-category')).getByRole('radio', { name: '小说' })).toBeChecked();
     tap('确认');
     const novels = await pageOf(novel, 1);
     await until(() => expect(shownNames()[0]).toBe(novels.records[0].bookName));
     expect(site.calls(LIST)[1]).toMatchObject({ current: '1', bookType: '1', orderFiled: 'updateTime' });
-    expect(screen.getByLabelText('小说')).toHaveProperty('props.accessibilityState.selected', true);
+    expectHeading('小说', true);
     expect(novels.records.every(b => String(b.bookType).startsWith('1,'))).toBe(true);
 
     // Filters and "默认": each group's param, and the sort param sent empty.
@@ -110,8 +114,8 @@ describe('library tab', () => {
       isVipOnly: '1',
       orderFiled: '',
     });
-    expect(screen.getByLabelText('排序方式')).toHaveProperty('props.accessibilityState.selected', false);
-    expect(screen.getByLabelText('筛选')).toHaveProperty('props.accessibilityState.selected', true);
+    expectHeading('排序方式', false);
+    expectHeading('筛选', true);
   });
 
   it('asks one next page for a double end-reached, and drops a page of the old filter that comes late', async () => {

@@ -10,6 +10,7 @@ import { styles } from './styles';
 export type PanelKind = 'category' | 'sort' | 'filter';
 
 const KINDS: readonly PanelKind[] = ['category', 'sort', 'filter'];
+const HINT = '请输入搜索的书名...';
 
 /** "书库" and the search pill, which opens the search screen. */
 export const LibraryHeader = memo(function LibraryHeaderView({
@@ -23,12 +24,12 @@ export const LibraryHeader = memo(function LibraryHeaderView({
     <View style={styles.header}>
       <Text style={styles.title}>书库</Text>
       <Pressable
-        accessibilityRole="search"
-        accessibilityLabel="搜索"
+        accessibilityRole="button"
+        accessibilityLabel={narrow ? '搜索' : HINT}
         onPress={onSearch}
         style={[styles.pill, narrow && styles.pillNarrow]}>
         <Image source={searchIcon} style={styles.pillIcon} />
-        {narrow ? null : <Text style={styles.pillHint}>请输入搜索的书名...</Text>}
+        {narrow ? null : <Text style={styles.pillHint}>{HINT}</Text>}
       </Pressable>
     </View>
   );
@@ -53,7 +54,6 @@ export const HeadingRow = memo(function HeadingRowView({
             key={kind}
             accessibilityRole="button"
             accessibilityLabel={`${where}${h.label}`}
-            accessibilityState={{ selected: h.on }}
             onPress={() => onPress(kind)}
             style={styles.heading}>
             <Text style={[styles.headingText, h.on && styles.headingOn]}>{h.label}</Text>

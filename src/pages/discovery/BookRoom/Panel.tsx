@@ -28,9 +28,9 @@ export interface PanelProps {
 function Row({ label, on, onPress }: { label: string; on: boolean; onPress(): void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      accessibilityState={{ checked: on }}
       onPress={onPress}
       style={styles.option}>
       <Text style={[styles.optionText, on && styles.headingOn]}>{label}</Text>
@@ -41,9 +41,9 @@ function Row({ label, on, onPress }: { label: string; on: boolean; onPress(): vo
 function Chip({ label, on, onPress }: { label: string; on: boolean; onPress(): void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      accessibilityState={{ checked: on }}
       onPress={onPress}
       style={[styles.chip, on && styles.chipOn]}>
       <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>

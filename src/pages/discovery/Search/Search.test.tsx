@@ -29,7 +29,11 @@ const historyRows = () =>
     .queryAllByRole('button')
     .map(b => b.props.accessibilityLabel);
 const tipNames = () =>
-  screen.queryAllByLabelText(/^提示 /).map(t => String(t.props.accessibilityLabel).slice(3));
+  screen.queryByTestId('search-tips')
+    ? within(screen.getByTestId('search-tips'))
+        .queryAllByRole('button')
+        .map(t => String(t.props.accessibilityLabel))
+    : [];
 
 async function openSearch() {
   renderRoute('Search', undefined, { store: createStore({ logging: false }) });
@@ -40,7 +44,9 @@ async function openSearch() {
 async function search(text: string, tip: string) {
   await act(async () => type(text));
   await until(() => expect(tipNames()).toContain(tip));
-  await act(async () => tap(`提示 ${tip}`));
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('search-tips')).getByRole('button', { name: tip })),
+  );
 }
 
 describe('search', () => {
@@ -99,12 +105,12 @@ describe('search', () => {
     await act(async () => navigationRef.goBack());
 
     await act(async () => type(''));
-    expect(historyRows()).toEqual(['最近搜索 青瓷记', '最近搜索 林间客']);
+    expect(historyRows()).toEqual(['青瓷记', '林间客']);
     // The name standing second keeps its place.
     await search('林间', '林间客');
     await until(() => expect(screen.getByText('共有作品 20 部')).toBeOnTheScreen());
     await act(async () => type(''));
-    expect(historyRows()).toEqual(['最近搜索 青瓷记', '最近搜索 林间客']);
+    expect(historyRows()).toEqual(['青瓷记', '林间客']);
     expect(await stored()).toEqual(['青瓷记', '林间客']);
 
     tap('删除记录');

@@ -14,7 +14,7 @@ function TipRowView({ tip, typed, onPress }: { tip: SearchTip; typed: string; on
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`提示 ${name}`}
+      accessibilityLabel={name}
       onPress={() => onPress(tip)}
       style={styles.line}>
       <Image source={searchIcon} style={styles.lineIcon} />

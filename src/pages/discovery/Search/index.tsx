@@ -175,7 +175,7 @@ export default function Search() {
                 <Pressable
                   key={`${entry}-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`最近搜索 ${entry}`}
+                  accessibilityLabel={entry}
                   onPress={() => changeText(entry)}
                   style={styles.line}>
                   <Image source={searchIcon} style={styles.lineIcon} />
