@@ -32,7 +32,8 @@ export function MorePage({
 export const moreListStyles = StyleSheet.create({
   list: { flex: 1, marginTop: 20 },
   content: { paddingHorizontal: 20 },
-  tabs: { marginHorizontal: 80, alignSelf: 'stretch', justifyContent: 'space-around' },
+  /** Tabs spread across the header, 80 in from the screen's edges (the header's centre is already 56 in). */
+  tabs: { marginHorizontal: 80 - 56, alignSelf: 'stretch' },
   row: { marginBottom: 20 },
 });
 
