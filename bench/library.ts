@@ -32,8 +32,7 @@ const NEXT_PAGE = `(async ([page]) => {
   throw new Error('page ' + page + ' never came');
 })`;
 
-const mountedRows = (page: Page) =>
-  page.locator('[data-testid="library-list"] [role="button"]').count();
+const mountedRows = (page: Page) => page.locator('[data-testid="library-list"] [role="button"]').count();
 
 export const libraryBench: BenchStep = {
   name: 'library tab',

@@ -48,7 +48,9 @@ test('"书库" filters change the works shown', async ({ page, request }) => {
   await expect(page.getByTestId('library-list').getByRole('button').first()).toBeInViewport();
 });
 
-test('a search finds a work by part of its name and opens it; the history survives a reload', async ({ page }) => {
+test('a search finds a work by part of its name and opens it; the history survives a reload', async ({
+  page,
+}) => {
   await openSearch(page);
   await page.getByPlaceholder('请输入搜索关键词...').fill('瓷');
   const tip = page.getByTestId('search-tips').getByRole('button', { name: '青瓷记', exact: true });

@@ -18,7 +18,14 @@ async function get(path: string, query: Record<string, string | number | boolean
 }
 const EMPTY = { bookStatus: '', bookType: '', isLiterature: '', isVipOnly: '', bookCiassic: '', name: '' };
 const list = (query: Record<string, string | number | boolean>) =>
-  get('/website/book/list', { current: 1, size: 20, orderFiled: 'updateTime', isDesc: true, ...EMPTY, ...query });
+  get('/website/book/list', {
+    current: 1,
+    size: 20,
+    orderFiled: 'updateTime',
+    isDesc: true,
+    ...EMPTY,
+    ...query,
+  });
 
 describe('library routes', () => {
   it('holds the whole catalogue, pages it without overlap, and narrows it by each filter', async () => {
@@ -83,7 +90,8 @@ describe('news page', () => {
     try {
       await app.listen({ port: 0, host: '127.0.0.1' });
       await h5.listen({ port: 0, host: '127.0.0.1' });
-      const origin = (server: typeof app) => `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+      const origin = (server: typeof app) =>
+        `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
       const item = ctxOf(app).db.contents.all()[0];
       item.contentTitle = '<img src=x onerror=alert(1)>标题';
       const page = await fetch(`${origin(h5)}/h5/newsDetail?id=${encodeURIComponent(item.id)}`);

@@ -139,35 +139,37 @@ export const libraryModule: StandinModule = {
     ranking('popular', w => w.clickNum);
 
     r.get('/website/index/authors', { query: z.object(paging) }, ({ query, req }) => {
-      const authors = db.authors.all().map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
+      const authors = db.authors
+        .all()
+        .map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
       return ok(page(authors, query.current, sizeOf(query.size, 10)));
     });
 
     /** A channel section's works: a fixed pick of the catalogue for the section and channel, then empty pages. */
     const section = (merged: boolean) => (url: string) =>
-      r.get(
-        url,
-        { query: z.object({ current: f.pageNumber(), bookType: f.text() }) },
-        ({ query, req }) => {
-          const { type } = req.params as { type: string };
-          const field = SECTION_FIELDS[type];
-          if (!field) return fail('栏目不存在');
-          const channel = merged ? 'CB' : query.bookType;
-          const start = [...`${type}:${channel}`].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 997, 7);
-          const all = db.works.all();
-          const picked = Array.from({ length: SECTION_LENGTH }, (_, k) => all[(start + k * 13) % all.length]);
-          const current = query.current ?? 1;
-          return ok({ [field]: rows(req, picked.slice((current - 1) * SECTION_PAGE, current * SECTION_PAGE)) });
-        },
-      );
+      r.get(url, { query: z.object({ current: f.pageNumber(), bookType: f.text() }) }, ({ query, req }) => {
+        const { type } = req.params as { type: string };
+        const field = SECTION_FIELDS[type];
+        if (!field) return fail('栏目不存在');
+        const channel = merged ? 'CB' : query.bookType;
+        const start = [...`${type}:${channel}`].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 997, 7);
+        const all = db.works.all();
+        const picked = Array.from({ length: SECTION_LENGTH }, (_, k) => all[(start + k * 13) % all.length]);
+        const current = query.current ?? 1;
+        return ok({ [field]: rows(req, picked.slice((current - 1) * SECTION_PAGE, current * SECTION_PAGE)) });
+      });
     section(false)('/website/book/special/:type');
     section(true)('/website/book/specialMerge/:type');
 
-    r.get('/website/content/detail', { query: z.object({ id: f.id({ message: '资讯不存在' }) }) }, ({ query, req }) => {
-      const item = db.contents.get(query.id);
-      if (!item) return fail('资讯不存在');
-      return ok({ ...item, outUrl: ctx.h5Url(req, item.outUrl) });
-    });
+    r.get(
+      '/website/content/detail',
+      { query: z.object({ id: f.id({ message: '资讯不存在' }) }) },
+      ({ query, req }) => {
+        const item = db.contents.get(query.id);
+        if (!item) return fail('资讯不存在');
+        return ok({ ...item, outUrl: ctx.h5Url(req, item.outUrl) });
+      },
+    );
   },
 
   registerH5(h5, ctx) {

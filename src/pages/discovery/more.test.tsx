@@ -11,7 +11,8 @@ jest.mock('react-native-webview', () => {
   const mockReact = require('react');
   const { View } = require('react-native');
   return {
-    WebView: (props: Record<string, unknown>) => mockReact.createElement(View, { ...props, testID: 'native-web-view' }),
+    WebView: (props: Record<string, unknown>) =>
+      mockReact.createElement(View, { ...props, testID: 'native-web-view' }),
   };
 });
 jest.mock('@/app/screens', () =>
@@ -35,7 +36,8 @@ const until = (check: () => unknown) => untilWith(check, act);
 const route = () => navigationRef.getCurrentRoute();
 const open = <R extends StackRoute>(name: R, params?: RootStackParamList[R]) =>
   renderRoute(name, params, { store: createStore({ logging: false }) });
-const endOf = async (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+const endOf = async (testID: string) =>
+  act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
 const pagesAsked = (path: string) => site.calls(path).map(q => q.current);
 const settle = () => act(() => new Promise(r => setTimeout(r, 80)));
 
@@ -46,8 +48,14 @@ describe('MoreList', () => {
     expect(await screen.findByText('编辑强推')).toBeOnTheScreen();
     await until(() => expect(pagesAsked(path)).toEqual(['1']));
     expect(site.calls(path)[0]).toEqual({ current: '1', size: '8' });
-    for (const asked of [['1', '2'], ['1', '2', '3'], ['1', '2', '3', '1']]) {
-      await until(() => expect(within(screen.getByTestId('more-list')).getAllByRole('button').length).toBeGreaterThan(0));
+    for (const asked of [
+      ['1', '2'],
+      ['1', '2', '3'],
+      ['1', '2', '3', '1'],
+    ]) {
+      await until(() =>
+        expect(within(screen.getByTestId('more-list')).getAllByRole('button').length).toBeGreaterThan(0),
+      );
       await settle();
       await endOf('more-list');
       await until(() => expect(pagesAsked(path)).toEqual(asked));
@@ -82,7 +90,11 @@ describe('MoreList', () => {
     await until(() => expect(site.calls('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
     await endOf('more-list');
     await settle();
-    const paths = ['/website/book/recommendedPage', '/website/book/special/new', '/website/book/specialMerge/new'];
+    const paths = [
+      '/website/book/recommendedPage',
+      '/website/book/special/new',
+      '/website/book/specialMerge/new',
+    ];
     expect(paths.map(p => site.calls(p).length)).toEqual([0, 0, 0]);
   });
 });
@@ -106,7 +118,9 @@ describe('MoreAuthor, MoreNews and MoreRank', () => {
     await until(() => expect(site.calls(path)).toEqual([{ current: '1', size: '10' }]));
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '公告' })));
     expect(route()?.params).toMatchObject({ contentCatalog: 40 });
-    await until(() => expect(site.calls(path)[1]).toEqual({ current: '1', size: '10', contentCatalog: '40' }));
+    await until(() =>
+      expect(site.calls(path)[1]).toEqual({ current: '1', size: '10', contentCatalog: '40' }),
+    );
     await until(() => expect(screen.getByLabelText('系统维护公告')).toBeOnTheScreen());
     expect(screen.queryByLabelText('新人作者扶持计划第二期名单公布')).toBeNull();
     await settle();
@@ -118,7 +132,10 @@ describe('MoreAuthor, MoreNews and MoreRank', () => {
     await until(() => expect(screen.getByLabelText('平台稿酬结算规则调整说明')).toBeOnTheScreen());
     expect(route()?.params).toMatchObject({ contentCatalog: null });
     fireEvent.press(screen.getByLabelText('平台稿酬结算规则调整说明'));
-    expect(route()).toMatchObject({ name: 'WebView', params: { url: expect.stringMatching(/\/outside\/news-/) } });
+    expect(route()).toMatchObject({
+      name: 'WebView',
+      params: { url: expect.stringMatching(/\/outside\/news-/) },
+    });
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByLabelText('新人作者扶持计划第二期名单公布'));
     expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: '3002' } });
@@ -127,9 +144,14 @@ describe('MoreAuthor, MoreNews and MoreRank', () => {
   it('numbers the second page of the other ranking 11 to 20', async () => {
     open('MoreRank', { type: 'sellWellPage' });
     await until(() => expect(site.calls('/website/book/sellWellPage')).toHaveLength(1));
-    expect(screen.getByRole('tab', { name: '图书畅销榜' })).toHaveProperty('props.accessibilityState.selected', true);
+    expect(screen.getByRole('tab', { name: '图书畅销榜' })).toHaveProperty(
+      'props.accessibilityState.selected',
+      true,
+    );
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '人气榜' })));
-    await until(() => expect(site.calls('/website/book/popularPage')).toEqual([{ current: '1', size: '10' }]));
+    await until(() =>
+      expect(site.calls('/website/book/popularPage')).toEqual([{ current: '1', size: '10' }]),
+    );
     await until(() => expect(screen.getAllByTestId('rank-badge')).toHaveLength(10));
     await settle();
     await endOf('more-rank');
@@ -161,6 +183,8 @@ describe('NewsDetail', () => {
     );
     await until(() => expect(site.calls(detail)).toHaveLength(2));
     await act(async () => navigationRef.goBack());
-    await until(() => expect(site.calls(detail)).toEqual([{ id: '3001' }, { id: 'a b&c=d' }, { id: '3001' }]));
+    await until(() =>
+      expect(site.calls(detail)).toEqual([{ id: '3001' }, { id: 'a b&c=d' }, { id: '3001' }]),
+    );
   });
 });

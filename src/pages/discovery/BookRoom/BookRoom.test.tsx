@@ -135,7 +135,10 @@ describe('library tab', () => {
     tap('按分类');
     tap('散文');
     tap('确认');
-    const essays = await pageOf({ ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '2' } }, 1);
+    const essays = await pageOf(
+      { ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '2' } },
+      1,
+    );
     await until(() => expect(shownNames()[0]).toBe(essays.records[0].bookName));
     await act(() => new Promise(r => setTimeout(r, 800)));
     const shown = shownNames();

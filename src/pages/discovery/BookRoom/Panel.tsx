@@ -113,7 +113,11 @@ export default function Panel(props: PanelProps) {
           {body}
         </ScrollView>
         <View style={styles.bar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={props.onCancel} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="取消"
+            onPress={props.onCancel}
+            style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
           <Pressable

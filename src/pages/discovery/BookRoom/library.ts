@@ -133,7 +133,11 @@ export interface Headings {
  * The heading row: the labels follow the pending choices; the colour follows
  * `marked` (the applied choices on the screen, the pending ones in the panel).
  */
-export function headingsOf(pending: LibraryChoices, marked: LibraryChoices, options: FilterOptions): Headings {
+export function headingsOf(
+  pending: LibraryChoices,
+  marked: LibraryChoices,
+  options: FilterOptions,
+): Headings {
   const category = options.bookTypeList.find(o => o.key === pending.filters.bookType);
   const sort = pending.sort === '' ? undefined : SORT_OPTIONS.find(o => o.field === pending.sort);
   const f = marked.filters;

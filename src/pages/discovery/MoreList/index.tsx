@@ -22,7 +22,10 @@ export default function MoreList() {
   const names = useBookNames();
   const spinner = useRefreshSpinner();
   const ready = Array.isArray(params?.data) ? listOf<Book>(params.data) : null;
-  const source = useMemo(() => moreListSource(params?.type, params?.bookType), [params?.type, params?.bookType]);
+  const source = useMemo(
+    () => moreListSource(params?.type, params?.bookType),
+    [params?.type, params?.bookType],
+  );
 
   const list = usePagedList<Book>({
     size: 8,

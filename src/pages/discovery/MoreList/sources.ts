@@ -1,9 +1,4 @@
-import {
-  getGoodPage,
-  getGuessBookPage,
-  getRecommendedPage,
-  getSignedPage,
-} from '@/services/commonApi';
+import { getGoodPage, getGuessBookPage, getRecommendedPage, getSignedPage } from '@/services/commonApi';
 import { getSpecialMergeMoreList, getSpecialMoreList } from '@/services/bookApi';
 import { listOf, succeeded, type PagingEnd, type Reply } from '@/services/load';
 import type { SpecialListType, SpecialPageInfo } from '@/services/records';
@@ -44,7 +39,10 @@ export function moreListSource(type: unknown, bookType: unknown): MoreListSource
       const reply =
         bookType === 'CB'
           ? await getSpecialMergeMoreList(section, { current })
-          : await getSpecialMoreList(section, { current, bookType: bookType == null ? undefined : String(bookType) });
+          : await getSpecialMoreList(section, {
+              current,
+              bookType: bookType == null ? undefined : String(bookType),
+            });
       if (!succeeded(reply)) return reply;
       const data = reply.data as Record<string, unknown> | null;
       return { ...reply, data: listOf(data && typeof data === 'object' ? data[field] : undefined) };

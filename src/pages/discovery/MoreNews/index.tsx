@@ -66,7 +66,11 @@ export default function MoreNews() {
         else if (item.id !== undefined) turnPage('NewsDetail', navigation, { id: item.id });
       };
       return (
-        <Pressable accessibilityRole="button" accessibilityLabel={title || '资讯'} onPress={open} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || '资讯'}
+          onPress={open}
+          style={styles.row}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.abstract}>{textOf(item.contentAbstract)}</Text>
           <Text style={styles.time}>{publishedText(item.publishedTime)}</Text>

@@ -38,7 +38,10 @@ export default function MoreRank() {
       if (!key) return undefined;
       const reply = await SOURCES[key]({ current, size });
       if (!succeeded(reply)) return reply;
-      return { ...reply, data: { ...reply.data, records: rankRows(recordsOf<Book>(reply.data), current, SIZE) } };
+      return {
+        ...reply,
+        data: { ...reply.data, records: rankRows(recordsOf<Book>(reply.data), current, SIZE) },
+      };
     },
   });
 

@@ -74,7 +74,12 @@ describe('search', () => {
     await act(async () => type('江城'));
     await until(() => expect(tipNames().length).toBeGreaterThan(0));
     await act(() => new Promise(r => setTimeout(r, 600)));
-    expect(site.calls(TIPS).map(q => q.name).sort()).toEqual(['江', '江城']);
+    expect(
+      site
+        .calls(TIPS)
+        .map(q => q.name)
+        .sort(),
+    ).toEqual(['江', '江城']);
     expect(tipNames().every(n => n.includes('江城'))).toBe(true);
     const matches = screen.getAllByTestId('tip-match').map(m => m.props.children);
     expect(matches.length).toBe(tipNames().length);
@@ -90,7 +95,11 @@ describe('search', () => {
     // An author: asked by `authorName`; the first page only, 20 works.
     await search('林间', '林间客');
     await until(() => expect(screen.getByText('共有作品 20 部')).toBeOnTheScreen());
-    expect(site.calls(LIST).at(-1)).toMatchObject({ authorName: '林间客', size: '20', orderFiled: 'updateTime' });
+    expect(site.calls(LIST).at(-1)).toMatchObject({
+      authorName: '林间客',
+      size: '20',
+      orderFiled: 'updateTime',
+    });
     expect(site.calls(LIST).at(-1)).not.toHaveProperty('name');
     expect(await stored()).toEqual(['林间客']);
 
@@ -101,7 +110,10 @@ describe('search', () => {
     // A result opens the work's page.
     const first = within(screen.getByTestId('search-results')).getAllByRole('button')[0];
     await act(async () => fireEvent.press(first));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'BookDetail', params: { bookId: expect.anything() } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BookDetail',
+      params: { bookId: expect.anything() },
+    });
     await act(async () => navigationRef.goBack());
 
     await act(async () => type(''));
@@ -120,7 +132,11 @@ describe('search', () => {
 
   it('says "没有找到相关记录" for a tip without works, stays on the tips and still keeps the name', async () => {
     await openSearch();
-    await site.fault(LIST, { status: 200, body: { code: 200, msg: '', data: { records: [], total: 0 } }, times: 1 });
+    await site.fault(LIST, {
+      status: 200,
+      body: { code: 200, msg: '', data: { records: [], total: 0 } },
+      times: 1,
+    });
     await search('青瓷', '青瓷记');
     await until(() => expect(screen.getByText('没有找到相关记录')).toBeOnTheScreen());
     expect(screen.getByTestId('search-tips')).toBeOnTheScreen();

@@ -8,7 +8,15 @@ import { highlightParts, tipTag } from './search';
 import { styles } from './styles';
 
 /** A suggestion: its name with the typed text in orange, then "作者" or "作品". */
-function TipRowView({ tip, typed, onPress }: { tip: SearchTip; typed: string; onPress(tip: SearchTip): void }) {
+function TipRowView({
+  tip,
+  typed,
+  onPress,
+}: {
+  tip: SearchTip;
+  typed: string;
+  onPress(tip: SearchTip): void;
+}) {
   const name = textOf(tip.name);
   const tag = tipTag(tip);
   return (
@@ -20,7 +28,10 @@ function TipRowView({ tip, typed, onPress }: { tip: SearchTip; typed: string; on
       <Image source={searchIcon} style={styles.lineIcon} />
       <Text style={styles.lineText} numberOfLines={1} testID="tip-name">
         {highlightParts(name, typed).map((piece, i) => (
-          <Text key={i} style={piece.match ? styles.match : undefined} testID={piece.match ? 'tip-match' : undefined}>
+          <Text
+            key={i}
+            style={piece.match ? styles.match : undefined}
+            testID={piece.match ? 'tip-match' : undefined}>
             {piece.text}
           </Text>
         ))}

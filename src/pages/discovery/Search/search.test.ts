@@ -1,7 +1,9 @@
 import { addToHistory, highlightParts, readHistory, resultsQuery } from './search';
 
 const pieces = (name: string, typed: string) =>
-  highlightParts(name, typed).map(p => (p.match ? `[${p.text}]` : p.text)).join('');
+  highlightParts(name, typed)
+    .map(p => (p.match ? `[${p.text}]` : p.text))
+    .join('');
 
 describe('search decisions', () => {
   it.each([
@@ -27,8 +29,14 @@ describe('search decisions', () => {
   });
 
   it.each([
-    [['a', 'b'], ['a', 'b']],
-    [['a', 3, null, 'b'], ['a', 'b']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', 3, null, 'b'],
+      ['a', 'b'],
+    ],
     ['a', null],
     [{ 0: 'a' }, null],
     [null, null],

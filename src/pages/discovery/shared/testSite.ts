@@ -42,7 +42,9 @@ export async function startQuerySite() {
     /** A GET of the stand-in's data, as the app would get it, left out of the calls. */
     async data<T>(path: string, query: Record<string, string | number | boolean> = {}): Promise<T> {
       const q = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
-      return ((await (await fetch(`${url}${path}?${q}`, { headers: { 'x-test-peek': '1' } })).json()) as { data: T }).data;
+      return (
+        (await (await fetch(`${url}${path}?${q}`, { headers: { 'x-test-peek': '1' } })).json()) as { data: T }
+      ).data;
     },
     close: () => app.close(),
   };
@@ -51,7 +53,11 @@ export async function startQuerySite() {
 export type QuerySite = Awaited<ReturnType<typeof startQuerySite>>;
 
 /** Waits for a check to pass, letting replies and renders happen in between. */
-export async function until(check: () => unknown, act: (fn: () => Promise<void>) => Promise<unknown>, tries = 150) {
+export async function until(
+  check: () => unknown,
+  act: (fn: () => Promise<void>) => Promise<unknown>,
+  tries = 150,
+) {
   for (let i = 0; ; i++) {
     try {
       await check();
