@@ -1,56 +1,59 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderApp } from '@/test/renderWithApp';
-import { createStore } from '@/store';
+import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
-import { startQuerySite, until as untilWith, type QuerySite } from '../shared/testSite';
+import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({ BookRoom: async () => require('./index') }),
-);
+const t = setupScreenTest({ screens: ['BookRoom'] });
+const queries = queriesOf(t);
+const peek = peekOf(t);
 
 const LIST = '/website/book/list';
-let site: QuerySite;
-
-beforeAll(async () => {
-  site = await startQuerySite();
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
-
 const until = (check: () => unknown) => untilWith(check, act);
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const list = () => screen.getByTestId('library-list');
-const pageOf = (choices: LibraryChoices, p: number) =>
-  site.data<PageData<Book>>(LIST, bookListQuery(choices, p) as never);
 const shownNames = () =>
   within(list())
     .queryAllByRole('button')
     .map(b => b.props.accessibilityLabel as string);
+const withCategory = (bookType: string): LibraryChoices => ({
+  ...INITIAL_CHOICES,
+  filters: { ...INITIAL_CHOICES.filters, bookType },
+});
+
+/** Names of page 1 of the list for each choice; read before the screen is drawn. */
+async function firstNames(...choices: LibraryChoices[]): Promise<string[][]> {
+  const pages = [];
+  for (const c of choices) {
+    const data = await peek<PageData<Book>>(LIST, bookListQuery(c, 1) as never);
+    pages.push(data.records.map(b => String(b.bookName)));
+  }
+  await t.standin.reset();
+  return pages;
+}
+
 /** A heading of the screen's row: orange with an up-arrow when its applied choice is set. */
 function expectHeading(label: string, on: boolean) {
   const heading = screen.getByRole('button', { name: label });
   expect(within(heading).getByTestId(on ? 'arrow-up' : 'arrow-down')).toBeOnTheScreen();
   expect(within(heading).getByText(label)).toHaveStyle({ color: on ? colors.accent : colors.text });
 }
-const novel: LibraryChoices = { ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '1' } };
 
 /** The app on the library tab with its first page and filter lists in. */
-async function openLibrary() {
-  renderApp({ store: createStore({ logging: false }) });
+async function openLibrary(first: string[]) {
+  t.renderApp();
   await act(async () => tap('书库'));
-  const first = await pageOf(INITIAL_CHOICES, 1);
-  await until(() => expect(shownNames()[0]).toBe(first.records[0].bookName));
-  await until(() => expect(site.calls('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
-  return first;
+  await until(() => expect(shownNames()[0]).toBe(first[0]));
+  await until(async () => expect(await queries('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
 }
 
 describe('library tab', () => {
   it('asks page 1 sorted by update time with no filter, and marks only the sort heading', async () => {
-    await openLibrary();
-    expect(site.calls(LIST)).toEqual([
+    const [first] = await firstNames(INITIAL_CHOICES);
+    await openLibrary(first);
+    expect(await queries(LIST)).toEqual([
       {
         current: '1',
         size: '20',
@@ -71,7 +74,8 @@ describe('library tab', () => {
   });
 
   it('applies a category and filters only on "确认"; "取消" and the backdrop send nothing', async () => {
-    await openLibrary();
+    const [first, novels] = await firstNames(INITIAL_CHOICES, withCategory('1'));
+    await openLibrary(first);
     // Cancel: nothing asked, the heading goes back.
     tap('按分类');
     tap('小说');
@@ -84,16 +88,18 @@ describe('library tab', () => {
     tap('小说');
     tap('关闭面板');
     expectHeading('小说', false);
-    expect(site.calls(LIST)).toHaveLength(1);
+    expect(await queries(LIST)).toHaveLength(1);
     // Reopened, the choice is still marked; "确认" applies it.
     tap('小说');
     expect(within(screen.getByTestId('panel-category')).getByRole('radio', { name: '小说' })).toBeChecked();
     tap('确认');
-    const novels = await pageOf(novel, 1);
-    await until(() => expect(shownNames()[0]).toBe(novels.records[0].bookName));
-    expect(site.calls(LIST)[1]).toMatchObject({ current: '1', bookType: '1', orderFiled: 'updateTime' });
+    await until(() => expect(shownNames()[0]).toBe(novels[0]));
+    expect((await queries(LIST))[1]).toMatchObject({ current: '1', bookType: '1', orderFiled: 'updateTime' });
     expectHeading('小说', true);
-    expect(novels.records.every(b => String(b.bookType).startsWith('1,'))).toBe(true);
+    const works = t.standin.db().works;
+    expect(shownNames().every(name => works.find(w => w.bookName === name)?.bookType.startsWith('1,'))).toBe(
+      true,
+    );
 
     // Filters and "默认": each group's param, and the sort param sent empty.
     tap('筛选');
@@ -105,8 +111,8 @@ describe('library tab', () => {
     tap('更新时间');
     tap('默认');
     tap('确认');
-    await until(() => expect(site.calls(LIST)).toHaveLength(4));
-    expect(site.calls(LIST)[3]).toMatchObject({
+    await until(async () => expect(await queries(LIST)).toHaveLength(4));
+    expect((await queries(LIST))[3]).toMatchObject({
       bookType: '1',
       bookStatus: '2',
       isLiterature: '1',
@@ -119,33 +125,30 @@ describe('library tab', () => {
   });
 
   it('asks one next page for a double end-reached, and drops a page of the old filter that comes late', async () => {
-    await openLibrary();
+    const [first, essays] = await firstNames(INITIAL_CHOICES, withCategory('2'));
+    await openLibrary(first);
     await act(async () => {
       fireEvent(list(), 'onEndReached');
       fireEvent(list(), 'onEndReached');
     });
-    await until(() => expect(site.calls(LIST)).toHaveLength(2));
+    await until(async () => expect(await queries(LIST)).toHaveLength(2));
     await act(() => new Promise(r => setTimeout(r, 100)));
-    expect(site.calls(LIST).map(q => q.current)).toEqual(['1', '2']);
+    expect((await queries(LIST)).map(q => q.current)).toEqual(['1', '2']);
 
     // Page 3 is held on its way while the category changes.
-    await site.fault(LIST, { delayMs: 600, times: 1 });
+    await t.fault(LIST, { delayMs: 600, times: 1 });
     await act(async () => fireEvent(list(), 'onEndReached'));
-    await until(() => expect(site.calls(LIST)).toHaveLength(3));
+    await until(async () => expect(await queries(LIST)).toHaveLength(3));
     tap('按分类');
     tap('散文');
     tap('确认');
-    const essays = await pageOf(
-      { ...INITIAL_CHOICES, filters: { ...INITIAL_CHOICES.filters, bookType: '2' } },
-      1,
-    );
-    await until(() => expect(shownNames()[0]).toBe(essays.records[0].bookName));
+    await until(() => expect(shownNames()[0]).toBe(essays[0]));
     await act(() => new Promise(r => setTimeout(r, 800)));
     const shown = shownNames();
-    expect(shown).toEqual(essays.records.slice(0, shown.length).map(b => b.bookName));
+    expect(shown).toEqual(essays.slice(0, shown.length));
     // The next end of the list goes on from the new filter's page 1.
     await act(async () => fireEvent(list(), 'onEndReached'));
-    await until(() => expect(site.calls(LIST)).toHaveLength(5));
-    expect(site.calls(LIST)[4]).toMatchObject({ current: '2', bookType: '2' });
+    await until(async () => expect(await queries(LIST)).toHaveLength(5));
+    expect((await queries(LIST))[4]).toMatchObject({ current: '2', bookType: '2' });
   });
 });

@@ -1,24 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderRoute } from '@/test/renderWithApp';
-import { createStore } from '@/store';
+import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
-import { startQuerySite, until as untilWith, type QuerySite } from '../shared/testSite';
+import { queriesOf, until as untilWith } from '../shared/testSite';
 import { HISTORY_KEY } from './search';
 
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({ Search: async () => require('./index') }),
-);
+const t = setupScreenTest({ screens: ['Search'] });
+const queries = queriesOf(t);
 
 const TIPS = '/website/book/searchTip';
 const LIST = '/website/book/list';
-let site: QuerySite;
-
-beforeAll(async () => {
-  site = await startQuerySite();
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
 
 const until = (check: () => unknown) => untilWith(check, act);
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -36,7 +27,7 @@ const tipNames = () =>
     : [];
 
 async function openSearch() {
-  renderRoute('Search', undefined, { store: createStore({ logging: false }) });
+  t.renderRoute('Search');
   await until(() => expect(within(screen.getByTestId('hot-works')).getAllByRole('button')).toHaveLength(10));
 }
 
@@ -52,34 +43,34 @@ async function search(text: string, tip: string) {
 describe('search', () => {
   it('asks tips for each text typed, and nothing for an empty field', async () => {
     await openSearch();
-    expect(site.calls(LIST)[0]).toMatchObject({ size: '10', orderFiled: 'popular', isDesc: '1', name: '' });
+    expect((await queries(LIST))[0]).toMatchObject({
+      size: '10',
+      orderFiled: 'popular',
+      isDesc: '1',
+      name: '',
+    });
     await act(async () => {
       type('江');
       type('江城');
       type('江城旧');
     });
-    await until(() => expect(site.calls(TIPS)).toHaveLength(3));
-    expect(site.calls(TIPS).map(q => q.name)).toEqual(['江', '江城', '江城旧']);
+    await until(async () => expect(await queries(TIPS)).toHaveLength(3));
+    expect((await queries(TIPS)).map(q => q.name)).toEqual(['江', '江城', '江城旧']);
     await act(async () => type(''));
     tap('搜索');
     await act(() => new Promise(r => setTimeout(r, 100)));
-    expect(site.calls(TIPS)).toHaveLength(3);
+    expect(await queries(TIPS)).toHaveLength(3);
     expect(screen.getByText('热门搜索')).toBeOnTheScreen();
   });
 
   it('shows the tips of the text in the field when an older reply comes last, the text in orange', async () => {
     await openSearch();
-    await site.fault(TIPS, { delayMs: 400, times: 1 });
+    await t.fault(TIPS, { delayMs: 400, times: 1 });
     await act(async () => type('江'));
     await act(async () => type('江城'));
     await until(() => expect(tipNames().length).toBeGreaterThan(0));
     await act(() => new Promise(r => setTimeout(r, 600)));
-    expect(
-      site
-        .calls(TIPS)
-        .map(q => q.name)
-        .sort(),
-    ).toEqual(['江', '江城']);
+    expect((await queries(TIPS)).map(q => q.name)).toEqual(['江', '江城']);
     expect(tipNames().every(n => n.includes('江城'))).toBe(true);
     const matches = screen.getAllByTestId('tip-match').map(m => m.props.children);
     expect(matches.length).toBe(tipNames().length);
@@ -95,18 +86,18 @@ describe('search', () => {
     // An author: asked by `authorName`; the first page only, 20 works.
     await search('林间', '林间客');
     await until(() => expect(screen.getByText('共有作品 20 部')).toBeOnTheScreen());
-    expect(site.calls(LIST).at(-1)).toMatchObject({
+    expect((await queries(LIST)).at(-1)).toMatchObject({
       authorName: '林间客',
       size: '20',
       orderFiled: 'updateTime',
     });
-    expect(site.calls(LIST).at(-1)).not.toHaveProperty('name');
+    expect((await queries(LIST)).at(-1)).not.toHaveProperty('name');
     expect(await stored()).toEqual(['林间客']);
 
     await act(async () => type(''));
     await search('青瓷', '青瓷记');
     await until(() => expect(screen.getByText('“青瓷记”的作品')).toBeOnTheScreen());
-    expect(site.calls(LIST).at(-1)).toMatchObject({ name: '青瓷记' });
+    expect((await queries(LIST)).at(-1)).toMatchObject({ name: '青瓷记' });
     // A result opens the work's page.
     const first = within(screen.getByTestId('search-results')).getAllByRole('button')[0];
     await act(async () => fireEvent.press(first));
@@ -132,7 +123,7 @@ describe('search', () => {
 
   it('says "没有找到相关记录" for a tip without works, stays on the tips and still keeps the name', async () => {
     await openSearch();
-    await site.fault(LIST, {
+    await t.fault(LIST, {
       status: 200,
       body: { code: 200, msg: '', data: { records: [], total: 0 } },
       times: 1,
