@@ -40,7 +40,24 @@ async function search(text: string, tip: string) {
   );
 }
 
+/** The id of the work of that name. */
+const idOf = (name: string) => {
+  const id = t.standin.db().works.find(w => w.bookName === name)?.id;
+  expect(id).toBeDefined();
+  return id;
+};
+
 describe('search', () => {
+  it('opens the page of a hot work', async () => {
+    await openSearch();
+    const hot = within(screen.getByTestId('hot-works')).getAllByRole('button')[3];
+    await act(async () => fireEvent.press(hot));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BookDetail',
+      params: { bookId: idOf(hot.props.accessibilityLabel) },
+    });
+  });
+
   it('asks tips for each text typed, and nothing for an empty field', async () => {
     await openSearch();
     expect((await queries(LIST))[0]).toMatchObject({
@@ -103,7 +120,7 @@ describe('search', () => {
     await act(async () => fireEvent.press(first));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BookDetail',
-      params: { bookId: expect.anything() },
+      params: { bookId: idOf(first.props.accessibilityLabel) },
     });
     await act(async () => navigationRef.goBack());
 
