@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { hostNavigate, openApp, resetSite } from './support';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
 
 /*
  * axe-core, run in the page from its npm package (nothing downloaded): no
@@ -150,5 +150,41 @@ test('search with its tips', async ({ page }) => {
   await hostNavigate(page, 'Search');
   await page.getByPlaceholder('请输入搜索关键词...').fill('江');
   await expect(page.getByTestId('search-tips').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test("the user centre's screens, signed in", async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('button', { name: '立即签到' })).toBeVisible();
+  await expectNoGraveFindings(page);
+  const screens: [string, object, () => ReturnType<Page['getByRole']>][] = [
+    ['Setting', {}, () => page.getByRole('button', { name: '清理缓存' })],
+    ['MessageList', { contentCatalog: '1' }, () => page.getByRole('button', { name: '全部已读' })],
+    ['HelpList', {}, () => page.getByRole('link', { name: '如何注册账号？' })],
+    ['About', {}, () => page.getByRole('button', { name: '官方微博' })],
+    ['InformSetting', {}, () => page.getByRole('switch', { name: '作品更新' })],
+    ['Privacy', {}, () => page.getByRole('switch', { name: '个性化推荐' })],
+  ];
+  for (const [route, data, shown] of screens) {
+    await hostNavigate(page, route, data as Record<string, unknown>);
+    await expect(shown()).toBeVisible();
+    await expectNoGraveFindings(page);
+  }
+});
+
+test('registration with a site document open, binding and the password pages', async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'Register');
+  await page.getByRole('link', { name: '《用户服务协议》' }).click();
+  await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'BindAccount', { oauthId: 'wx-oauth-new' });
+  await expect(page.getByPlaceholder('请输入账号...').last()).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'ResetPassword');
+  await expect(page.getByRole('textbox', { name: '请输入手机号' })).toBeVisible();
   await expectNoGraveFindings(page);
 });

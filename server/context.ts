@@ -6,6 +6,8 @@ export interface Settings {
   accessTokenTtlMs: number;
   /** When set, a refresh token can be used once only. */
   singleUseRefresh: boolean;
+  /** How long an SMS code stays good after it was sent. */
+  smsCodeTtlMs: number;
 }
 
 /** What every module is given: the one data model and the sign-in helpers. */

@@ -3,4 +3,5 @@ import type { Settings } from './context';
 export const DEFAULT_SETTINGS: Settings = {
   accessTokenTtlMs: Number(process.env.STANDIN_TOKEN_TTL_MS ?? 2 * 60 * 60 * 1000),
   singleUseRefresh: process.env.STANDIN_SINGLE_USE_REFRESH === '1',
+  smsCodeTtlMs: Number(process.env.STANDIN_SMS_CODE_TTL_MS ?? 5 * 60 * 1000),
 };

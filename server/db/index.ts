@@ -14,12 +14,18 @@ import type {
   Rating,
   Reward,
   Session,
+  SmsCode,
   ShelfEntry,
   SocialIdentity,
   User,
   Volume,
   Work,
   WorkList,
+  Message,
+  CheckIn,
+  MessageSetting,
+  PrivacySetting,
+  Feedback,
 } from './types';
 
 export { Table } from './table';
@@ -39,6 +45,7 @@ export interface Db {
   sessions: Table<Session>;
   identities: Table<SocialIdentity>;
   authStates: Table<AuthState>;
+  smsCodes: Table<SmsCode>;
 
   works: Table<Work>;
   volumes: Table<Volume>;
@@ -57,6 +64,12 @@ export interface Db {
   authors: Table<Author>;
   lists: Table<WorkList>;
 
+  messages: Table<Message>;
+  checkIns: Table<CheckIn>;
+  msgSettings: Table<MessageSetting>;
+  privacy: Table<PrivacySetting>;
+  feedback: Table<Feedback>;
+
   /** Coin balances move only through here. */
   ledger: Ledger;
 }
@@ -68,6 +81,7 @@ export function createDb(): Db {
     sessions: new Table('sessions'),
     identities: new Table('identities'),
     authStates: new Table('authStates'),
+    smsCodes: new Table('smsCodes'),
     works: new Table('works'),
     volumes: new Table('volumes'),
     chapters: new Table('chapters'),
@@ -83,6 +97,11 @@ export function createDb(): Db {
     contents: new Table('contents'),
     authors: new Table('authors'),
     lists: new Table('lists'),
+    messages: new Table('messages'),
+    checkIns: new Table('checkIns'),
+    msgSettings: new Table('msgSettings'),
+    privacy: new Table('privacy'),
+    feedback: new Table('feedback'),
     ledger: new Ledger(users),
   };
 }

@@ -53,6 +53,19 @@ export interface SocialIdentity {
 }
 
 /** An authorisation state handed out for one social sign-in; the id is the state itself. */
+/** An SMS code the site sent; `id` is the `verifyId` the app sends back with the code. */
+export interface SmsCode {
+  id: string;
+  phone: string;
+  /** What the code is good for: the path it was asked on. */
+  purpose: 'register' | 'changePwd' | 'bindMobile';
+  code: string;
+  /** Epoch milliseconds after which the code is refused. */
+  expiresAt: number;
+  /** A code works once. */
+  used: boolean;
+}
+
 export interface AuthState {
   id: string;
 }
@@ -179,7 +192,7 @@ export interface Reward {
 }
 
 /** What moved coins: every debit and credit of a balance. */
-export type LedgerKind = 'purchase' | 'reward' | 'vip' | 'recharge' | 'income' | 'withdrawal';
+export type LedgerKind = 'purchase' | 'reward' | 'vip' | 'recharge' | 'income' | 'withdrawal' | 'checkIn';
 
 export interface LedgerEntry {
   id: string;
@@ -250,4 +263,50 @@ export interface Author {
 export interface WorkList {
   id: string;
   workIds: string[];
+}
+
+/** A message of the site to one user. */
+export interface Message {
+  id: string;
+  userId: string;
+  /** Keys of `msg_type`, joined by ",". */
+  busType: string;
+  busMsg: string;
+  createTime: string;
+  readStatus: boolean;
+}
+
+/** A user's daily check-in streak; the id is the user's id. */
+export interface CheckIn {
+  id: string;
+  /** `YYYY-MM-DD` of the last check-in. */
+  lastDate: string;
+  /** Days checked in in a row, up to and including `lastDate`. */
+  streak: number;
+}
+
+/** A user's notification switches (1 on, 0 off); the id is the user's id. */
+export interface MessageSetting {
+  id: string;
+  userId: string;
+  status: number;
+  newMsg: number;
+  bookPublish: number;
+  commentPublish: number;
+  [field: string]: unknown;
+}
+
+/** A user's privacy choices; the id is the user's id. */
+export interface PrivacySetting {
+  id: string;
+  personalisedRecommend: boolean;
+}
+
+export interface Feedback {
+  id: string;
+  /** Null when sent signed out. */
+  userId: string | null;
+  content: string;
+  feedbackType: string;
+  at: string;
 }

@@ -7,6 +7,8 @@ import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
 import { libraryModule } from './library';
+import { userCentreModule } from './usercentre';
+import { signupModule } from './signup';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -21,9 +23,11 @@ export interface StandinModule {
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
+  signupModule,
   dictionaryModule,
   booksModule,
   homeModule,
   libraryModule,
   protectedModule,
+  userCentreModule,
 ];

@@ -1,6 +1,7 @@
 import type { Db, DictEntry } from '../db';
 import { CONTENT_CATALOG } from './home';
 import { WORK_DICTIONARIES } from './works';
+import { USER_CENTRE_DICTIONARIES } from './usercentre';
 
 /**
  * The one dictionary registry: every code the app reads, served by the one
@@ -9,6 +10,7 @@ import { WORK_DICTIONARIES } from './works';
 export const DICTIONARIES: Record<string, DictEntry[]> = {
   ...WORK_DICTIONARIES,
   content_catalog: CONTENT_CATALOG,
+  ...USER_CENTRE_DICTIONARIES,
 };
 
 export function seedDictionaries(db: Db) {

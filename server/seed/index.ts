@@ -3,6 +3,7 @@ import { seedDictionaries } from './dictionaries';
 import { seedHome } from './home';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
+import { seedUserCentre } from './usercentre';
 import { seedLibrary } from './library';
 
 /**
@@ -17,6 +18,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedWorks,
   seedComments,
   seedHome,
+  seedUserCentre,
   seedLibrary,
 ];
 

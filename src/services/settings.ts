@@ -20,4 +20,11 @@ export const settings = {
   alipayScheme: env('APP_ALIPAY_SCHEME', 'ruvuzedudalipay'),
   shareLogoUrl: env('APP_SHARE_LOGO_URL', 'http://127.0.0.1:8080/static/logo.png'),
   shareDownloadUrl: env('APP_SHARE_DOWNLOAD_URL', 'http://127.0.0.1:8080/download'),
+  /** The site's contact channels and introduction on the about page; the operator supplies them. */
+  contactEmail: env('APP_CONTACT_EMAIL', 'service@example.com'),
+  contactPhone: env('APP_CONTACT_PHONE', '400-000-0000'),
+  aboutIntro: env(
+    'APP_ABOUT_INTRO',
+    '墨禾文学网是一家面向读者与作者的原创文学网站，汇集小说、散文、诗歌等多种作品，由本站运营方负责经营。',
+  ),
 };

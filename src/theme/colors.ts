@@ -45,6 +45,22 @@ export const colors = {
   /** The tag of an author among search suggestions. */
   authorTag: '#7381BB',
   transparent: 'transparent',
+  /** Muted text: footers, dates, dimmed values. */
+  textMuted: '#9E9E9E',
+  /** The black veil of 32 % under the app's own dialogs. */
+  veil: 'rgba(0,0,0,0.32)',
+  /** The check-in days: claimed (yellow) and still open (pale). */
+  claimedBox: '#FFC53D',
+  paleBox: '#FFF4E6',
+  /** Names of the account screens. */
+  orange: '#FF8920',
+  textBody: '#424242',
+  border: '#EEEEEE',
+  pageGrey: '#F5F5F5',
+  /** The dimmed layer under dialogs and success cards. */
+  mask: 'rgba(0, 0, 0, 0.32)',
+  /** Dark text at 32 % opacity: a control that is resting. */
+  textDim: 'rgba(33, 33, 33, 0.32)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -32,7 +32,7 @@ function TabSwitch<L>({
 }: TabSwitchProps<L>) {
   const [active, setActive] = useState(value);
   return (
-    <View style={[styles.row, style]}>
+    <View accessibilityRole="tablist" style={[styles.row, style]}>
       {list.map((item, k) => {
         const on = k === active;
         const badge = item.showNum === true && item.num != null && Number(item.num) !== 0;

@@ -3,10 +3,11 @@
  * port before the app's request client exists, so the client talks to it.
  * Only tests import this file.
  */
-import { startStandin as startSite, type Standin as StandinSite } from '@/test/standin';
+import { startStandin as startSite } from '@/test/standin';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import type { LocalUserInfo } from '@/storage/types';
+import type { Db } from '../../../../server/db';
 
 export interface Standin {
   base: string;
@@ -20,8 +21,8 @@ export interface Standin {
   calls(path: string): Promise<number>;
   /** Makes the next calls of a path fail or wait (the stand-in's fault rules). */
   fault(path: string, rule: object): Promise<void>;
-  /** The stand-in's tables, read in place. */
-  db: StandinSite['db'];
+  /** The stand-in's tables, read in-process. */
+  db(): Db;
 }
 
 /** Call in `beforeAll`, before anything loads the request client. */

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Text, TextInput } from '@/components/Text';
+import { Toast } from '@/components/overlay/Toast';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useSystemInfo } from '@/store/binding';
+import { useAuthStorage } from '@/storage/useAuthStorage';
+import { Storage } from '@/storage/Storage';
+import { useOnceAtATime } from '@/services/load';
+import { bindThirdByAccountAndPsw, userLogin } from '@/services/commonApi';
+import { getMemberInfo, getUserInfo } from '@/services/userApi';
+import { colors } from '@/theme';
+import backIcon from '@/assets/icons/back_white.png';
+import accountIcon from '@/assets/icons/login_account.png';
+import passwordIcon from '@/assets/icons/login_password.png';
+import backgroundPicture from '@/assets/images/login_bg.png';
+import logoPicture from '@/assets/images/login_logo.png';
+import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../Login/loginFlow';
+import { SuccessCard } from '../shared/SuccessCard';
+import { useLaterWhileShown } from '../shared/useLaterWhileShown';
+import { SUCCESS_CARD_MS, TOKEN_INVALID_TIME_KEY, bindAndSignIn } from './bindFlow';
+import styles from './styles';
+
+/** Links a social identity without an account to an existing account, and signs in with it. */
+export default function BindAccount() {
+  const nav = useAppNavigation();
+  const later = useLaterWhileShown();
+  const route = useRoute<RouteProp<RootStackParamList, 'BindAccount'>>();
+  const [oauthId] = useState(() => String(route.params?.oauthId ?? ''));
+  const { height } = useWindowDimensions();
+  const { setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
+  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
+  const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
+  const [success, setSuccess] = useState(false);
+
+  const confirm = useOnceAtATime(async () => {
+    if (success) return;
+    const done = await bindAndSignIn(
+      {
+        bind: bindThirdByAccountAndPsw,
+        login: userLogin,
+        setTokenInvalidTime: at => Storage.setItem(TOKEN_INVALID_TIME_KEY, at),
+        saveOauth,
+        getUserInfo: () => getUserInfo(),
+        getMemberInfo,
+        saveLocalUserInfo,
+        setUserInfo: setUserInfoHandle,
+        toast: text => Toast.showFail(text),
+        now: Date.now,
+      },
+      form,
+      oauthId,
+    );
+    if (!done) return;
+    setSuccess(true);
+    setIsLoginHandle(true);
+    later(SUCCESS_CARD_MS, () => {
+      setSuccess(false);
+      nav.navigate('SelfCenter');
+    });
+  });
+
+  return (
+    <View style={[styles.screen, { height }]}>
+      <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
+      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => nav.goBack()}>
+          <Image source={backIcon} style={styles.backIcon} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logoPicture} style={styles.logo} />
+        <View style={styles.form}>
+          <View style={styles.field}>
+            <Image source={accountIcon} style={styles.fieldIcon} />
+            <TextInput
+              accessibilityLabel="账号"
+              style={styles.input}
+              placeholder="请输入账号..."
+              placeholderTextColor={colors.hint}
+              keyboardType="number-pad"
+              maxLength={ACCOUNT_MAX_LENGTH}
+              value={form.username ?? ''}
+              onChangeText={text => setForm(f => ({ ...f, username: text }))}
+            />
+          </View>
+          <View style={styles.field}>
+            <Image source={passwordIcon} style={styles.fieldIcon} />
+            <TextInput
+              accessibilityLabel="密码"
+              style={styles.input}
+              placeholder="请输入密码..."
+              placeholderTextColor={colors.hint}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={form.password ?? ''}
+              onChangeText={text => setForm(f => ({ ...f, password: text }))}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确认绑定"
+            style={styles.button}
+            onPress={confirm.run}>
+            <Text style={styles.buttonText}>确认绑定</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {success ? <SuccessCard title="绑定成功" testID="bind-success" /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigationRef';
+
+/** Fake timers that leave I/O and promises running, so the stand-in still answers. */
+export function useFakeClock() {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+  });
+}
+
+/** Waits for a check while the fake clock stands still: only I/O and promises move on. */
+export async function until(check: () => unknown, ms = 5000) {
+  const end = performance.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > end) throw error;
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}
+
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+export function tap(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
+export function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}

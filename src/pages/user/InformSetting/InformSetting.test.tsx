@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { dismissAllToasts } from '@/components/overlay/Toast';
+import { setupScreenTest } from '@/test/screenTest';
+import { kindTap, masterTap, type MessageSetting } from './settings';
+
+const t = setupScreenTest({ screens: ['InformSetting'] });
+
+afterEach(() => act(() => dismissAllToasts()));
+
+const switchOf = (name: string) => screen.getByRole('switch', { name });
+const isOn = (name: string) => switchOf(name).props.accessibilityState.checked as boolean;
+const states = () => ['接受推送通知', '新消息通知', '作品更新', '评论回复'].map(isOn);
+
+async function open() {
+  const { store } = await storeFor({ userId: '1001' });
+  t.renderRoute('InformSetting', undefined, { store });
+  await screen.findByText('通知设置');
+}
+
+describe('notification switches', () => {
+  it.each([
+    ['master on: all four off', { status: 1, newMsg: 1, x: 'kept' }, masterTap, { save: { status: 0, commentPublish: 0, newMsg: 0, bookPublish: 0 } }],
+    ['master off: on, kinds kept', { status: 0, newMsg: 1, x: 'kept' }, masterTap, { save: { status: 1, newMsg: 1, x: 'kept' } }],
+    ['a kind while off: the hint', { status: 0 }, (r: MessageSetting) => kindTap(r, 'newMsg'), { toast: '请先打开总开关' }],
+    ['a kind of another value: set to 1', { status: 1, bookPublish: 7 }, (r: MessageSetting) => kindTap(r, 'bookPublish'), { save: { status: 1, bookPublish: 1 } }],
+    ['a kind on: off', { status: 1, commentPublish: 1 }, (r: MessageSetting) => kindTap(r, 'commentPublish'), { save: { status: 1, commentPublish: 0 } }],
+  ])('%s', (_case, record, tap, expected) => {
+    expect(tap(record)).toEqual(expected);
+  });
+
+  it('turns the master switch off with the kinds, and on again with the kinds still off', async () => {
+    await open();
+    await waitFor(() => expect(states()).toEqual([true, true, false, true]));
+    fireEvent.press(switchOf('接受推送通知'));
+    expect(await screen.findByText('设置成功')).toBeTruthy();
+    await waitFor(() => expect(states()).toEqual([false, false, false, false]));
+    const sent = await t.callsTo('/blade-tolvan/msgsetting/submit');
+    fireEvent.press(switchOf('新消息通知'));
+    expect(await screen.findByText('请先打开总开关')).toBeTruthy();
+    expect(await t.callsTo('/blade-tolvan/msgsetting/submit')).toBe(sent);
+    fireEvent.press(switchOf('接受推送通知'));
+    await waitFor(() => expect(states()).toEqual([true, false, false, false]));
+    fireEvent.press(switchOf('作品更新'));
+    await waitFor(() => expect(states()).toEqual([true, false, true, false]));
+  });
+
+  it('a failed read says so and leaves every switch off; a refused save says so', async () => {
+    await t.fault('/blade-tolvan/msgsetting/detail', { status: 500, times: 1 });
+    await open();
+    expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
+    expect(states()).toEqual([false, false, false, false]);
+    await t.fault('/blade-tolvan/msgsetting/submit', { status: 200, body: { code: 500, msg: 'x' } });
+    fireEvent.press(switchOf('接受推送通知'));
+    expect(await screen.findByText('设置推送信息失败')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+/** The test's store: signed in as the demo reader with the record given, or signed out for null. */
+async function storeFor(user?: Record<string, unknown> | null) {
+  if (user !== null) await t.signIn(user ?? {});
+  return { store: t.store };
+}

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { Text } from '@/components/Text';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { Toast } from '@/components/overlay/Toast';
+import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
+import { settingListStyles as list } from '@/components/settingListStyles';
+import { useAppNavigation } from '@/app/navigation';
+import { useSystemInfo } from '@/store/binding';
+import { useRequest } from '@/services/useRequest';
+import { ok, succeeded, textOf, useScreenLoad, type Reply } from '@/services/load';
+import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { SwitchRow } from '../shared/SwitchRow';
+import { isOn, kindTap, masterTap, type Kind, type MessageSetting, type Tap } from './settings';
+import styles from './styles';
+
+const KINDS: [Kind, string][] = [
+  ['newMsg', '新消息通知'],
+  ['bookPublish', '作品更新'],
+  ['commentPublish', '评论回复'],
+];
+
+/** Which push notifications the server sends the user. */
+export default function InformSetting() {
+  const nav = useAppNavigation();
+  const { request } = useRequest();
+  const { systemInfo } = useSystemInfo();
+  const userId = textOf(systemInfo.userInfo.userId);
+  const { refreshing, pull } = useBriefSpinner();
+  const [record, setRecord] = useState<MessageSetting>({});
+
+  const read = async (wait = <T,>(p: Promise<T>) => p) => {
+    const reply = await wait(
+      request<Reply<MessageSetting>>(`/blade-tolvan/msgsetting/detail?userId=${encodeURIComponent(userId)}`),
+    );
+    const data = ok(reply);
+    if (data && typeof data === 'object') setRecord(data);
+    else Toast.showFail('获取设置信息失败');
+  };
+  useScreenLoad(({ wait }) => read(wait), { focus: false });
+
+  const act = async (tap: Tap) => {
+    if ('toast' in tap) {
+      Toast.showInfo(tap.toast);
+      return;
+    }
+    LoadingOverlay.show('操作中...');
+    const reply = await request('/blade-tolvan/msgsetting/submit', tap.save, { method: 'post' });
+    if (succeeded(reply)) {
+      Toast.showSuccess('设置成功');
+      await read();
+      LoadingOverlay.hide();
+    } else {
+      LoadingOverlay.hide();
+      Toast.showFail('设置推送信息失败');
+    }
+  };
+
+  return (
+    <View style={list.container}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="通知设置" />
+      <ScrollView
+        contentContainerStyle={list.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        <View style={list.list}>
+          <SwitchRow label="接受推送通知" on={isOn(record.status)} onPress={() => act(masterTap(record))} />
+        </View>
+        <Text style={styles.note}>打开推送需确保在系统设置-通知中心-墨禾文学网已打开</Text>
+        <View style={list.list}>
+          {KINDS.map(([kind, label]) => (
+            <SwitchRow key={kind} label={label} on={isOn(record[kind])} onPress={() => act(kindTap(record, kind))} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

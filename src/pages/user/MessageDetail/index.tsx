@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Text } from '@/components/Text';
+import { Toast } from '@/components/overlay/Toast';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { getDictionaryByCode, getMsgDetail } from '@/services/commonApi';
+import { listOf, ok, textOf, useScreenLoad } from '@/services/load';
+import type { DictEntry, UserMessage } from '@/services/records';
+import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { typeName } from '../shared/messages';
+import styles from './styles';
+
+/** One message of the site: its type, time and text. */
+export default function MessageDetail() {
+  const nav = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'MessageDetail'>>();
+  const id = route.params?.id;
+  const [message, setMessage] = useState<UserMessage | null>(null);
+  const [types, setTypes] = useState<DictEntry[]>([]);
+  const { refreshing, pull } = useBriefSpinner();
+
+  useScreenLoad(
+    async ({ wait }) => {
+      Toast.showLoading('加载中...');
+      const detail = wait(getMsgDetail({ id: id ?? '' }));
+      const dict = wait(getDictionaryByCode({ code: 'msg_type' }));
+      const data = ok(await detail);
+      if (data && typeof data === 'object') setMessage(data);
+      const entries = ok(await dict);
+      if (entries !== undefined) setTypes(listOf<DictEntry>(entries));
+    },
+    { key: id },
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        <Text style={styles.type}>{message ? typeName(message, types) : ''}</Text>
+        <Text style={styles.time}>{textOf(message?.createTime)}</Text>
+        <Text style={styles.text}>{textOf(message?.busMsg)}</Text>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store';
+import { Text } from '@/components/Text';
+import { Toast } from '@/components/overlay/Toast';
+import { Popup } from '@/components/Popup';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { settingListStyles as list } from '@/components/settingListStyles';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList, RouteName } from '@/app/routes';
+import { useSystemInfo } from '@/store/binding';
+import { useAuthStorage } from '@/storage/useAuthStorage';
+import { getAppCatalog } from '@/services/commonApi';
+import { updateTx, uploadFile } from '@/services/userApi';
+import { config } from '@/services/config';
+import { ok, succeeded, textOf, useOnceAtATime } from '@/services/load';
+import { imagePicker } from '@/native/imagePicker';
+import { log } from '@/utils/log';
+import { turnPage } from '@/utils/turnPage';
+import defaultAvatar from '@/assets/images/default_avatar.png';
+import cameraIcon from '@/assets/icons/user_camera.png';
+import arrowIcon from '@/assets/icons/arrow_right.png';
+import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
+import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
+import { useCacheSize } from './useCacheSize';
+import { cacheSizeText } from './cacheFiles';
+import { avatarFile } from './avatar';
+import styles from './styles';
+
+/** The settings page: avatar, account pages, update check, cache and logout. */
+export default function Setting() {
+  const nav = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Setting'>>();
+  const { systemInfo, setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
+  const store = useStore<RootState>();
+  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
+  const { refreshing, pull } = useBriefSpinner();
+  const { cacheSize, clear, refresh } = useCacheSize();
+  const photo = textOf(systemInfo.userInfo.photo);
+  const youth = systemInfo.userInfo.enableTeenagerMode === true;
+
+  const { run: changeAvatar } = useOnceAtATime(async () => {
+    let path: string;
+    try {
+      path = (await imagePicker.pickCropped({ width: 300, height: 400 })).path;
+    } catch (error) {
+      log('avatar: no picture', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const link = textOf(ok(await uploadFile({ file: avatarFile(path) }))?.link);
+    if (!link) return;
+    if (!succeeded(await updateTx({ photo: link }))) return;
+    setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });
+  });
+
+  const checkUpdate = async () => {
+    const data = ok(await getAppCatalog());
+    if (data && announcesUpdate(data.appVersion, config.appVersion)) showUpdateDialog(data);
+  };
+
+  const { run: clearNow } = useOnceAtATime(async () => {
+    try {
+      await clear();
+    } catch (error) {
+      log('cache: the clearing failed', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    Popup.destroy();
+    refresh();
+    Toast.showSuccess('清理完成');
+  });
+
+  const askClear = () =>
+    Popup.show({ type: 'text', title: '提示', text: '确定要清理缓存吗？', ok: () => clearNow() });
+
+  const logout = async () => {
+    Toast.showSuccess(SIGNED_OUT_TEXT);
+    await clearStoredSignIn({ saveOauth, saveLocalUserInfo });
+    setIsLoginHandle(false);
+    setUserInfoHandle({});
+    nav.navigate('SelfCenter');
+  };
+
+  const go = (name: RouteName, params?: object) => () => turnPage(name, nav, params as never);
+  const photoParam = route.params?.photo;
+  const cards: { label: string; value?: string; onPress: () => void }[][] = [
+    [
+      { label: '个人资料', onPress: go('SelfData', photoParam === undefined ? {} : { photo: photoParam }) },
+      { label: '账号安全', onPress: go('Account') },
+      { label: '隐私设置', onPress: go('Privacy') },
+    ],
+    [{ label: '青少年守护模式', onPress: go(youth ? 'TeenagerOpen' : 'TeenagerIntroduce') }],
+    [
+      { label: '检查更新', value: '1.0.0', onPress: checkUpdate },
+      { label: '清理缓存', value: cacheSizeText(cacheSize), onPress: askClear },
+      { label: '通知设置', onPress: go('InformSetting') },
+    ],
+    [{ label: '关于我们', onPress: go('About') }],
+  ];
+
+  return (
+    <View style={list.container}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="设置" />
+      <ScrollView
+        contentContainerStyle={list.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        <View style={list.photoBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="更换头像"
+            style={list.photoBoxContent}
+            onPress={() => changeAvatar()}>
+            <Image
+              testID="setting-avatar"
+              source={photo ? { uri: photo } : defaultAvatar}
+              style={list.photoBoxUser}
+            />
+            <Image source={cameraIcon} style={list.photoBoxCamera} />
+          </Pressable>
+        </View>
+        {cards.map((rows, k) => (
+          <View key={k} style={list.list}>
+            {rows.map(row => (
+              <Pressable
+                key={row.label}
+                accessibilityRole="button"
+                accessibilityLabel={row.label}
+                style={list.listItem}
+                onPress={row.onPress}>
+                <Text style={list.listItemText}>{row.label}</Text>
+                {row.value !== undefined ? <Text style={styles.value}>{row.value}</Text> : null}
+                <Image source={arrowIcon} style={styles.arrow} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="退出登录"
+          style={[list.btn, styles.logout]}
+          onPress={logout}>
+          <Text style={list.btnTex}>退出登录</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
