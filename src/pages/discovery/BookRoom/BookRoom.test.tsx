@@ -1,9 +1,11 @@
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
 import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
+import { REFRESH_SPINNER_MS } from '../shared/useRefreshSpinner';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
 
 const t = setupScreenTest({ screens: ['BookRoom'] });
@@ -71,6 +73,19 @@ describe('library tab', () => {
     expectHeading('按分类', false);
     expectHeading('筛选', false);
     expect(navigationRef.getCurrentRoute()?.name).toBe('BookRoom');
+  });
+
+  it('pulls to refresh with a spinner for a second and asks nothing', async () => {
+    const [first] = await firstNames(INITIAL_CHOICES);
+    await openLibrary(first);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await act(() => new Promise(r => setTimeout(r, REFRESH_SPINNER_MS - 200)));
+    expect(refresh().props.refreshing).toBe(true);
+    await act(() => new Promise(r => setTimeout(r, 400)));
+    expect(refresh().props.refreshing).toBe(false);
+    expect(await queries(LIST)).toHaveLength(1);
   });
 
   it('applies a category and filters only on "确认"; "取消" and the backdrop send nothing', async () => {
