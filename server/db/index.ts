@@ -26,6 +26,7 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  RechargeOrder,
 } from './types';
 
 export { Table } from './table';
@@ -69,6 +70,7 @@ export interface Db {
   msgSettings: Table<MessageSetting>;
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
+  rechargeOrders: Table<RechargeOrder>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -102,6 +104,7 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    rechargeOrders: new Table('rechargeOrders'),
     ledger: new Ledger(users),
   };
 }

@@ -310,3 +310,18 @@ export interface Feedback {
   feedbackType: string;
   at: string;
 }
+
+/** A recharge order: created before the payment, paid once the payment service confirms it. */
+export interface RechargeOrder {
+  id: string;
+  userId: string;
+  /** Yuan, as the app sent it. */
+  money: number;
+  /** Coins credited once paid. */
+  coins: number;
+  /** 21 Alipay, 11 WeChat Pay, 0 App Store. */
+  paymentType: number;
+  status: 'pending' | 'paid';
+  createTime: string;
+  paidTime: string | null;
+}
