@@ -38,6 +38,11 @@ const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] =
     matches: n => /^<div aria-hidden="true" class="[^"]*" style="[^"]*(width|height): [\d.]+%/.test(n.html),
   },
   {
+    id: 'aria-hidden-focus',
+    where: 'tab host: a tab out of sight keeps its controls focusable',
+    matches: n => /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
+  },
+  {
     id: 'aria-prohibited-attr',
     where: 'poster and banner slides: a label on a view without a role',
     matches: n => /^<div aria-label="(广告|横幅)\d+"/.test(n.html),
@@ -127,6 +132,24 @@ test('sign-in', async ({ page }) => {
   await openApp(page);
   await hostNavigate(page, 'Login');
   await expect(page.getByPlaceholder('请输入账号...')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test('the library tab with its filter panel', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '书库' }).click();
+  await expect(page.getByTestId('library-list').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await expect(page.getByTestId('library-panel')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test('search with its tips', async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'Search');
+  await page.getByPlaceholder('请输入搜索关键词...').fill('江');
+  await expect(page.getByTestId('search-tips').getByRole('button').first()).toBeVisible();
   await expectNoGraveFindings(page);
 });
 

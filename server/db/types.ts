@@ -118,6 +118,11 @@ export interface Work extends Partial<IpPitch> {
   reviewedTime: string;
   lastUpdated: string;
   latestChapterName: string;
+  /** Entered for the literature contest. */
+  isLiterature: boolean;
+  /** Era: "1" ancient, "2" modern, "3" contemporary. */
+  bookCiassic: string;
+  publishTime: string;
 }
 
 export interface Volume {

@@ -6,6 +6,7 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { libraryModule } from './library';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { walletModule } from './wallet';
@@ -32,6 +33,7 @@ export const modules: StandinModule[] = [
   dictionaryModule,
   booksModule,
   homeModule,
+  libraryModule,
   protectedModule,
   userCentreModule,
   walletModule,

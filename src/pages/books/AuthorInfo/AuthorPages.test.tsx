@@ -18,7 +18,7 @@ function worksOfAuthor(count: number) {
   for (const w of mine.slice(count)) db.works.remove(w.id);
   for (let k = mine.length; k < count; k++) {
     db.works.insert(
-      fakeWork({ id: String(800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' }),
+      fakeWork({ id: String(90800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' }),
     );
   }
 }
@@ -26,7 +26,7 @@ function worksOfAuthor(count: number) {
 async function openAuthor(authorId = AUTHOR) {
   t.renderRoute('AuthorInfo', { authorId });
   await screen.findByText(/加入墨禾文学$/);
-  await waitFor(() => expect(chapterRows().length).toBeGreaterThan(0));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
 }
 
 describe('the author page', () => {
