@@ -26,6 +26,9 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
 } from './types';
 
 export { Table } from './table';
@@ -70,6 +73,11 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
 
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
+
   /** Coin balances move only through here. */
   ledger: Ledger;
 }
@@ -102,6 +110,9 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
     ledger: new Ledger(users),
   };
 }

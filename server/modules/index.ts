@@ -8,6 +8,7 @@ import { booksModule } from './books';
 import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { authorModule } from './author';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -28,4 +29,5 @@ export const modules: StandinModule[] = [
   homeModule,
   protectedModule,
   userCentreModule,
+  authorModule,
 ];

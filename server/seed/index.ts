@@ -4,6 +4,7 @@ import { seedHome } from './home';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
+import { seedRegions } from './author';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -18,6 +19,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedComments,
   seedHome,
   seedUserCentre,
+  seedRegions,
 ];
 
 /** Empties the tables and seeds them again. */
