@@ -71,7 +71,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   AuthorRegister: () => import('@/pages/author/AuthorRegister'),
   AuthorRegisterComplete: () => import('@/pages/author/AuthorRegisterComplete'),
   AuthorRegisterEnd: () => import('@/pages/author/AuthorRegisterEnd'),
-  AuthorCenter: null,
+  AuthorCenter: () => import('@/pages/author/AuthorCenter'),
   DataCenter: null,
   Remuneration: null,
   Withdraw: null,
