@@ -7,8 +7,9 @@ import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
 import { htmlBench } from './html';
+import { bookMenuBench } from './bookmenu';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {
@@ -17,7 +18,9 @@ async function main() {
   const site = await startSite();
   const browser = await launch();
   try {
-    for (const step of steps) {
+    // `npm run bench -- contents` runs only the steps whose name holds one of the words given.
+    const only = process.argv.slice(2);
+    for (const step of steps.filter(st => only.length === 0 || only.some(word => st.name.includes(word)))) {
       console.log(`\n## ${step.name}`);
       for (const line of await step.run({ url: site.url, browser })) console.log(line);
     }

@@ -41,6 +41,18 @@ export function chaptersOf(db: Db, volumeId: string): Chapter[] {
   return db.chapters.where(c => c.volumeId === volumeId).sort((a, b) => a.seq - b.seq);
 }
 
+/** The chapters of every volume of a work in reading order, read in one pass over the chapters. */
+export function chaptersByVolume(db: Db, bookId: string): Map<string, Chapter[]> {
+  const byVolume = new Map<string, Chapter[]>();
+  for (const c of db.chapters.where(row => row.bookId === bookId)) {
+    const list = byVolume.get(c.volumeId);
+    if (list) list.push(c);
+    else byVolume.set(c.volumeId, [c]);
+  }
+  for (const list of byVolume.values()) list.sort((a, b) => a.seq - b.seq);
+  return byVolume;
+}
+
 /** The works of a list (a home batch, a ranking) in its order; unknown ids are skipped. */
 export function worksOfList(db: Db, listId: string): Work[] {
   const ids = db.lists.get(listId)?.workIds ?? [];

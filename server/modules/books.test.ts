@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startStandin, type Standin } from '../../src/test/standin';
-import { LONG_WORK_CHAPTERS, SPECIAL_WORKS } from '../seed/works';
+import { LONG_WORK_BOUGHT, LONG_WORK_CHAPTERS, LONG_WORK_VOLUMES, SPECIAL_WORKS } from '../seed/works';
 
 let site: Standin;
 let base: string;
@@ -60,6 +60,42 @@ describe('catalogues of the seeded works', () => {
     expect(split.map((v: any) => v.bookChapterVOList.length)).toEqual([0, 6]);
     const long = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.long })).data;
     expect(long.reduce((n: number, v: any) => n + v.bookChapterVOList.length, 0)).toBe(LONG_WORK_CHAPTERS);
+  });
+
+  it('gives the long work twenty volumes of free, paid and bought chapters, each volume quoted', async () => {
+    const token = await signIn();
+    const long = (await get('/website/book/getVolumeList', { bookId: SPECIAL_WORKS.long }, token)).data;
+    expect(long).toHaveLength(LONG_WORK_VOLUMES);
+    const chapters = long.flatMap((v: any) => v.bookChapterVOList);
+    const kinds = (c: any) => (c.isVip ? (c.subscribe ? 'bought' : 'paid') : 'free');
+    const counts = chapters.reduce((m: any, c: any) => ({ ...m, [kinds(c)]: (m[kinds(c)] ?? 0) + 1 }), {});
+    expect(counts).toEqual({
+      free: 10,
+      bought: LONG_WORK_BOUGHT.length,
+      paid: LONG_WORK_CHAPTERS - 10 - LONG_WORK_BOUGHT.length,
+    });
+    const third = long[2];
+    const quote = (await get('/website/book/getSubcribeByVolumeId', { volumeId: third.id }, token)).data;
+    const due = third.bookChapterVOList.filter((c: any) => !c.subscribe);
+    expect(quote.chapterCount).toBe(due.length);
+    expect(quote.ids.split(',')).toEqual(due.map((c: any) => c.id));
+    expect(quote.tolvanPoint).toBeGreaterThan(0);
+  });
+
+  it('pages the forty comments of a work as 18, 18 and 4', async () => {
+    const sizes = [];
+    for (const current of [1, 2, 3]) {
+      const page = (
+        await get('/website/book/getBookCommonPage', {
+          bookId: SPECIAL_WORKS.manyComments,
+          current,
+          size: 18,
+        })
+      ).data;
+      expect(page.total).toBe(40);
+      sizes.push(page.records.length);
+    }
+    expect(sizes).toEqual([18, 18, 4]);
   });
 
   it('answers the dictionaries by code and counts a view only with action "click"', async () => {

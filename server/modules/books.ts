@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Chapter, Comment, Db, User } from '../db';
-import { bought, boughtIds, chaptersOf, onShelf, volumesOf } from '../db/queries';
+import { bought, boughtIds, chaptersByVolume, chaptersOf, onShelf, volumesOf } from '../db/queries';
 import { timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
@@ -24,9 +24,20 @@ function escapeHtml(s: string): string {
   );
 }
 
+/** A chapter as the catalogue sends it: no price (the purchase check gives it), field by field, as a work may have ten thousand. */
 function chapterView(c: Chapter, bookOnShelf: boolean, boughtSet: Set<string>) {
-  const { tolvanPoint: _price, seq: _seq, ...rest } = c;
-  return { ...rest, subscribe: c.isVip && boughtSet.has(c.id), collect: bookOnShelf };
+  return {
+    id: c.id,
+    bookId: c.bookId,
+    volumeId: c.volumeId,
+    chapterName: c.chapterName,
+    totalWordCount: c.totalWordCount,
+    isVip: c.isVip,
+    ids: c.ids,
+    updateTime: c.updateTime,
+    subscribe: c.isVip && boughtSet.has(c.id),
+    collect: bookOnShelf,
+  };
 }
 
 function likesOf(db: Db, commentId: string) {
@@ -108,9 +119,10 @@ export const booksModule: StandinModule = {
       if (!w) return fail('作品不存在');
       const shelved = onShelf(db, user?.id, w.id);
       const mine = boughtIds(db, user?.id);
+      const byVolume = chaptersByVolume(db, w.id);
       return ok(
         volumesOf(db, w.id).map(v => {
-          const chapters = chaptersOf(db, v.id);
+          const chapters = byVolume.get(v.id) ?? [];
           return {
             id: v.id,
             bookId: v.bookId,

@@ -23,19 +23,32 @@ export const SPECIAL_WORKS = {
   emptyFirstVolume: '58',
   /** No volume at all. */
   noChapters: '59',
-  /** Several thousand chapters. */
+  /** Ten thousand chapters in twenty volumes: free, paid, and some bought by the demo reader. */
   long: '60',
+  /** A hundred chapters in two volumes, beside the long one for the table of contents' figures. */
+  hundredChapters: '57',
+  /** Forty comments: pages of 18, 18 and 4. */
+  manyComments: '55',
 } as const;
 
-/** Chapters of the long work, in ten volumes. */
-export const LONG_WORK_CHAPTERS = 3000;
+/** Chapters of the long work, in twenty volumes of the same size. */
+export const LONG_WORK_CHAPTERS = 10000;
+export const LONG_WORK_VOLUMES = 20;
+/** Where in the long work the demo reader's bought chapters are: the first five of its third volume. */
+export const LONG_WORK_BOUGHT = Array.from(
+  { length: 5 },
+  (_, k) => (2 * LONG_WORK_CHAPTERS) / LONG_WORK_VOLUMES + k + 1,
+);
+const MANY_COMMENTS = 40;
 
 /** Chapter counts of a work's volumes. */
 function volumeSizes(n: number): number[] {
   const id = String(n);
   if (id === SPECIAL_WORKS.noChapters) return [];
   if (id === SPECIAL_WORKS.emptyFirstVolume) return [0, 6];
-  if (id === SPECIAL_WORKS.long) return Array.from({ length: 10 }, () => LONG_WORK_CHAPTERS / 10);
+  if (id === SPECIAL_WORKS.long)
+    return Array.from({ length: LONG_WORK_VOLUMES }, () => LONG_WORK_CHAPTERS / LONG_WORK_VOLUMES);
+  if (id === SPECIAL_WORKS.hundredChapters) return [50, 50];
   return [6 + (n % 5), 4 + (n % 3)];
 }
 
@@ -62,14 +75,22 @@ export function seedWorks(db: Db) {
       }
     });
   }
-  const bought = db.chapters.get(String(Number(SPECIAL_WORKS.vipStartBought) * 10000 + 1))!;
-  db.purchases.add({
-    userId: '1001',
-    bookId: bought.bookId,
-    chapterId: bought.id,
-    price: bought.tolvanPoint,
-    at: '2026-12-01 10:00:00',
-  });
+  const boughtSeqs: [string, number[]][] = [
+    [SPECIAL_WORKS.vipStartBought, [1]],
+    [SPECIAL_WORKS.long, LONG_WORK_BOUGHT],
+  ];
+  for (const [bookId, seqs] of boughtSeqs) {
+    for (const seq of seqs) {
+      const bought = db.chapters.get(String(Number(bookId) * 10000 + seq))!;
+      db.purchases.add({
+        userId: '1001',
+        bookId: bought.bookId,
+        chapterId: bought.id,
+        price: bought.tolvanPoint,
+        at: '2026-12-01 10:00:00',
+      });
+    }
+  }
 }
 
 /* ---- Comments ---- */
@@ -99,11 +120,12 @@ export function seedComments(db: Db) {
   let order = 0;
   db.works.all().forEach((w, i) => {
     if (!w.isCommented) return;
-    const count = COMMENT_COUNTS[i % COMMENT_COUNTS.length];
+    const count =
+      w.id === SPECIAL_WORKS.manyComments ? MANY_COMMENTS : COMMENT_COUNTS[i % COMMENT_COUNTS.length];
     for (let k = 0; k < count; k++) {
       const who = READERS[(i + k) % READERS.length];
       const id = String(next++);
-      const day = String(28 - k).padStart(2, '0');
+      const day = String(28 - (k % 28)).padStart(2, '0');
       db.comments.insert(
         fakeComment({
           id,

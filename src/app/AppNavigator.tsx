@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -59,6 +60,10 @@ export function AppStack() {
         headerMode: 'float',
         animation: 'slide_from_right',
         gestureEnabled: true,
+        // In a phone-wide browser the stack would otherwise let the top card grow past the
+        // window and scroll the page itself: bottom bars would leave the screen and long
+        // lists would draw every row.
+        cardStyle: styles.card,
       }}>
       <Stack.Screen name="Home" component={MainTabs} />
       {stackEntries.map(([name]) => (
@@ -93,3 +98,5 @@ export default function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -12,9 +12,9 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | null> = {
   WebView: () => import('@/app/WebPage'),
   BookDetail: () => import('@/pages/books/BookDetail'),
-  BookMenu: null,
+  BookMenu: () => import('@/pages/books/BookMenu'),
   Read: null,
-  comments: null,
+  comments: () => import('@/pages/books/BookComments'),
   AuthorInfo: null,
   authorbooks: null,
   authoractivity: null,

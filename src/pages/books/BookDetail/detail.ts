@@ -1,5 +1,4 @@
-import type { Book, BookComment, DictEntry, Id } from '@/services/records';
-import type { LocalUserInfo } from '@/storage/types';
+import type { Book, DictEntry } from '@/services/records';
 
 /** Star k (1 to 5) is lit when the score exceeds k − 1. */
 export function litStars(ratingScore: unknown): boolean[] {
@@ -50,14 +49,7 @@ export function tagChips(bookTags: unknown, dictionary: DictEntry[]): string[] {
   return bookTags.split(',').map(key => dictionary.find(e => e.dictKey === key)?.dictValue ?? '');
 }
 
-function same(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b ?? '');
-}
-
-/** The reply button shows to the comment's writer and to the work's author. */
-export function canReply(comment: BookComment, book: Book, user: LocalUserInfo): boolean {
-  return same(user.userId, comment.createUser) || same(user.authorId, book.author);
-}
+export { canReply } from '@/pages/books/shared/replyRule';
 
 /** "查看更多" shows while fewer comments are shown than there are. */
 export function hasMoreComments(shown: number, total: unknown): boolean {

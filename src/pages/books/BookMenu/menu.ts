@@ -1,0 +1,140 @@
+import { listOf, ok, textOf, type Reply } from '@/services/load';
+import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
+import { purchaseState, YOUTH_MODE_REFUSAL } from '@/pages/books/shared';
+
+/** Height of a volume header and of a chapter row; the list lays rows out without measuring them. */
+export const ROW_HEIGHT = 48;
+
+export interface MenuSection {
+  key: string;
+  volume: BookVolume;
+  data: BookChapter[];
+}
+
+/**
+ * Both orders of one load: the server's, and the reverse of the volumes and of
+ * each volume's chapters, worked out the first time it is shown and then kept
+ * for as long as this load is.
+ */
+export interface Menu {
+  forward: MenuSection[];
+  reversed(): MenuSection[];
+}
+
+function withReverse(forward: MenuSection[]): Menu {
+  let reversed: MenuSection[] | undefined;
+  return {
+    forward,
+    reversed: () =>
+      (reversed ??= forward.map(section => ({ ...section, data: [...section.data].reverse() })).reverse()),
+  };
+}
+
+export const EMPTY_MENU: Menu = withReverse([]);
+
+/**
+ * The volumes of a `getVolumeList` reply, in both orders; nothing for a failed reply (the list stays as it was). Rows that are no
+ * record are left out.
+ */
+export function menuOf(reply: Reply<unknown>): Menu | undefined {
+  const data = ok(reply);
+  if (data === undefined) return undefined;
+  const forward = listOf<BookVolume>(data).map((volume, k) => ({
+    key: volume.id === undefined || volume.id === null ? `volume-${k}` : String(volume.id),
+    volume,
+    data: listOf<BookChapter>(volume.bookChapterVOList),
+  }));
+  return withReverse(forward);
+}
+
+/** "[已购]" for a bought paid chapter of a signed-in reader, "[未购]" for any other paid one, nothing for a free one. */
+export function chapterMark(chapter: BookChapter, isLogin: boolean): '[已购]' | '[未购]' | null {
+  if (!chapter.isVip) return null;
+  return chapter.subscribe === true && isLogin ? '[已购]' : '[未购]';
+}
+
+export function chapterTitle(chapter: BookChapter): string {
+  return textOf(chapter.chapterName).trim();
+}
+
+/** "订阅全卷" shows for a volume with a paid chapter not bought yet, while youth mode is off. */
+export function canBuyVolume(section: MenuSection, youthMode: boolean): boolean {
+  return !youthMode && section.data.some(c => c.isVip === true && c.subscribe !== true);
+}
+
+export interface GateUser {
+  isLogin: boolean;
+  youthMode: boolean;
+}
+
+/** What a tap on a chapter row does before the server is asked. */
+export type GateStart =
+  { kind: 'read'; flag: boolean } | { kind: 'login' } | { kind: 'toast'; text: string } | { kind: 'check' };
+
+/** What it does once `checkIsSubcribe` has answered. */
+export type GateAfterCheck =
+  | { kind: 'read'; flag: boolean }
+  | { kind: 'toast'; text: string }
+  | { kind: 'buy'; check: ChapterSubscribeState };
+
+/** The reader starts from the chapter's saved position when the work is on the shelf. */
+const startFlag = (chapter: BookChapter) => chapter.collect === true;
+
+/**
+ * A free chapter opens at once, signed in or not; a paid one needs a signed-in
+ * reader (the store's flag), is refused in youth mode even when bought, and is
+ * otherwise asked about.
+ */
+export function gateStart(chapter: BookChapter, user: GateUser): GateStart {
+  if (chapter.isVip !== true) return { kind: 'read', flag: startFlag(chapter) };
+  if (!user.isLogin) return { kind: 'login' };
+  if (user.youthMode) return { kind: 'toast', text: YOUTH_MODE_REFUSAL };
+  return { kind: 'check' };
+}
+
+/** A failed check shows the server's message; a bought chapter opens; any other needs a bill. */
+export function gateAfterCheck(reply: Reply<ChapterSubscribeState>, chapter: BookChapter): GateAfterCheck {
+  const state = purchaseState(reply);
+  if (!state.ok) return { kind: 'toast', text: state.msg };
+  if (state.check.subscribe === true) return { kind: 'read', flag: startFlag(chapter) };
+  return { kind: 'buy', check: state.check };
+}
+
+/** Where each header and row of the list lies, without rendering it. */
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+/**
+ * The layout of the sectioned list's flat index: each section is a header, its
+ * rows, and an empty footer. Built once per order shown; each lookup is a
+ * binary search over the sections.
+ */
+export function layoutOf(sections: readonly { data: readonly unknown[] }[]) {
+  const starts: number[] = [];
+  const offsets: number[] = [];
+  let index = 0;
+  let offset = 0;
+  for (const section of sections) {
+    starts.push(index);
+    offsets.push(offset);
+    index += section.data.length + 2;
+    offset += (section.data.length + 1) * ROW_HEIGHT;
+  }
+  return (_data: unknown, flat: number): ItemLayout => {
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = Math.floor((lo + hi + 1) / 2);
+      if (starts[mid] <= flat) lo = mid;
+      else hi = mid - 1;
+    }
+    if (starts.length === 0) return { length: 0, offset: 0, index: flat };
+    const local = flat - starts[lo];
+    const rows = sections[lo].data.length;
+    if (local <= rows) return { length: ROW_HEIGHT, offset: offsets[lo] + local * ROW_HEIGHT, index: flat };
+    return { length: 0, offset: offsets[lo] + (rows + 1) * ROW_HEIGHT, index: flat };
+  };
+}
