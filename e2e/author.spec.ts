@@ -28,12 +28,12 @@ test('a signed-in reader applies as an author, and the home tab’s author centr
   await expect(page.getByText('完善作者信息')).toBeInViewport();
   await expect(page.getByLabel('笔名', { exact: true })).toHaveValue('墨池');
   await expect(page.getByLabel('手机号', { exact: true })).toHaveValue('13800000000');
-  await page.getByRole('button', { name: '作家性别' }).click();
+  await page.getByRole('button', { name: /^作家性别/ }).click();
   await page.getByRole('radio', { name: '女' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByLabel('真实姓名').fill('演示读者');
   await page.getByLabel('作家简介').fill('写江南的小说');
-  await page.getByRole('button', { name: '常住地' }).click();
+  await page.getByRole('button', { name: /^常住地/ }).click();
   for (const [title, region] of [
     ['选择省', '浙江省'],
     ['选择市', '杭州市'],
@@ -43,7 +43,7 @@ test('a signed-in reader applies as an author, and the home tab’s author centr
     await page.getByRole('radio', { name: region }).click();
     await page.getByRole('button', { name: '确认' }).click();
   }
-  await expect(page.getByRole('button', { name: '常住地' })).toHaveText('浙江省杭州市西湖区');
+  await expect(page.getByRole('button', { name: '常住地 浙江省杭州市西湖区' })).toBeVisible();
   await page.getByLabel('详细地址').fill('西湖边一号');
   await page.getByLabel('证件', { exact: true }).fill('330106199001011234');
   await page.getByLabel('QQ号').fill('10001');

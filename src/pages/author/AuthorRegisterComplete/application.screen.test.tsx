@@ -16,6 +16,10 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const choose = (option: string) => fireEvent.press(screen.getByRole('radio', { name: option }));
 const toast = (text: string) => screen.findByText(text);
+/** A picker box, named by its label and what it shows. */
+const box = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
+const openBox = (label: string) => fireEvent.press(box(label));
+const shows = (label: string, text: string) => expect(box(label)).toHaveProp('accessibilityLabel', `${label} ${text}`);
 
 describe('the first step', () => {
   it('checks in order, fills the member’s e-mail on every focus and pushes the form with both fields', async () => {
@@ -60,9 +64,9 @@ describe('the first step', () => {
 
 /** Fills every required field but the ones the test handles itself. */
 async function fillForm() {
-  tap('作家性别');
+  openBox('作家性别');
   tap('确认');
-  expect(screen.getByLabelText('作家性别')).toHaveProp('accessibilityValue', { text: '保密' });
+  shows('作家性别', '保密');
   type('真实姓名', '演示读者');
   type('作家简介', '写小说的人');
   type('详细地址', '湖');
@@ -82,7 +86,7 @@ describe('the author information form', () => {
     await fillForm();
 
     // The region chain: province, then the city picker opens by itself; closing it ends the chain.
-    tap('常住地');
+    openBox('常住地');
     await waitFor(() => expect(screen.getByText('选择省')).toBeTruthy());
     choose('浙江省');
     tap('确认');
@@ -91,22 +95,22 @@ describe('the author information form', () => {
     tap('确认');
     expect(await screen.findByText('选择区')).toBeTruthy();
     tap('取消');
-    expect(screen.getByLabelText('常住地')).toHaveProp('accessibilityValue', { text: '浙江省杭州市' });
+    shows('常住地', '浙江省杭州市');
     // Another province drops the city and opens the city picker again.
-    tap('常住地');
+    openBox('常住地');
     choose('湖北省');
     tap('确认');
     expect(await screen.findByText('选择市')).toBeTruthy();
     tap('关闭');
-    expect(screen.getByLabelText('常住地')).toHaveProp('accessibilityValue', { text: '湖北省' });
+    shows('常住地', '湖北省');
 
-    tap('证件类型');
+    openBox('证件类型');
     choose('护照');
     tap('确认');
-    tap('是否作协会员');
+    openBox('是否作协会员');
     fireEvent(screen.getByTestId('popup-picker'), 'valueChange', 1, 1);
     tap('确认');
-    expect(screen.getByLabelText('是否作协会员')).toHaveProp('accessibilityValue', { text: '是' });
+    shows('是否作协会员', '是');
 
     act(() => dismissAllToasts());
     tap('下一步');
@@ -146,7 +150,7 @@ describe('the author information form', () => {
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
     await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
     await fillForm();
-    tap('常住地');
+    openBox('常住地');
     choose('北京市');
     tap('确认');
     tap('取消');

@@ -63,8 +63,8 @@ export function ChoiceBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
+      // The name carries what the box shows, so that it reads as it looks.
+      accessibilityLabel={shown ? `${label} ${shown}` : label}
       onPress={onPress}
       style={[styles.choice, narrow && styles.choiceNarrow]}>
       <Text style={[styles.choiceText, text === '' && styles.choiceHint]} numberOfLines={1}>
