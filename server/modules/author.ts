@@ -139,7 +139,12 @@ export const authorModule: StandinModule = {
         if (!user.author) return fail(NOT_AUTHOR);
         const id = `${user.id}:${dayOf()}`;
         if (db.authorCheckIns.has(id)) return fail('今日已打卡');
-        db.authorCheckIns.insert({ id, userId: user.id, checkInTime: timestamp(), checkInChannel: body.checkInChannel });
+        db.authorCheckIns.insert({
+          id,
+          userId: user.id,
+          checkInTime: timestamp(),
+          checkInChannel: body.checkInChannel,
+        });
         return ok(null, '打卡成功');
       },
     );

@@ -22,8 +22,17 @@ beforeEach(() => {
   // Only the clock is faked: requests and the stand-in run on real timers, both on 14 September 2027.
   jest.useFakeTimers({
     now: new Date(2027, 8, 14, 9, 30),
-    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance',
-      'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    doNotFake: [
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'performance',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+    ],
   });
 });
 afterEach(() => {
@@ -64,7 +73,12 @@ describe('the author workbench', () => {
   it('the calendar marks the month’s check-ins; a check-in sends once, closes the card and marks today', async () => {
     const db = makeAuthor();
     for (const time of ['2027-09-05 08:00:00', '2027-09-12 21:00:00', '2027-08-13 08:00:00']) {
-      db.authorCheckIns.insert({ id: `1001:${time.slice(0, 10)}`, userId: '1001', checkInTime: time, checkInChannel: 'APP' });
+      db.authorCheckIns.insert({
+        id: `1001:${time.slice(0, 10)}`,
+        userId: '1001',
+        checkInTime: time,
+        checkInChannel: 'APP',
+      });
     }
     await t.signIn({ author: true, authorEnable: true });
     t.renderRoute('AuthorCenter');
@@ -76,7 +90,10 @@ describe('the author workbench', () => {
     // September 2027 begins on a Wednesday: two days of August lead, 30 days, ten of October trail.
     expect(screen.getAllByTestId('other-day')).toHaveLength(12);
     expect(screen.getAllByTestId(/month-day|checked-day/)).toHaveLength(30);
-    expect(screen.getAllByTestId('checked-day').map(c => c.props.accessibilityLabel)).toEqual(['05 已打卡', '12 已打卡']);
+    expect(screen.getAllByTestId('checked-day').map(c => c.props.accessibilityLabel)).toEqual([
+      '05 已打卡',
+      '12 已打卡',
+    ]);
 
     await t.fault('/website/author/checkIn', { delayMs: 300, times: 1 });
     tap('今日打卡');
@@ -106,7 +123,11 @@ describe('the author workbench', () => {
     await t.signIn({ author: true, authorEnable: true });
     t.renderRoute('AuthorCenter');
     await screen.findByText(penName());
-    await t.fault('/website/author/checkIn', { status: 200, body: { code: 400, success: false, msg: '今日已打卡' }, times: 1 });
+    await t.fault('/website/author/checkIn', {
+      status: 200,
+      body: { code: 400, success: false, msg: '今日已打卡' },
+      times: 1,
+    });
     tap('打卡日历');
     tap('今日打卡');
     expect(await screen.findByText('今日已打卡')).toBeTruthy();

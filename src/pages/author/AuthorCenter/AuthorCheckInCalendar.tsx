@@ -23,7 +23,11 @@ export interface AuthorCheckInCalendarProps {
  * check-in and a close picture. A check-in reply, either way, closes the card
  * through `clickHandle`; a check-in that yields no reply leaves it open.
  */
-function AuthorCheckInCalendar({ calendarArr = [], checkIned = false, clickHandle = nothing }: AuthorCheckInCalendarProps) {
+function AuthorCheckInCalendar({
+  calendarArr = [],
+  checkIned = false,
+  clickHandle = nothing,
+}: AuthorCheckInCalendarProps) {
   const checkIn = useOnceAtATime(async () => {
     const reply = await addCheckInDetailByAuthor({ checkInChannel: 'APP' });
     if (reply == null) return;
@@ -70,7 +74,11 @@ function AuthorCheckInCalendar({ calendarArr = [], checkIned = false, clickHandl
             <Text style={styles.buttonText}>{checkIned ? '今日已打卡' : '今日打卡'}</Text>
           </Pressable>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭打卡" onPress={clickHandle} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭打卡"
+          onPress={clickHandle}
+          style={styles.close}>
           <Image source={closePicture} style={styles.closeIcon} />
         </Pressable>
       </View>

@@ -94,10 +94,18 @@ export default function AuthorCenter() {
         <Image source={background} style={styles.background} resizeMode="cover" />
         <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.headerButton} onPress={() => nav.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.headerButton}
+            onPress={() => nav.goBack()}>
             <Image source={backIcon} style={styles.headerIcon} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="打卡日历" style={styles.headerButton} onPress={openCalendar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="打卡日历"
+            style={styles.headerButton}
+            onPress={openCalendar}>
             <Image source={calendarIcon} style={styles.headerIcon} />
           </Pressable>
         </View>
@@ -147,7 +155,9 @@ export default function AuthorCenter() {
           </View>
         ))}
       </ScrollView>
-      {cells ? <AuthorCheckInCalendar calendarArr={cells} checkIned={checkIn.checkIn} clickHandle={closeCalendar} /> : null}
+      {cells ? (
+        <AuthorCheckInCalendar calendarArr={cells} checkIned={checkIn.checkIn} clickHandle={closeCalendar} />
+      ) : null}
     </View>
   );
 }

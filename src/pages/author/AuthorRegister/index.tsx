@@ -69,7 +69,11 @@ export default function AuthorRegister() {
             leadIn="我已阅读并同意"
             links={[{ label: `《${RULES_TITLE}》`, onPress: () => setRulesShown(true) }]}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="下一步" style={page.button} onPress={next}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一步"
+            style={page.button}
+            onPress={next}>
             <Text style={page.buttonText}>下一步</Text>
           </Pressable>
         </View>

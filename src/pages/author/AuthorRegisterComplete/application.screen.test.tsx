@@ -19,7 +19,8 @@ const toast = (text: string) => screen.findByText(text);
 /** A picker box, named by its label and what it shows. */
 const box = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
 const openBox = (label: string) => fireEvent.press(box(label));
-const shows = (label: string, text: string) => expect(box(label)).toHaveProp('accessibilityLabel', `${label} ${text}`);
+const shows = (label: string, text: string) =>
+  expect(box(label)).toHaveProp('accessibilityLabel', `${label} ${text}`);
 
 describe('the first step', () => {
   it('checks in order, fills the member’s e-mail on every focus and pushes the form with both fields', async () => {
@@ -49,7 +50,10 @@ describe('the first step', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '同意条款' }));
     tap('下一步');
     await waitFor(() =>
-      expect(route()).toMatchObject({ name: 'AuthorRegisterComplete', params: { pseudonym: '墨池', email: 'pen@example.com' } }),
+      expect(route()).toMatchObject({
+        name: 'AuthorRegisterComplete',
+        params: { pseudonym: '墨池', email: 'pen@example.com' },
+      }),
     );
 
     // Back from the second step: the name stays, the e-mail is the member's again.

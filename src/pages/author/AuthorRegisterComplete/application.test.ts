@@ -36,12 +36,20 @@ describe('the author form’s checks, in their order', () => {
     ['a phone starting 12', { mobile: '12800000000' }, '请输入手机号'],
     ['no e-mail', { email: '' }, '请输入电子邮箱'],
     ['a malformed e-mail', { email: 'a@b' }, '请输入正确的电子邮箱'],
-    ['a malformed identity number and no e-mail: the e-mail first', { idCard: '123', email: '' }, '请输入电子邮箱'],
+    [
+      'a malformed identity number and no e-mail: the e-mail first',
+      { idCard: '123', email: '' },
+      '请输入电子邮箱',
+    ],
     ['an identity number with the month 13', { idCard: '110101199013011234' }, '请输入正确的证件信息'],
     ['an identity number of the year 1799', { idCard: '110101179901011234' }, '请输入正确的证件信息'],
     ['an identity number beginning 0', { idCard: '010101199001011234' }, '请输入正确的证件信息'],
     ['no QQ', { qq: '' }, '请输入QQ'],
-    ['a valid form (lower-case x, one-character address, blank name)', { idCard: '11010119900101123x', name: '  ' }, null],
+    [
+      'a valid form (lower-case x, one-character address, blank name)',
+      { idCard: '11010119900101123x', name: '  ' },
+      null,
+    ],
     ['a phone with +86', { mobile: '+8613800000000' }, null],
     ['a phone with 0086', { mobile: '008613800000000' }, null],
   ])('%s', (_case, change, expected) => {
@@ -77,7 +85,11 @@ it('the body sends every field, the region codes joined and the member’s id', 
 
 describe('the region chain', () => {
   const tree = regionNodes([
-    { title: '浙江省', value: '33', children: [{ title: '杭州市', value: '3301', children: [{ title: '西湖区', value: '330106' }] }] },
+    {
+      title: '浙江省',
+      value: '33',
+      children: [{ title: '杭州市', value: '3301', children: [{ title: '西湖区', value: '330106' }] }],
+    },
     { title: '湖北省', value: '42', children: [{ title: '武汉市', value: '4201' }] },
     'not a region',
   ]);

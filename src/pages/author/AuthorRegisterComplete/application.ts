@@ -63,7 +63,8 @@ export const MAX_ID_CARD = 18;
 export const MAX_MOBILE = 11;
 
 /** 18 characters: region, a year from 18xx to 20xx, month, day (no calendar test), sequence, check digit or X. */
-export const ID_NUMBER_PATTERN = /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
+export const ID_NUMBER_PATTERN =
+  /^[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
 
 /** The checks of "下一步" in their order: the first failure's text, or null to send. Nothing is trimmed. */
 export function applicationProblem(form: AuthorForm): string | null {
@@ -86,7 +87,13 @@ export function applicationProblem(form: AuthorForm): string | null {
 /** The body of `saveAuthorInfo`: the form, the region codes joined by ",", and the member's id. */
 export function applicationBody(form: AuthorForm, memberId: Id): AuthorApplication {
   const { address, sex, pseudonym, ...rest } = form;
-  return { ...rest, sex: sex ?? '', pseudonym: pseudonym ?? '', address: address.join(','), memberUserName: memberId };
+  return {
+    ...rest,
+    sex: sex ?? '',
+    pseudonym: pseudonym ?? '',
+    address: address.join(','),
+    memberUserName: memberId,
+  };
 }
 
 export interface RegionNode {
@@ -124,7 +131,11 @@ export function addressText(address: readonly string[], tree: readonly RegionNod
 }
 
 /** The label of the option holding `value`; `fallback` when none does. */
-export function optionLabel<V>(options: readonly PickerItem<V>[], value: V | undefined, fallback = ''): string {
+export function optionLabel<V>(
+  options: readonly PickerItem<V>[],
+  value: V | undefined,
+  fallback = '',
+): string {
   return options.find(o => o.value === value)?.label ?? fallback;
 }
 

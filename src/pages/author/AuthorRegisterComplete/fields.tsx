@@ -5,7 +5,15 @@ import { colors } from '@/theme';
 import styles from './styles';
 
 /** A field's label over its control; required labels carry a red "*". */
-export function Field({ label, required = true, children }: { label: string; required?: boolean; children: ReactNode }) {
+export function Field({
+  label,
+  required = true,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, !required && styles.labelOptional]}>
@@ -27,7 +35,15 @@ interface InputProps {
   keyboardType?: 'default' | 'numeric' | 'number-pad' | 'email-address';
 }
 
-export function Input({ label, placeholder, value, onChange, maxLength, lines, keyboardType = 'default' }: InputProps) {
+export function Input({
+  label,
+  placeholder,
+  value,
+  onChange,
+  maxLength,
+  lines,
+  keyboardType = 'default',
+}: InputProps) {
   return (
     <TextInput
       accessibilityLabel={label}

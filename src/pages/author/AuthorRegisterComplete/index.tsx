@@ -9,7 +9,15 @@ import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import { getMemberInfo, saveAuthorInfo } from '@/services/authorApi';
 import { getAddressList, getDictionary } from '@/services/commonApi';
-import { dictChildren, ok, recordOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
+import {
+  dictChildren,
+  ok,
+  recordOf,
+  succeeded,
+  textOf,
+  useOnceAtATime,
+  useScreenLoad,
+} from '@/services/load';
 import { turnPage } from '@/utils/turnPage';
 import { colors } from '@/theme';
 import { useLaterWhileShown } from '@/pages/account/shared/useLaterWhileShown';
@@ -40,8 +48,18 @@ const SAVED_TEXT = '信息保存成功！';
 const FAILED_TEXT = '信息保存失败！';
 const REGION_TITLES = ['选择省', '选择市', '选择区'];
 
-type TextField = 'name' | 'pseudonym' | 'intro' | 'detailAddress' | 'idCard' | 'mobile' | 'email' | 'qq'
-  | 'professionStatus' | 'educationLevel' | 'school';
+type TextField =
+  | 'name'
+  | 'pseudonym'
+  | 'intro'
+  | 'detailAddress'
+  | 'idCard'
+  | 'mobile'
+  | 'email'
+  | 'qq'
+  | 'professionStatus'
+  | 'educationLevel'
+  | 'school';
 
 /** The author information form, the application's second step; sends the whole application. */
 export default function AuthorRegisterComplete() {
@@ -80,7 +98,13 @@ export default function AuthorRegisterComplete() {
 
   const edit = (field: TextField) => (text: string) => setForm(f => ({ ...f, [field]: text }));
 
-  const pick = <V,>(title: string, type: PopupType, options: PickerItem<V>[], value: V | undefined, choose: (v: V) => void) =>
+  const pick = <V,>(
+    title: string,
+    type: PopupType,
+    options: PickerItem<V>[],
+    value: V | undefined,
+    choose: (v: V) => void,
+  ) =>
     Popup.show({
       title,
       type,
@@ -120,7 +144,10 @@ export default function AuthorRegisterComplete() {
 
   return (
     <AuthorPage onBack={() => nav.goBack()}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled">
         <Text style={page.headline} accessibilityRole="header">
           完善作者信息
         </Text>
@@ -139,22 +166,39 @@ export default function AuthorRegisterComplete() {
             <ChoiceBox
               label="作家性别"
               text={optionLabel(SEX_OPTIONS, form.sex)}
-              onPress={() => pick('作家性别', 'radio', SEX_OPTIONS, form.sex ?? '0', sex => {
-                if (sex !== '') setForm(f => ({ ...f, sex }));
-              })}
+              onPress={() =>
+                pick('作家性别', 'radio', SEX_OPTIONS, form.sex ?? '0', sex => {
+                  if (sex !== '') setForm(f => ({ ...f, sex }));
+                })
+              }
             />
           </Field>
           <Field label="真实姓名">
             <Input label="真实姓名" placeholder="请输入真实姓名" value={form.name} onChange={edit('name')} />
           </Field>
           <Field label="笔名">
-            <Input label="笔名" placeholder="请输入笔名" value={form.pseudonym ?? ''} onChange={edit('pseudonym')} />
+            <Input
+              label="笔名"
+              placeholder="请输入笔名"
+              value={form.pseudonym ?? ''}
+              onChange={edit('pseudonym')}
+            />
           </Field>
           <Field label="作家简介">
-            <Input label="作家简介" placeholder="请输入作家简介" value={form.intro} onChange={edit('intro')} lines={4} />
+            <Input
+              label="作家简介"
+              placeholder="请输入作家简介"
+              value={form.intro}
+              onChange={edit('intro')}
+              lines={4}
+            />
           </Field>
           <Field label="常住地">
-            <ChoiceBox label="常住地" text={addressText(form.address, tree)} onPress={() => pickRegion(0, tree)} />
+            <ChoiceBox
+              label="常住地"
+              text={addressText(form.address, tree)}
+              onPress={() => pickRegion(0, tree)}
+            />
           </Field>
           <Field label="详细地址(6-56个字)">
             <Input
@@ -173,12 +217,20 @@ export default function AuthorRegisterComplete() {
                 label="证件类型"
                 text={optionLabel(cardTypes, form.cardType)}
                 placeholder="选择"
-                onPress={() => pick('证件类型', 'radio', cardTypes, form.cardType, cardType => {
-                  if (cardType !== '') setForm(f => ({ ...f, cardType }));
-                })}
+                onPress={() =>
+                  pick('证件类型', 'radio', cardTypes, form.cardType, cardType => {
+                    if (cardType !== '') setForm(f => ({ ...f, cardType }));
+                  })
+                }
               />
               <View style={styles.rowInput}>
-                <Input label="证件" placeholder="请输入证件" value={form.idCard} onChange={edit('idCard')} maxLength={MAX_ID_CARD} />
+                <Input
+                  label="证件"
+                  placeholder="请输入证件"
+                  value={form.idCard}
+                  onChange={edit('idCard')}
+                  maxLength={MAX_ID_CARD}
+                />
               </View>
             </View>
           </Field>
@@ -189,9 +241,11 @@ export default function AuthorRegisterComplete() {
                 label="手机号类型"
                 text={optionLabel(mobileTypes, form.mobileType)}
                 placeholder="选择"
-                onPress={() => pick('手机号类型', 'radio', mobileTypes, form.mobileType, mobileType => {
-                  if (mobileType !== '') setForm(f => ({ ...f, mobileType }));
-                })}
+                onPress={() =>
+                  pick('手机号类型', 'radio', mobileTypes, form.mobileType, mobileType => {
+                    if (mobileType !== '') setForm(f => ({ ...f, mobileType }));
+                  })
+                }
               />
               <View style={styles.rowInput}>
                 <Input
@@ -206,31 +260,64 @@ export default function AuthorRegisterComplete() {
             </View>
           </Field>
           <Field label="电子邮箱">
-            <Input label="电子邮箱" placeholder="请输入电子邮箱" value={form.email} onChange={edit('email')} keyboardType="email-address" />
+            <Input
+              label="电子邮箱"
+              placeholder="请输入电子邮箱"
+              value={form.email}
+              onChange={edit('email')}
+              keyboardType="email-address"
+            />
           </Field>
           <Field label="QQ号">
-            <Input label="QQ号" placeholder="请输入QQ号" value={form.qq} onChange={edit('qq')} keyboardType="number-pad" />
+            <Input
+              label="QQ号"
+              placeholder="请输入QQ号"
+              value={form.qq}
+              onChange={edit('qq')}
+              keyboardType="number-pad"
+            />
           </Field>
           <Text style={styles.note}>以下内容为选填项</Text>
           <Field label="职业状态" required={false}>
-            <Input label="职业状态" placeholder="请输入职业状态" value={form.professionStatus} onChange={edit('professionStatus')} />
+            <Input
+              label="职业状态"
+              placeholder="请输入职业状态"
+              value={form.professionStatus}
+              onChange={edit('professionStatus')}
+            />
           </Field>
           <Field label="教育程度" required={false}>
-            <Input label="教育程度" placeholder="请输入教育程度" value={form.educationLevel} onChange={edit('educationLevel')} />
+            <Input
+              label="教育程度"
+              placeholder="请输入教育程度"
+              value={form.educationLevel}
+              onChange={edit('educationLevel')}
+            />
           </Field>
           <Field label="毕业院校" required={false}>
-            <Input label="毕业院校" placeholder="请输入毕业院校" value={form.school} onChange={edit('school')} />
+            <Input
+              label="毕业院校"
+              placeholder="请输入毕业院校"
+              value={form.school}
+              onChange={edit('school')}
+            />
           </Field>
           <Field label="是否作协会员" required={false}>
             <ChoiceBox
               label="是否作协会员"
               text={form.isAssociationVip === 1 ? '是' : '否'}
-              onPress={() => pick('出版/改编', 'picker', ASSOCIATION_OPTIONS, form.isAssociationVip, v => {
-                if (v === 0 || v === 1) setForm(f => ({ ...f, isAssociationVip: v }));
-              })}
+              onPress={() =>
+                pick('出版/改编', 'picker', ASSOCIATION_OPTIONS, form.isAssociationVip, v => {
+                  if (v === 0 || v === 1) setForm(f => ({ ...f, isAssociationVip: v }));
+                })
+              }
             />
           </Field>
-          <Pressable accessibilityRole="button" accessibilityLabel="下一步" style={page.button} onPress={submit.run}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="下一步"
+            style={page.button}
+            onPress={submit.run}>
             <Text style={page.buttonText}>下一步</Text>
           </Pressable>
         </View>

@@ -18,7 +18,11 @@ export function AuthorPage({ onBack, children }: { onBack?: () => void; children
       <StatusBarSpacer barStyle="white" backgroundColor="transparent" translucent />
       {onBack ? (
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={onBack}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={onBack}>
             <Image source={backIcon} style={styles.backIcon} />
           </Pressable>
         </View>

@@ -20,7 +20,12 @@ function RulesPanel({ visible, onClose }: { visible: boolean; onClose: () => voi
           <Text style={styles.title} accessibilityRole="header">
             {RULES_TITLE}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            hitSlop={8}
+            style={styles.close}
+            onPress={onClose}>
             <Image source={closeIcon} style={styles.closeIcon} />
           </Pressable>
         </View>
@@ -49,10 +54,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { width: 320, height: 500, borderRadius: 8, backgroundColor: colors.white, paddingHorizontal: 10, overflow: 'hidden' },
+  box: {
+    width: 320,
+    height: 500,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
   titleBar: { height: 60, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 40, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeIcon: { width: 20, height: 20 },
   scroll: { height: 300, flexGrow: 0 },
   paragraph: { fontSize: 14, lineHeight: 22, color: colors.textGrey, marginBottom: 6 },
