@@ -213,3 +213,22 @@ test("the author application's pages and the workbench with its calendar", async
   await expect(page.getByText('作者每日打卡')).toBeVisible();
   await expectNoGraveFindings(page);
 });
+
+test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'Recharge');
+  await expect(page.getByRole('radio', { name: '¥200' })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('link', { name: '《用户服务协议》' }).click();
+  await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'BuyVip');
+  await expect(page.getByRole('radio', { name: '6个月' })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'Bill');
+  await page.getByRole('button', { name: '账单日期' }).click();
+  await expect(page.getByRole('radio', { name: '1日', exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+});

@@ -29,6 +29,7 @@ import type {
   AuthorApplicationRow,
   AuthorCheckIn,
   RegionRow,
+  RechargeOrder,
 } from './types';
 
 export { Table } from './table';
@@ -72,6 +73,7 @@ export interface Db {
   msgSettings: Table<MessageSetting>;
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
+  rechargeOrders: Table<RechargeOrder>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -113,6 +115,7 @@ export function createDb(): Db {
     authorApplications: new Table('authorApplications'),
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
+    rechargeOrders: new Table('rechargeOrders'),
     ledger: new Ledger(users),
   };
 }

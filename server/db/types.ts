@@ -335,3 +335,18 @@ export interface Region {
 export interface RegionRow extends Region {
   id: string;
 }
+
+/** A recharge order: created before the payment, paid once the payment service confirms it. */
+export interface RechargeOrder {
+  id: string;
+  userId: string;
+  /** Yuan, as the app sent it. */
+  money: number;
+  /** Coins credited once paid. */
+  coins: number;
+  /** 21 Alipay, 11 WeChat Pay, 0 App Store. */
+  paymentType: number;
+  status: 'pending' | 'paid';
+  createTime: string;
+  paidTime: string | null;
+}

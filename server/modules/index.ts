@@ -9,6 +9,7 @@ import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { authorModule } from './author';
+import { walletModule } from './wallet';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -17,6 +18,8 @@ export interface StandinModule {
   register(app: FastifyInstance, ctx: Ctx): void;
   /** Pages of the second origin (H5 pages that web views open); see `server/h5.ts`. */
   registerH5?(h5: FastifyInstance, ctx: Ctx): void;
+  /** Test-only routes under `/__test__/`, on only when the control routes are. */
+  registerControl?(app: FastifyInstance, ctx: Ctx): void;
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */
@@ -30,4 +33,5 @@ export const modules: StandinModule[] = [
   protectedModule,
   userCentreModule,
   authorModule,
+  walletModule,
 ];

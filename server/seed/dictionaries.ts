@@ -3,6 +3,7 @@ import { CONTENT_CATALOG } from './home';
 import { WORK_DICTIONARIES } from './works';
 import { USER_CENTRE_DICTIONARIES } from './usercentre';
 import { AUTHOR_DICTIONARIES } from './author';
+import { WALLET_DICTIONARIES } from './wallet';
 
 /**
  * The one dictionary registry: every code the app reads, served by the one
@@ -13,6 +14,7 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   content_catalog: CONTENT_CATALOG,
   ...USER_CENTRE_DICTIONARIES,
   ...AUTHOR_DICTIONARIES,
+  ...WALLET_DICTIONARIES,
 };
 
 export function seedDictionaries(db: Db) {

@@ -59,6 +59,8 @@ export const colors = {
   mask: 'rgba(0, 0, 0, 0.32)',
   /** Dark text at 32 % opacity: a control that is resting. */
   textDim: 'rgba(33, 33, 33, 0.32)',
+  /** The light orange ground of a chosen wallet cell. */
+  accentGround: '#FFF4E9',
 } as const;
 
 export type ColorName = keyof typeof colors;
