@@ -9,6 +9,7 @@ import { protectedModule } from './protected';
 import { libraryModule } from './library';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { authorModule } from './author';
 import { walletModule } from './wallet';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
@@ -36,6 +37,7 @@ export const modules: StandinModule[] = [
   libraryModule,
   protectedModule,
   userCentreModule,
+  authorModule,
   walletModule,
   featuresModule,
   shelfModule,
