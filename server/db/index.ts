@@ -3,11 +3,15 @@ import { Table } from './table';
 import type {
   Advert,
   Author,
+  Bookmark,
+  ChapterRead,
+  Follow,
   AuthState,
   Category,
   Chapter,
   Comment,
   Content,
+  Contest,
   Dictionary,
   Like,
   Purchase,
@@ -17,6 +21,8 @@ import type {
   SmsCode,
   ShelfEntry,
   SocialIdentity,
+  Subject,
+  SubjectContent,
   User,
   Volume,
   Work,
@@ -26,6 +32,9 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
   RechargeOrder,
   TeenagerPin,
   TeenagerAppeal,
@@ -61,12 +70,18 @@ export interface Db {
   likes: Table<Like>;
   ratings: Table<Rating>;
   rewards: Table<Reward>;
+  bookmarks: Table<Bookmark>;
+  chapterReads: Table<ChapterRead>;
+  follows: Table<Follow>;
 
   dictionaries: Table<Dictionary>;
   adverts: Table<Advert>;
   contents: Table<Content>;
   authors: Table<Author>;
   lists: Table<WorkList>;
+  contests: Table<Contest>;
+  subjects: Table<Subject>;
+  subjectContents: Table<SubjectContent>;
 
   messages: Table<Message>;
   checkIns: Table<CheckIn>;
@@ -77,6 +92,11 @@ export interface Db {
   teenagerPins: Table<TeenagerPin>;
   teenagerAppeals: Table<TeenagerAppeal>;
   files: Table<StoredFile>;
+
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -100,6 +120,9 @@ export function createDb(): Db {
     likes: new Table('likes'),
     ratings: new Table('ratings'),
     rewards: new Table('rewards'),
+    bookmarks: new Table('bookmarks'),
+    chapterReads: new Table('chapterReads'),
+    follows: new Table('follows'),
     dictionaries: new Table('dictionaries'),
     adverts: new Table('adverts'),
     contents: new Table('contents'),
@@ -110,10 +133,16 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),
     files: new Table('files'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     ledger: new Ledger(users),
   };
 }

@@ -42,6 +42,12 @@ export const colors = {
   topicNews: '#AC9B53',
   topicWork: '#406970',
   topicOutside: '#F6B252',
+  /** The signed author's box on the author page: dark ground, pale gold text. */
+  signDark: '#3A3A46',
+  signDarker: '#1F1F27',
+  paleGold: '#F2D9A6',
+  /** The tag of an author among search suggestions. */
+  authorTag: '#7381BB',
   transparent: 'transparent',
   /** Muted text: footers, dates, dimmed values. */
   textMuted: '#9E9E9E',
