@@ -32,6 +32,9 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
   RechargeOrder,
   TeenagerPin,
   TeenagerAppeal,
@@ -92,6 +95,11 @@ export interface Db {
   files: Table<StoredFile>;
   qrLogins: Table<QrLogin>;
 
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
+
   /** Coin balances move only through here. */
   ledger: Ledger;
 }
@@ -127,13 +135,16 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
-    contests: new Table('contests'),
-    subjects: new Table('subjects'),
-    subjectContents: new Table('subjectContents'),
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),
     files: new Table('files'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     qrLogins: new Table('qrLogins'),
     ledger: new Ledger(users),
   };

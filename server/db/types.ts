@@ -118,6 +118,11 @@ export interface Work extends Partial<IpPitch> {
   reviewedTime: string;
   lastUpdated: string;
   latestChapterName: string;
+  /** Entered for the literature contest. */
+  isLiterature: boolean;
+  /** Era: "1" ancient, "2" modern, "3" contemporary. */
+  bookCiassic: string;
+  publishTime: string;
 }
 
 export interface Volume {
@@ -324,6 +329,36 @@ export interface Feedback {
   at: string;
 }
 
+/** An author application as the site received it; the id is the user's id (the latest one stands). */
+export interface AuthorApplicationRow {
+  id: string;
+  userId: string;
+  at: string;
+  /** The form as sent, field by field. */
+  form: Record<string, string | number>;
+}
+
+/** One author check-in; the id is `userId:YYYY-MM-DD`. */
+export interface AuthorCheckIn {
+  id: string;
+  userId: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  checkInTime: string;
+  checkInChannel: string;
+}
+
+/** A region of the address tree, with the regions inside it. */
+export interface Region {
+  title: string;
+  value: string;
+  children?: Region[];
+}
+
+/** The address tree's top level (provinces); the id is the province's code. */
+export interface RegionRow extends Region {
+  id: string;
+}
+
 /** A recharge order: created before the payment, paid once the payment service confirms it. */
 export interface RechargeOrder {
   id: string;
@@ -337,6 +372,36 @@ export interface RechargeOrder {
   status: 'pending' | 'paid';
   createTime: string;
   paidTime: string | null;
+}
+
+/** A user's youth-mode PIN, as the digest the app sends; the id is the user's id. */
+export interface TeenagerPin {
+  id: string;
+  pwdDigest: string;
+  /** When the PIN last checked out (epoch ms); turning the mode off needs a recent check. */
+  verifiedAt: number | null;
+}
+
+/** A real-name appeal of a forgotten youth-mode PIN. */
+export interface TeenagerAppeal {
+  id: string;
+  userId: string;
+  name: string;
+  certType: string;
+  frontPicture: string;
+  backPicture: string;
+  createTime: string;
+}
+
+/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>`. */
+export interface StoredFile {
+  id: string;
+  userId: string;
+  name: string;
+  /** The picture kind read from the bytes ("image/png", ...). */
+  contentType: string;
+  bytes: Buffer;
+  createTime: string;
 }
 
 /** A past literature contest; its prize-winning works by group. */
@@ -402,36 +467,6 @@ export interface Follow {
   id: string;
   authorId: string;
   userId: string;
-}
-
-/** A user's youth-mode PIN, as the digest the app sends; the id is the user's id. */
-export interface TeenagerPin {
-  id: string;
-  pwdDigest: string;
-  /** When the PIN last checked out (epoch ms); turning the mode off needs a recent check. */
-  verifiedAt: number | null;
-}
-
-/** A real-name appeal of a forgotten youth-mode PIN. */
-export interface TeenagerAppeal {
-  id: string;
-  userId: string;
-  name: string;
-  certType: string;
-  frontPicture: string;
-  backPicture: string;
-  createTime: string;
-}
-
-/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>`. */
-export interface StoredFile {
-  id: string;
-  userId: string;
-  name: string;
-  /** The picture kind read from the bytes ("image/png", ...). */
-  contentType: string;
-  bytes: Buffer;
-  createTime: string;
 }
 
 /** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */

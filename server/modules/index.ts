@@ -6,13 +6,15 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { libraryModule } from './library';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { authorModule } from './author';
 import { walletModule } from './wallet';
+import { youthModule } from './youth';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
-import { youthModule } from './youth';
 import { securityModule } from './security';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
@@ -34,12 +36,14 @@ export const modules: StandinModule[] = [
   dictionaryModule,
   booksModule,
   homeModule,
+  libraryModule,
   protectedModule,
   userCentreModule,
+  authorModule,
   walletModule,
+  youthModule,
   featuresModule,
   shelfModule,
   authorPagesModule,
-  youthModule,
   securityModule,
 ];

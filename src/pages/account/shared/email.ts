@@ -1,12 +1,11 @@
 /**
- * An e-mail address: a local part (dot-joined runs without < > ( ) [ ] \ . , ; : @ " or
- * white space, or a quoted text), the at sign, and a domain (an IPv4 address in square
- * brackets, or dot-ended labels of letters, digits and hyphens, then two or more letters).
- * The profile page and the author form apply the same test.
+ * An e-mail address and nothing around it: a local part of dot-joined runs (or
+ * a quoted text), the at sign, and a domain of dotted labels ending in at least
+ * two letters, or a bracketed numeric address literal.
  */
 export const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+  /^(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
 
-export function isEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+export function isEmail(text: string | null | undefined): boolean {
+  return typeof text === 'string' && EMAIL_PATTERN.test(text);
 }

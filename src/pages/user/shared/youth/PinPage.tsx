@@ -39,17 +39,18 @@ export function PinPage({ title, description, button, pin, onChangePin, onSubmit
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="输入密码"
-            accessibilityValue={{ text: `${pin.length} / ${PIN_LENGTH}` }}
-            style={styles.pad}
-            onPress={() => input.current?.focus()}>
-            {pinBoxes(pin).map((mark, k) => (
-              <View key={k} style={styles.box} testID="pin-box">
-                <Text style={styles.boxText}>{mark}</Text>
-              </View>
-            ))}
+          <View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="输入密码"
+              style={styles.pad}
+              onPress={() => input.current?.focus()}>
+              {pinBoxes(pin).map((mark, k) => (
+                <View key={k} style={styles.box} testID="pin-box">
+                  <Text style={styles.boxText}>{mark}</Text>
+                </View>
+              ))}
+            </Pressable>
             <TextInput
               ref={input}
               accessibilityLabel="密码"
@@ -62,7 +63,7 @@ export function PinPage({ title, description, button, pin, onChangePin, onSubmit
               autoComplete="off"
               importantForAutofill="no"
             />
-          </Pressable>
+          </View>
           <PrimaryButton text={button} onPress={onSubmit} style={styles.button} />
         </View>
         {footer}
