@@ -1,11 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { fakeQQ } from '@/native/qq/fake';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 
-afterEach(() => jest.useRealTimers());
+beforeAll(() => fakeQQ.install());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeQQ.reset();
+});
 
 const demo = () => t.standin.db().users.get('1001')!;
 
@@ -112,5 +117,22 @@ describe('account security', () => {
     expect(t.standin.db().identities.get('wx-oauth-1001')?.userId).toBeNull();
     tap('绑定手机');
     await waitFor(() => expect(currentRoute()?.name).toBe('ChangeNewPhone'));
+  });
+
+  it('binds QQ from "点击绑定", and says "绑定失败！" when the site refuses the link', async () => {
+    t.standin.db().identities.get('qq-oauth-1001')!.userId = null;
+    await t.signIn();
+    t.renderRoute('Account');
+    await waitFor(() => expect(rowValue('绑定QQ')).toEqual(['点击绑定']));
+    await t.fault('/user/bindThird', { status: 200, body: { code: 400, msg: 'x' }, times: 1 });
+    fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+    tap('绑定QQ');
+    expect(await screen.findByText('绑定失败！')).toBeOnTheScreen();
+    expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBeNull();
+    fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+    tap('绑定QQ');
+    expect(await screen.findByText('绑定成功！')).toBeOnTheScreen();
+    await waitFor(() => expect(rowValue('绑定QQ')).not.toEqual(['点击绑定']));
+    expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBe('1001');
   });
 });

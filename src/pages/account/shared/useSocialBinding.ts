@@ -55,7 +55,10 @@ export function useSocialBinding(changed: () => void) {
       Toast.showFail(BIND_FAILED_TEXT);
       return;
     }
-    if (!succeeded(await bindThird({ oauthId }))) {
+    const bound = await bindThird({ oauthId });
+    // No reply: the request client has spoken.
+    if (bound == null) return;
+    if (!succeeded(bound)) {
       Toast.showFail(BIND_FAILED_TEXT);
       return;
     }
