@@ -3,6 +3,9 @@ import { Table } from './table';
 import type {
   Advert,
   Author,
+  Bookmark,
+  ChapterRead,
+  Follow,
   AuthState,
   Category,
   Chapter,
@@ -57,6 +60,9 @@ export interface Db {
   likes: Table<Like>;
   ratings: Table<Rating>;
   rewards: Table<Reward>;
+  bookmarks: Table<Bookmark>;
+  chapterReads: Table<ChapterRead>;
+  follows: Table<Follow>;
 
   dictionaries: Table<Dictionary>;
   adverts: Table<Advert>;
@@ -92,6 +98,9 @@ export function createDb(): Db {
     likes: new Table('likes'),
     ratings: new Table('ratings'),
     rewards: new Table('rewards'),
+    bookmarks: new Table('bookmarks'),
+    chapterReads: new Table('chapterReads'),
+    follows: new Table('follows'),
     dictionaries: new Table('dictionaries'),
     adverts: new Table('adverts'),
     contents: new Table('contents'),

@@ -305,3 +305,33 @@ export interface Feedback {
   feedbackType: string;
   at: string;
 }
+
+/** A user's bookmark: a chapter of a work. */
+export interface Bookmark {
+  id: string;
+  userId: string;
+  bookId: string;
+  chapterId: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  at: string;
+  /** Order of adding; the list shows the newest first. */
+  seq: number;
+}
+
+/** A chapter a user has read; the id is `chapterId:userId`. The browsing record and the shelf's unread count read it. */
+export interface ChapterRead {
+  id: string;
+  userId: string;
+  bookId: string;
+  chapterId: string;
+  at: string;
+  /** Order of reading; the newest read of a work is its browsing record. */
+  seq: number;
+}
+
+/** A user following an author; the id is `authorId:userId`. */
+export interface Follow {
+  id: string;
+  authorId: string;
+  userId: string;
+}

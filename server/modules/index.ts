@@ -8,6 +8,8 @@ import { booksModule } from './books';
 import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { shelfModule } from './shelf';
+import { authorPagesModule } from './authorPages';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -28,4 +30,6 @@ export const modules: StandinModule[] = [
   homeModule,
   protectedModule,
   userCentreModule,
+  shelfModule,
+  authorPagesModule,
 ];

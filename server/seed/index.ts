@@ -1,6 +1,7 @@
 import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
 import { seedHome } from './home';
+import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
@@ -18,6 +19,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedComments,
   seedHome,
   seedUserCentre,
+  seedShelf,
 ];
 
 /** Empties the tables and seeds them again. */

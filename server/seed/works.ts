@@ -181,6 +181,11 @@ export const WORK_DICTIONARIES: Record<string, DictEntry[]> = {
     ['2', '驻站作品'],
     ['3', '出版授权'],
   ]),
+  book_status: entries([
+    ['1', '完结'],
+    ['2', '连载'],
+    ['3', '暂停更新'],
+  ]),
   book_group: entries([
     ['1', '小说'],
     ['2', '散文'],
