@@ -10,6 +10,7 @@ import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
+import { readingModule } from './reading';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -32,4 +33,5 @@ export const modules: StandinModule[] = [
   userCentreModule,
   shelfModule,
   authorPagesModule,
+  readingModule,
 ];
