@@ -34,7 +34,7 @@ const PARAGRAPHS = 18;
 export function chapterText(c: Chapter): string[] {
   const n = Number(c.id) || c.seq;
   return Array.from({ length: PARAGRAPHS }, (_, p) =>
-    Array.from({ length: 4 }, (_, s) => SENTENCES[(n + p * 3 + s) % SENTENCES.length]).join(''),
+    Array.from({ length: 4 }, (_unused, s) => SENTENCES[(n + p * 3 + s) % SENTENCES.length]).join(''),
   );
 }
 
