@@ -8,8 +8,9 @@ import { homeBench } from './home';
 import { requestBench } from './request';
 import { htmlBench } from './html';
 import { bookMenuBench } from './bookmenu';
+import { readBench } from './read';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench, readBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {

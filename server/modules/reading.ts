@@ -28,7 +28,7 @@ const SENTENCES = [
   '少年没有回头，背影在长街尽头渐渐变小，最后化作一个模糊的黑点。',
 ];
 
-const PARAGRAPHS = 18;
+const PARAGRAPHS = 41;
 
 /** The chapter's text: paragraphs derived from its id, long enough for several pages of a phone. */
 export function chapterText(c: Chapter): string[] {
