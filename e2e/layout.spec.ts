@@ -78,6 +78,7 @@ test('after scrolling, the reward pop-up, the purchase dialog and the toast lie 
 }) => {
   await signInAsDemo(page, request);
   await openApp(page);
+  await expectInViewport(page, page.getByRole('button', { name: '我知道了' }));
   await closeYouthReminder(page);
   await openWork(page, '2');
   await scrollCard(page);

@@ -11,6 +11,7 @@ import type {
   Chapter,
   Comment,
   Content,
+  Contest,
   Dictionary,
   Like,
   Purchase,
@@ -20,6 +21,8 @@ import type {
   SmsCode,
   ShelfEntry,
   SocialIdentity,
+  Subject,
+  SubjectContent,
   User,
   Volume,
   Work,
@@ -29,6 +32,10 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
+  RechargeOrder,
 } from './types';
 
 export { Table } from './table';
@@ -69,12 +76,21 @@ export interface Db {
   contents: Table<Content>;
   authors: Table<Author>;
   lists: Table<WorkList>;
+  contests: Table<Contest>;
+  subjects: Table<Subject>;
+  subjectContents: Table<SubjectContent>;
 
   messages: Table<Message>;
   checkIns: Table<CheckIn>;
   msgSettings: Table<MessageSetting>;
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
+  rechargeOrders: Table<RechargeOrder>;
+
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -111,6 +127,13 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
+    rechargeOrders: new Table('rechargeOrders'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     ledger: new Ledger(users),
   };
 }

@@ -25,6 +25,8 @@ export function followBrowserHistory(ref: NavigationContainerRefWithCurrent<any>
   const address = window.location.pathname;
   // The depth of the entry the browser is on, as this page wrote it.
   let entryDepth = 0;
+  // A move through the history of our own is on the way: it lands later, in a popstate.
+  let moving = false;
   window.history.replaceState({ session, depth: 0 } satisfies Entry, '', address);
 
   const stackDepth = () => {
@@ -32,14 +34,35 @@ export function followBrowserHistory(ref: NavigationContainerRefWithCurrent<any>
     return state ? state.index : 0;
   };
 
+  const write = (depth: number) => window.history.pushState({ session, depth } satisfies Entry, '', address);
+
+  const move = (delta: number) => {
+    moving = true;
+    window.history.go(delta);
+  };
+
+  /** Entries for cards pushed, a move back over cards popped. */
+  const sync = () => {
+    if (moving) return;
+    const depth = stackDepth();
+    while (entryDepth < depth) write(++entryDepth);
+    if (depth < entryDepth) move(depth - entryDepth);
+  };
+
   const onPopState = (event: PopStateEvent) => {
     const target = entryOf(event.state, session);
-    // Our own `history.go` lands where the stack already is.
+    if (moving) {
+      // Our own move has landed; the stack may have changed meanwhile.
+      moving = false;
+      entryDepth = target;
+      sync();
+      return;
+    }
     if (target === entryDepth) return;
     const depth = stackDepth();
     if (target < entryDepth && pressBack()) {
-      // A panel was closed: the card stays, and so does its entry.
-      window.history.pushState({ session, depth: entryDepth } satisfies Entry, '', address);
+      // A panel was closed (or the loading box is up): the card stays, and so does its entry.
+      write(entryDepth);
       return;
     }
     if (target < depth) {
@@ -49,25 +72,14 @@ export function followBrowserHistory(ref: NavigationContainerRefWithCurrent<any>
       return;
     }
     // Forward to a card that is gone (its params are not kept): back to where the stack is.
-    entryDepth = depth;
-    window.history.go(depth - target);
+    entryDepth = target;
+    move(depth - target);
   };
   window.addEventListener('popstate', onPopState);
 
   return {
-    /** After each change of the stack: entries for cards pushed, back over cards popped. */
-    onStateChange() {
-      const depth = stackDepth();
-      while (entryDepth < depth) {
-        entryDepth += 1;
-        window.history.pushState({ session, depth: entryDepth } satisfies Entry, '', address);
-      }
-      if (depth < entryDepth) {
-        const delta = entryDepth - depth;
-        entryDepth = depth;
-        window.history.go(-delta);
-      }
-    },
+    /** After each change of the stack. */
+    onStateChange: sync,
     stop() {
       window.removeEventListener('popstate', onPopState);
     },

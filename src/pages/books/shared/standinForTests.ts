@@ -23,8 +23,6 @@ export interface Standin {
   fault(path: string, rule: object): Promise<void>;
   /** The stand-in's tables, read in-process. */
   db(): Db;
-  /** The rewards booked since the last reset, read in this process. */
-  rewards(): { chapterIds: string; balance: number }[];
 }
 
 /** Call in `beforeAll`, before anything loads the request client. */
@@ -64,6 +62,5 @@ export async function startStandin(): Promise<Standin> {
     calls: site.callsTo,
     fault: site.fault,
     db: site.db,
-    rewards: () => site.db().rewards.all(),
   };
 }

@@ -1,0 +1,109 @@
+import React from 'react';
+import { act } from '@testing-library/react-native';
+import { overlays } from '@/components/overlay/OverlayHost';
+import { followBrowserHistory } from './browserHistory.web';
+
+/**
+ * A browser's session history of one document: `go` lands in a later task
+ * and then fires `popstate`, as browsers do; `pushState` drops the entries
+ * ahead. The stack is a plain depth that `pop` actions lower.
+ */
+function fakeBrowser() {
+  const entries: unknown[] = [null];
+  let at = 0;
+  const listeners: ((e: { state: unknown }) => void)[] = [];
+  const history = {
+    replaceState: (state: unknown) => (entries[at] = state),
+    pushState: (state: unknown) => {
+      entries.splice(at + 1, entries.length, state);
+      at += 1;
+    },
+    go: (delta: number) =>
+      setTimeout(() => {
+        at = Math.max(0, Math.min(entries.length - 1, at + delta));
+        listeners.forEach(l => l({ state: entries[at] }));
+      }, 0),
+  };
+  (globalThis as any).window = {
+    history,
+    location: { pathname: '/' },
+    addEventListener: (_: string, l: (e: { state: unknown }) => void) => listeners.push(l),
+    removeEventListener: () => {},
+  };
+  let depth = 0;
+  const stack = {
+    depth: () => depth,
+    set: (d: number) => {
+      depth = d;
+      tracker.onStateChange();
+    },
+  };
+  const ref = {
+    getRootState: () => ({ index: depth, key: 'root' }),
+    dispatch: (action: { type: string; payload?: { count?: number } }) => {
+      if (action.type === 'POP') stack.set(depth - (action.payload?.count ?? 1));
+    },
+  };
+  const tracker = followBrowserHistory(ref as never);
+  /** The user's back button. */
+  const back = () => history.go(-1);
+  const depthOf = (state: unknown) => (state as { depth?: number } | null)?.depth;
+  return { stack, back, entries: () => entries.map(depthOf), at: () => at, stop: tracker.stop };
+}
+
+const settle = () => new Promise(done => setTimeout(done, 5));
+
+afterEach(() => {
+  delete (globalThis as any).window;
+  act(() => overlays.clearAll());
+});
+
+describe('browser history and the stack', () => {
+  it('adds an entry per card pushed and moves back over cards popped by the app', async () => {
+    const b = fakeBrowser();
+    b.stack.set(1);
+    b.stack.set(2);
+    expect(b.entries()).toEqual([0, 1, 2]);
+    b.stack.set(0);
+    await settle();
+    expect(b.at()).toBe(0);
+  });
+
+  it("the browser's back pops one card", async () => {
+    const b = fakeBrowser();
+    b.stack.set(1);
+    b.stack.set(2);
+    b.back();
+    await settle();
+    expect(b.stack.depth()).toBe(1);
+    expect(b.at()).toBe(1);
+  });
+
+  it('cards pushed while the move back is on the way keep their entries and are not popped by its landing', async () => {
+    const b = fakeBrowser();
+    b.stack.set(1);
+    b.stack.set(0);
+    b.stack.set(1);
+    b.stack.set(2);
+    await settle();
+    expect(b.stack.depth()).toBe(2);
+    expect(b.entries()[b.at()]).toBe(2);
+    b.back();
+    await settle();
+    expect(b.stack.depth()).toBe(1);
+  });
+
+  it('with a panel up the back closes it and the card and its entry stay', async () => {
+    const b = fakeBrowser();
+    b.stack.set(1);
+    const close = jest.fn();
+    act(() => {
+      overlays.show(React.createElement(React.Fragment), 'inner', { back: close });
+    });
+    b.back();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(b.stack.depth()).toBe(1);
+    expect(b.entries()[b.at()]).toBe(1);
+  });
+});
