@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddress } from './address';
-import { originOf } from './frame';
+import { mayLoad } from './frame';
 import type { AppWebViewProps } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];
@@ -22,8 +22,7 @@ export default function WebView({
   testID,
 }: AppWebViewProps) {
   const uri = source?.uri;
-  const allowed = (url: string) =>
-    url === 'about:blank' || (isWebAddress(url) && (!allowedOrigin || originOf(url) === allowedOrigin));
+  const allowed = (url: string) => mayLoad(url, allowedOrigin);
   if (!isWebAddress(uri) || !allowed(uri)) return <View testID={testID} style={style} />;
   return (
     <NativeWebView

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/services/config';
 import { isWebAddress } from './address';
-import { frameSandbox, navigationMessage, originOf } from './frame';
+import { frameSandbox, mayLoad, navigationMessage, originOf } from './frame';
 import type { AppWebViewProps } from './types';
 
 /**
@@ -46,7 +46,7 @@ export default function WebView({
     return () => window.removeEventListener('message', onMessage);
   }, [uri, watching]);
 
-  if (!isWebAddress(uri) || (allowedOrigin && originOf(uri) !== allowedOrigin))
+  if (!isWebAddress(uri) || !mayLoad(uri, allowedOrigin))
     return <View testID={testID} style={style} />;
   const ownOrigin = typeof window !== 'undefined' ? window.location.origin : null;
   return (

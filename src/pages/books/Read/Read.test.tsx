@@ -82,6 +82,14 @@ describe('reading a chapter', () => {
     expect(query('chapter-measure').get('id')).toBe('10008');
   });
 
+  it('opens nothing for a work without chapters', async () => {
+    t.renderRoute('Read', { bookId: SPECIAL_WORKS.noChapters });
+    await waitFor(async () => expect(await t.callsTo('/website/book/getVolumeList')).toBe(1));
+    expect(screen.getByTestId('progress').props.children).toBe('');
+    expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
+    expect(query('chapter-measure').get('id')).toBe('');
+  });
+
   it('on the first page of the first chapter, the prompt’s OK says there is none before and stays', async () => {
     await openRead({ bookId: FREE_WORK, chapterId: '10001' });
     reportPages(1);
