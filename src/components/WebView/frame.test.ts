@@ -45,11 +45,11 @@ describe('the browser frame', () => {
 });
 
 describe('a view held to one origin', () => {
-  const H5 = 'http://127.0.0.1:8081';
   it.each([
     [`${H5}/h5/bookDetail?id=1`, H5, true],
     ['http://127.0.0.1:8080/h5/bookDetail?id=1', H5, false],
     ['https://evil.example.test/', H5, false],
+    // eslint-disable-next-line no-script-url -- the address a view must refuse
     ['javascript:alert(1)', H5, false],
     ['about:blank', H5, true],
     ['https://evil.example.test/', null, true],
