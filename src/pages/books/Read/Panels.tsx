@@ -79,7 +79,7 @@ export function ReadMenu(p: MenuProps) {
         style={styles.grow}
         onPress={p.onClose}
       />
-      <View style={[styles.menuBottom, { height: 144 + p.bottom, paddingBottom: p.bottom }]}>
+      <View style={[styles.menuBottom, { height: 144, paddingBottom: p.bottom }]}>
         <View style={styles.stepRow}>
           {p.position !== 0 && p.total > 0 ? (
             <Pressable accessibilityRole="button" accessibilityLabel="上一章" onPress={p.onPrev}>

@@ -65,7 +65,7 @@ export default StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.accent,
   },
-  toolRow: { height: 88, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  toolRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tool: { alignItems: 'center', padding: 8 },
   toolGlyph: { fontSize: 20, color: colors.text },
   toolText: { fontSize: 12, color: colors.text, marginTop: 4 },
