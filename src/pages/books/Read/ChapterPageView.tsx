@@ -149,6 +149,9 @@ export default function ChapterPageView({
     [pageWidth],
   );
 
+  // Without a chapter there is nothing to lay out: no page is loaded.
+  if (chapterId === '') return <View style={{ width: screenWidth, height }} testID="chapter-none" />;
+
   if (!paged) {
     const url = chapterPageUrl(h5Url, input, { kind: 'scroll', width: pageWidth });
     return (

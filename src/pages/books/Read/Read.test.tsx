@@ -87,7 +87,8 @@ describe('reading a chapter', () => {
     await waitFor(async () => expect(await t.callsTo('/website/book/getVolumeList')).toBe(1));
     expect(screen.getByTestId('progress').props.children).toBe('');
     expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
-    expect(query('chapter-measure').get('id')).toBe('');
+    expect(screen.getByTestId('chapter-none')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   });
 
   it('on the first page of the first chapter, the prompt’s OK says there is none before and stays', async () => {
