@@ -91,6 +91,23 @@ describe('reading a chapter', () => {
     expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
   });
 
+  it('at the last chapter offers no "下一章" and a tap past the last page does nothing', async () => {
+    for (const id of ['10011', '10012']) t.standin.db().chapters.get(id)!.isVip = false;
+    await openRead({ bookId: FREE_WORK, chapterId: '10012' });
+    await waitFor(() => expect(screen.getByTestId('progress').props.children).toBe('100.00%'));
+    openMenu();
+    expect(screen.getByRole('button', { name: '上一章' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '下一章' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
+    reportPages(1);
+    const reads = await t.callsTo('/website/book/readChapter');
+    fireEvent.press(screen.getByRole('button', { name: '第1页' }));
+    await act(() => new Promise(r => setTimeout(r, 400)));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(await t.callsTo('/website/book/readChapter')).toBe(reads);
+    expect(params()?.chapterId).toBe('10012');
+  });
+
   it('on the first page of the first chapter, the prompt’s OK says there is none before and stays', async () => {
     await openRead({ bookId: FREE_WORK, chapterId: '10001' });
     reportPages(1);
