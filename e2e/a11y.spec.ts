@@ -40,7 +40,8 @@ const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] =
   {
     id: 'aria-hidden-focus',
     where: 'tab host: a tab out of sight keeps its controls focusable',
-    matches: n => /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
+    matches: n =>
+      /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
   },
   {
     id: 'aria-prohibited-attr',
@@ -237,7 +238,10 @@ test("the author application's pages and the workbench with its calendar", async
   await expectNoGraveFindings(page);
 });
 
-test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
+test('the wallet screens, signed in, with the short terms and the day picker open', async ({
+  page,
+  request,
+}) => {
   await signInAsDemo(page, request);
   await openApp(page);
   await closeYouthReminder(page);
@@ -254,4 +258,21 @@ test('the wallet screens, signed in, with the short terms and the day picker ope
   await page.getByRole('button', { name: '账单日期' }).click();
   await expect(page.getByRole('radio', { name: '1日', exact: true })).toBeVisible();
   await expectNoGraveFindings(page);
+});
+
+test('the youth-mode pages and the appeal form', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  const screens: [string, object, () => ReturnType<Page['getByRole']>][] = [
+    ['TeenagerIntroduce', {}, () => page.getByRole('button', { name: '开启青少年守护模式' })],
+    ['TeenagerOpen', {}, () => page.getByRole('button', { name: '修改密码' })],
+    ['TeenagerPassword', { open: false }, () => page.getByRole('link', { name: '申诉重置' })],
+    ['TeenagerAppeal', {}, () => page.getByRole('button', { name: '提交申诉' })],
+  ];
+  for (const [route, data, shown] of screens) {
+    await hostNavigate(page, route, data as Record<string, unknown>);
+    await expect(shown()).toBeVisible();
+    await expectNoGraveFindings(page);
+  }
 });

@@ -11,6 +11,7 @@ import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { authorModule } from './author';
 import { walletModule } from './wallet';
+import { youthModule } from './youth';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
@@ -40,6 +41,7 @@ export const modules: StandinModule[] = [
   userCentreModule,
   authorModule,
   walletModule,
+  youthModule,
   featuresModule,
   shelfModule,
   authorPagesModule,

@@ -23,10 +23,12 @@ function worksOfAuthor(count: number) {
   }
 }
 
-async function openAuthor(authorId = AUTHOR) {
+/** Opens the author's page and waits for both lists (an author whose newest works have no chapter yet shows no chapter rows). */
+async function openAuthor(authorId = AUTHOR, withChapters = true) {
   t.renderRoute('AuthorInfo', { authorId });
   await screen.findByText(/加入墨禾文学$/);
   await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  if (withChapters) await waitFor(() => expect(chapterRows().length).toBeGreaterThan(0));
 }
 
 describe('the author page', () => {
@@ -59,7 +61,7 @@ describe('the author page', () => {
   });
 
   it('shows the introduction in place of the contract box for an author without a contract', async () => {
-    await openAuthor('502');
+    await openAuthor('502', false);
     const intro = t.standin.db().authors.get('502')!.intro;
     expect(screen.getByText(intro)).toBeTruthy();
     expect(screen.queryByText('墨禾签约作家')).toBeNull();
