@@ -16,6 +16,7 @@ import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
 import { securityModule } from './security';
+import { readingModule } from './reading';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -46,4 +47,5 @@ export const modules: StandinModule[] = [
   shelfModule,
   authorPagesModule,
   securityModule,
+  readingModule,
 ];

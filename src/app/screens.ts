@@ -13,7 +13,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   WebView: () => import('@/app/WebPage'),
   BookDetail: () => import('@/pages/books/BookDetail'),
   BookMenu: () => import('@/pages/books/BookMenu'),
-  Read: null,
+  Read: () => import('@/pages/books/Read'),
   comments: () => import('@/pages/books/BookComments'),
   AuthorInfo: () => import('@/pages/books/AuthorInfo'),
   authorbooks: () => import('@/pages/books/AuthorBooks'),
