@@ -19,22 +19,6 @@ const NOT_SERVED_YET: string[] = [
   'GET /user/security',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
-  'GET /website/author/cashPage',
-  'GET /website/author/getCommonForAuthorList',
-  'GET /website/author/getMoneyInfo',
-  'GET /website/author/getQueryCatalogList',
-  'GET /website/author/getQueryContentById',
-  'GET /website/author/getRewardForAuthorList',
-<<<<<<< HEAD
-  'GET /website/author/lazy-tree',
-=======
-  'GET /website/author/lastUpdateList',
->>>>>>> wip/author1
-  'GET /website/author/myBookList',
-  'GET /website/author/queryContentPage',
-  'GET /website/author/statistics',
-  'GET /website/author/subscribeListForCreateDate',
-  'GET /website/author/subscribeListForNum',
   'GET /website/book/getBookType',
   'GET /website/book/getCatalogList',
   'GET /website/book/list',
@@ -71,9 +55,6 @@ const NOT_SERVED_YET: string[] = [
   'POST /user/teenager/pwd/verify',
   'POST /user/unBindMobile',
   'POST /user/unBindThird',
-  'POST /website/author/addQueryContent',
-  'POST /website/author/cash',
-  'POST /website/author/deleteQueryContent',
 ];
 
 function pathOnly(path: string) {

@@ -36,6 +36,8 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
+  Withdrawal,
+  ConsultationRow,
 } from './types';
 
 export { Table } from './table';
@@ -91,6 +93,8 @@ export interface Db {
   authorCheckIns: Table<AuthorCheckIn>;
   /** The address tree, one row a province. */
   regions: Table<RegionRow>;
+  withdrawals: Table<Withdrawal>;
+  consultations: Table<ConsultationRow>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -131,6 +135,8 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
+    withdrawals: new Table('withdrawals'),
+    consultations: new Table('consultations'),
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),

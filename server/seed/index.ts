@@ -7,6 +7,7 @@ import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
 import { seedRegions } from './author';
+import { seedAuthorDesk } from './authorDesk';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -24,6 +25,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedFeatures,
   seedShelf,
   seedRegions,
+  seedAuthorDesk,
 ];
 
 /** Empties the tables and seeds them again. */
