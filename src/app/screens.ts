@@ -73,7 +73,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   AuthorRegisterEnd: () => import('@/pages/author/AuthorRegisterEnd'),
   AuthorCenter: () => import('@/pages/author/AuthorCenter'),
   DataCenter: null,
-  Remuneration: null,
+  Remuneration: () => import('@/pages/author/Remuneration'),
   Withdraw: () => import('@/pages/author/Withdraw'),
   WithdrawHistory: () => import('@/pages/author/WithdrawHistory'),
   ConsultingEditor: null,
