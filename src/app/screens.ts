@@ -78,7 +78,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   WithdrawHistory: () => import('@/pages/author/WithdrawHistory'),
   ConsultingEditor: null,
   ConsultingDetail: null,
-  InteractionManagement: null,
+  InteractionManagement: () => import('@/pages/author/InteractionManagement'),
   WorkManagement: null,
   WorkSetting: null,
   BookCatalogue: null,
