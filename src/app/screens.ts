@@ -72,7 +72,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   AuthorRegisterComplete: () => import('@/pages/author/AuthorRegisterComplete'),
   AuthorRegisterEnd: () => import('@/pages/author/AuthorRegisterEnd'),
   AuthorCenter: () => import('@/pages/author/AuthorCenter'),
-  DataCenter: null,
+  DataCenter: () => import('@/pages/author/DataCenter'),
   Remuneration: () => import('@/pages/author/Remuneration'),
   Withdraw: () => import('@/pages/author/Withdraw'),
   WithdrawHistory: () => import('@/pages/author/WithdrawHistory'),
