@@ -359,8 +359,19 @@ export const authorDeskModule: StandinModule = {
   registerControl: registerDeskControl,
 };
 
-/** `POST /__test__/reply-consultation` `{ id, replyContent }`: the editors answer a consultation. */
+/**
+ * `POST /__test__/reply-consultation` `{ id, replyContent }`: the editors answer a consultation.
+ * `POST /__test__/make-author` `{ userId?, authorId? }`: a user (the demo reader) becomes the
+ * author of a seeded pen name (501, whose works have the seeded income).
+ */
 function registerDeskControl(app: FastifyInstance, ctx: Ctx) {
+  app.post('/__test__/make-author', async (req, reply) => {
+    const { userId = '1001', authorId = '501' } = (req.body ?? {}) as { userId?: string; authorId?: string };
+    const user = ctx.db.users.get(String(userId));
+    if (!user) return reply.code(404).send({ ok: false });
+    Object.assign(user, { author: true, authorEnable: true, authorId: String(authorId) });
+    return { ok: true };
+  });
   app.post('/__test__/reply-consultation', async (req, reply) => {
     const { id, replyContent } = (req.body ?? {}) as { id?: string; replyContent?: string };
     const c = id ? ctx.db.consultations.get(String(id)) : undefined;
