@@ -38,6 +38,9 @@ import type {
   RechargeOrder,
   Withdrawal,
   ConsultationRow,
+  TeenagerPin,
+  TeenagerAppeal,
+  StoredFile,
 } from './types';
 
 export { Table } from './table';
@@ -88,6 +91,9 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  teenagerPins: Table<TeenagerPin>;
+  teenagerAppeals: Table<TeenagerAppeal>;
+  files: Table<StoredFile>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -137,6 +143,9 @@ export function createDb(): Db {
     rechargeOrders: new Table('rechargeOrders'),
     withdrawals: new Table('withdrawals'),
     consultations: new Table('consultations'),
+    teenagerPins: new Table('teenagerPins'),
+    teenagerAppeals: new Table('teenagerAppeals'),
+    files: new Table('files'),
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),

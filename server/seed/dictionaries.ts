@@ -5,6 +5,7 @@ import { USER_CENTRE_DICTIONARIES } from './usercentre';
 import { AUTHOR_DICTIONARIES } from './author';
 import { WALLET_DICTIONARIES } from './wallet';
 import { AUTHOR_DESK_DICTIONARIES } from './authorDesk';
+import { YOUTH_DICTIONARIES } from './youth';
 
 /**
  * The one dictionary registry: every code the app reads, served by the one
@@ -17,6 +18,7 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   ...AUTHOR_DICTIONARIES,
   ...WALLET_DICTIONARIES,
   ...AUTHOR_DESK_DICTIONARIES,
+  ...YOUTH_DICTIONARIES,
 };
 
 export function seedDictionaries(db: Db) {
