@@ -17,17 +17,6 @@ const NOT_SERVED_YET: string[] = [
   'GET /blade-tolvan/textcheck/checkByChapterId',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
-  'GET /website/author/cashPage',
-  'GET /website/author/getCommonForAuthorList',
-  'GET /website/author/getMoneyInfo',
-  'GET /website/author/getQueryCatalogList',
-  'GET /website/author/getQueryContentById',
-  'GET /website/author/getRewardForAuthorList',
-  'GET /website/author/myBookList',
-  'GET /website/author/queryContentPage',
-  'GET /website/author/statistics',
-  'GET /website/author/subscribeListForCreateDate',
-  'GET /website/author/subscribeListForNum',
   'GET /website/book/getCatalogList',
   'POST /blade-tolvan/book/api/remove',
   'POST /blade-tolvan/book/api/update',
@@ -42,9 +31,6 @@ const NOT_SERVED_YET: string[] = [
   'POST /blade-tolvan/bookchapter/unReview',
   'POST /blade-tolvan/bookvolume/remove',
   'POST /blade-tolvan/bookvolume/submit',
-  'POST /website/author/addQueryContent',
-  'POST /website/author/cash',
-  'POST /website/author/deleteQueryContent',
 ];
 
 function pathOnly(path: string) {

@@ -475,3 +475,30 @@ export interface QrLogin {
   userId: string;
   at: number;
 }
+
+/** An author's application to be paid out of the remuneration balance. */
+export interface Withdrawal {
+  id: string;
+  userId: string;
+  /** Fen (hundredths of a yuan), so that sums stay exact. */
+  fen: number;
+  createTime: string;
+  /** 1 not paid out yet, 2 paid out. */
+  orderStatus: number;
+}
+
+/** An author's question to the editors, with the editors' reply once given. */
+export interface ConsultationRow {
+  id: string;
+  userId: string;
+  type: string;
+  bookId: string;
+  content: string;
+  createTime: string;
+  updateTime: string;
+  /** 0 until the author has opened it after the reply. */
+  readStatus: number;
+  /** "0" until the editors reply. */
+  isReply: string;
+  replyContent: string;
+}

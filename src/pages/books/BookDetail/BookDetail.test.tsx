@@ -44,9 +44,9 @@ async function openWork(bookId: string, store: AppStore) {
   await loadEnded();
 }
 
-/** The rewards the stand-in has booked since its last reset. */
+/** The demo reader's rewards the stand-in has booked since its last reset (the seed has other readers'). */
 async function rewardsBooked(): Promise<{ chapterIds: string; balance: number }[]> {
-  return standin.db().rewards.all();
+  return standin.db().rewards.where(r => r.userId === '1001');
 }
 
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
