@@ -166,6 +166,54 @@ test('registration with a site document open, binding and the password pages', a
   await expectNoGraveFindings(page);
 });
 
+test("the author application's pages and the workbench with its calendar", async ({ page, request }) => {
+  const { token } = await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'AuthorRegister');
+  await page.getByRole('link', { name: '《墨禾文学网登载规则》' }).click();
+  await expect(page.getByText('一、作家注册')).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
+  await expect(page.getByText('完善作者信息')).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'AuthorRegisterEnd');
+  await expect(page.getByRole('button', { name: '返回个人中心' })).toBeVisible();
+  await expectNoGraveFindings(page);
+
+  const applied = await request.post('/website/author/apply', {
+    headers: { 'Blade-Auth': `bearer ${token}` },
+    data: {
+      type: '普通作家',
+      sex: '0',
+      name: '演示读者',
+      pseudonym: '墨池',
+      intro: '简介',
+      address: '110000',
+      detailAddress: '东城',
+      cardType: '1',
+      idCard: '110101199001011234',
+      mobileType: '1',
+      mobile: '13800000000',
+      email: 'demo@example.com',
+      qq: '10001',
+      school: '',
+      professionStatus: '',
+      educationLevel: '',
+      isRevise: 1,
+      isAssociationVip: 0,
+      memberUserName: '1001',
+    },
+  });
+  expect((await applied.json()).code).toBe(200);
+  await hostNavigate(page, 'AuthorCenter');
+  await expect(page.getByText('墨池', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('button', { name: '打卡日历' }).click();
+  await expect(page.getByText('作者每日打卡')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
 test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);

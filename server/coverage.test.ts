@@ -19,15 +19,17 @@ const NOT_SERVED_YET: string[] = [
   'GET /user/security',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
-  'GET /website/author/authorInfo',
   'GET /website/author/cashPage',
-  'GET /website/author/checkInDetail',
   'GET /website/author/getCommonForAuthorList',
   'GET /website/author/getMoneyInfo',
   'GET /website/author/getQueryCatalogList',
   'GET /website/author/getQueryContentById',
   'GET /website/author/getRewardForAuthorList',
+<<<<<<< HEAD
   'GET /website/author/lazy-tree',
+=======
+  'GET /website/author/lastUpdateList',
+>>>>>>> wip/author1
   'GET /website/author/myBookList',
   'GET /website/author/queryContentPage',
   'GET /website/author/statistics',
@@ -70,9 +72,7 @@ const NOT_SERVED_YET: string[] = [
   'POST /user/unBindMobile',
   'POST /user/unBindThird',
   'POST /website/author/addQueryContent',
-  'POST /website/author/apply',
   'POST /website/author/cash',
-  'POST /website/author/checkIn',
   'POST /website/author/deleteQueryContent',
 ];
 

@@ -32,6 +32,9 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
   RechargeOrder,
 } from './types';
 
@@ -84,6 +87,11 @@ export interface Db {
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
 
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
+
   /** Coin balances move only through here. */
   ledger: Ledger;
 }
@@ -119,6 +127,9 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
     contests: new Table('contests'),
     subjects: new Table('subjects'),

@@ -324,6 +324,36 @@ export interface Feedback {
   at: string;
 }
 
+/** An author application as the site received it; the id is the user's id (the latest one stands). */
+export interface AuthorApplicationRow {
+  id: string;
+  userId: string;
+  at: string;
+  /** The form as sent, field by field. */
+  form: Record<string, string | number>;
+}
+
+/** One author check-in; the id is `userId:YYYY-MM-DD`. */
+export interface AuthorCheckIn {
+  id: string;
+  userId: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  checkInTime: string;
+  checkInChannel: string;
+}
+
+/** A region of the address tree, with the regions inside it. */
+export interface Region {
+  title: string;
+  value: string;
+  children?: Region[];
+}
+
+/** The address tree's top level (provinces); the id is the province's code. */
+export interface RegionRow extends Region {
+  id: string;
+}
+
 /** A recharge order: created before the payment, paid once the payment service confirms it. */
 export interface RechargeOrder {
   id: string;

@@ -8,6 +8,7 @@ import { booksModule } from './books';
 import { protectedModule } from './protected';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { authorModule } from './author';
 import { walletModule } from './wallet';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
@@ -34,6 +35,7 @@ export const modules: StandinModule[] = [
   homeModule,
   protectedModule,
   userCentreModule,
+  authorModule,
   walletModule,
   featuresModule,
   shelfModule,

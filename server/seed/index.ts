@@ -6,6 +6,7 @@ import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
+import { seedRegions } from './author';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -22,6 +23,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedUserCentre,
   seedFeatures,
   seedShelf,
+  seedRegions,
 ];
 
 /** Empties the tables and seeds them again. */
