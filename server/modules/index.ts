@@ -13,6 +13,7 @@ import { walletModule } from './wallet';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
+import { authorWorksModule } from './authorWorks';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -40,4 +41,5 @@ export const modules: StandinModule[] = [
   featuresModule,
   shelfModule,
   authorPagesModule,
+  authorWorksModule,
 ];
