@@ -4,6 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, succeeded, textOf, useScreenLoad } from '@/services/load';
@@ -18,6 +19,7 @@ export const bookCatalogueStyles = styles;
 
 /** A work's contents as its author sees them, with each chapter's review state. */
 export default function BookCatalogue() {
+  const nav = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'BookCatalogue'>>();
   const bookId = params?.bookId;
   const [list, setList] = useState<BookVolume[]>([]);
@@ -41,6 +43,7 @@ export default function BookCatalogue() {
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
       <NavHeader
+        navigation={nav}
         title="目录"
         barStyle="dark"
         rightBtnSolt={() => (

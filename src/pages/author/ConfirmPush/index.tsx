@@ -121,7 +121,7 @@ export default function ConfirmPush() {
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
-      <NavHeader title="确认发布" barStyle="dark" />
+      <NavHeader navigation={nav} title="确认发布" barStyle="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.warning}>{WARNING}</Text>
         <Text style={styles.chapterName}>{textOf(chapter.chapterName)}</Text>

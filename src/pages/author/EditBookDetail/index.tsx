@@ -118,8 +118,10 @@ export default function EditBookDetail() {
     setWords(countChapterWords(body));
   };
 
+  const shownRef = useRef(false);
+  shownRef.current = bodyShown;
   const unsaved = () =>
-    bodyShown &&
+    shownRef.current &&
     (isUnsaved(html.current, saved.current.body) ||
       fields.current.title !== saved.current.chapterName ||
       fields.current.authorMark !== saved.current.authorMark);
@@ -253,6 +255,8 @@ export default function EditBookDetail() {
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
       <NavHeader
+        navigation={nav}
+        title=""
         barStyle="dark"
         rightBtnSolt={() => (
           <View style={styles.headerRow}>

@@ -156,6 +156,7 @@ export default function EditBookVolume() {
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
       <NavHeader
+        navigation={nav}
         title={bookName}
         barStyle="dark"
         rightBtnSolt={() => (

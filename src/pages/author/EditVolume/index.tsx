@@ -95,6 +95,7 @@ export default function EditVolume() {
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
       <NavHeader
+        navigation={nav}
         title={existing ? '编辑分卷' : '新建分卷'}
         barStyle="dark"
         rightBtnSolt={() => (

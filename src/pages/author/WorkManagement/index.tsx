@@ -91,6 +91,7 @@ export default function WorkManagement() {
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
       <NavHeader
+        navigation={nav}
         title="作品管理"
         barStyle="dark"
         rightBtnSolt={() => (

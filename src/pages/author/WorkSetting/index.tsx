@@ -175,7 +175,7 @@ export default function WorkSetting() {
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" />
-      <NavHeader title="作品设置" barStyle="dark" />
+      <NavHeader navigation={nav} title="作品设置" barStyle="dark" />
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
