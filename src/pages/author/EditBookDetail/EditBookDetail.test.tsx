@@ -16,7 +16,7 @@ jest.mock('./BodyEditor', () => {
     ) {
       const [html, setHtml] = ReactMod.useState('');
       ReactMod.useImperativeHandle(ref, () => ({ setContent: (h: string) => setHtml(h) }));
-      ReactMod.useEffect(() => props.onReady(), []); // eslint-disable-line react-hooks/exhaustive-deps
+      ReactMod.useEffect(() => props.onReady(), []);
       return (
         <TextInput
           testID="body"

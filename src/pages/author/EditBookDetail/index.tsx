@@ -147,7 +147,6 @@ export default function EditBookDetail() {
           ));
         }) as never,
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [nav],
   );
 
