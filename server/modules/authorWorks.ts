@@ -376,13 +376,22 @@ export function releaseChapter(db: Db, c: Chapter) {
   refreshWork(db, db.works.get(c.bookId)!);
 }
 
-/** `POST /__test__/release-chapter` `{ id? }`: approves a chapter in review (by default the latest). */
+/** Control routes: the editors' approval of a chapter in review (by default the latest), and a ready author. */
 function registerReviewControl(app: FastifyInstance, ctx: Ctx) {
   app.post('/__test__/release-chapter', async (req, reply) => {
     const { id } = (req.body ?? {}) as { id?: string };
     const c = id ? ctx.db.chapters.get(id) : ctx.db.chapters.where(row => row.state === 'review').at(-1);
     if (!c || c.state !== 'review') return reply.code(404).send({ ok: false });
     releaseChapter(ctx.db, c);
-    return { ok: true, id: c.id };
+    return { ok: true, id: c.id, bookId: c.bookId };
+  });
+  /** `POST /__test__/make-author` `{ userId?, authorId? }`: a user (the demo reader) becomes a seeded author. */
+  app.post('/__test__/make-author', async req => {
+    const { userId = '1001', authorId = '501' } = (req.body ?? {}) as { userId?: string; authorId?: string };
+    const user = ctx.db.users.get(userId);
+    if (!user || !ctx.db.authors.get(authorId)) return { ok: false };
+    Object.assign(user, { author: true, authorEnable: true, authorId });
+    ctx.db.authorApplications.put({ id: userId, userId, at: timestamp(), form: {} });
+    return { ok: true };
   });
 }
