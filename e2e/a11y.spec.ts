@@ -38,6 +38,12 @@ const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] =
     matches: n => /^<div aria-hidden="true" class="[^"]*" style="[^"]*(width|height): [\d.]+%/.test(n.html),
   },
   {
+    id: 'aria-hidden-focus',
+    where: 'tab host: a tab out of sight keeps its controls focusable',
+    matches: n =>
+      /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
+  },
+  {
     id: 'aria-prohibited-attr',
     where: 'poster and banner slides: a label on a view without a role',
     matches: n => /^<div aria-label="(广告|横幅)\d+"/.test(n.html),
@@ -130,6 +136,24 @@ test('sign-in', async ({ page }) => {
   await expectNoGraveFindings(page);
 });
 
+test('the library tab with its filter panel', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '书库' }).click();
+  await expect(page.getByTestId('library-list').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await expect(page.getByTestId('library-panel')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test('search with its tips', async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'Search');
+  await page.getByPlaceholder('请输入搜索关键词...').fill('江');
+  await expect(page.getByTestId('search-tips').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
 test("the user centre's screens, signed in", async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);
@@ -214,7 +238,10 @@ test("the author application's pages and the workbench with its calendar", async
   await expectNoGraveFindings(page);
 });
 
-test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
+test('the wallet screens, signed in, with the short terms and the day picker open', async ({
+  page,
+  request,
+}) => {
   await signInAsDemo(page, request);
   await openApp(page);
   await closeYouthReminder(page);
@@ -231,4 +258,21 @@ test('the wallet screens, signed in, with the short terms and the day picker ope
   await page.getByRole('button', { name: '账单日期' }).click();
   await expect(page.getByRole('radio', { name: '1日', exact: true })).toBeVisible();
   await expectNoGraveFindings(page);
+});
+
+test('the youth-mode pages and the appeal form', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  const screens: [string, object, () => ReturnType<Page['getByRole']>][] = [
+    ['TeenagerIntroduce', {}, () => page.getByRole('button', { name: '开启青少年守护模式' })],
+    ['TeenagerOpen', {}, () => page.getByRole('button', { name: '修改密码' })],
+    ['TeenagerPassword', { open: false }, () => page.getByRole('link', { name: '申诉重置' })],
+    ['TeenagerAppeal', {}, () => page.getByRole('button', { name: '提交申诉' })],
+  ];
+  for (const [route, data, shown] of screens) {
+    await hostNavigate(page, route, data as Record<string, unknown>);
+    await expect(shown()).toBeVisible();
+    await expectNoGraveFindings(page);
+  }
 });

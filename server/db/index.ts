@@ -36,6 +36,9 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
+  TeenagerPin,
+  TeenagerAppeal,
+  StoredFile,
 } from './types';
 
 export { Table } from './table';
@@ -86,6 +89,9 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  teenagerPins: Table<TeenagerPin>;
+  teenagerAppeals: Table<TeenagerAppeal>;
+  files: Table<StoredFile>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -131,6 +137,9 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
+    teenagerPins: new Table('teenagerPins'),
+    teenagerAppeals: new Table('teenagerAppeals'),
+    files: new Table('files'),
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),

@@ -118,6 +118,11 @@ export interface Work extends Partial<IpPitch> {
   reviewedTime: string;
   lastUpdated: string;
   latestChapterName: string;
+  /** Entered for the literature contest. */
+  isLiterature: boolean;
+  /** Era: "1" ancient, "2" modern, "3" contemporary. */
+  bookCiassic: string;
+  publishTime: string;
 }
 
 export interface Volume {
@@ -381,6 +386,36 @@ export interface RechargeOrder {
   status: 'pending' | 'paid';
   createTime: string;
   paidTime: string | null;
+}
+
+/** A user's youth-mode PIN, as the digest the app sends; the id is the user's id. */
+export interface TeenagerPin {
+  id: string;
+  pwdDigest: string;
+  /** When the PIN last checked out (epoch ms); turning the mode off needs a recent check. */
+  verifiedAt: number | null;
+}
+
+/** A real-name appeal of a forgotten youth-mode PIN. */
+export interface TeenagerAppeal {
+  id: string;
+  userId: string;
+  name: string;
+  certType: string;
+  frontPicture: string;
+  backPicture: string;
+  createTime: string;
+}
+
+/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>`. */
+export interface StoredFile {
+  id: string;
+  userId: string;
+  name: string;
+  /** The picture kind read from the bytes ("image/png", ...). */
+  contentType: string;
+  bytes: Buffer;
+  createTime: string;
 }
 
 /** A past literature contest; its prize-winning works by group. */

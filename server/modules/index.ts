@@ -6,10 +6,12 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { libraryModule } from './library';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { authorModule } from './author';
 import { walletModule } from './wallet';
+import { youthModule } from './youth';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
@@ -34,10 +36,12 @@ export const modules: StandinModule[] = [
   dictionaryModule,
   booksModule,
   homeModule,
+  libraryModule,
   protectedModule,
   userCentreModule,
   authorModule,
   walletModule,
+  youthModule,
   featuresModule,
   shelfModule,
   authorPagesModule,

@@ -6,6 +6,7 @@ import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
+import { seedLibrary } from './library';
 import { seedRegions } from './author';
 
 /**
@@ -23,6 +24,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedUserCentre,
   seedFeatures,
   seedShelf,
+  seedLibrary,
   seedRegions,
 ];
 

@@ -46,6 +46,8 @@ export const colors = {
   signDark: '#3A3A46',
   signDarker: '#1F1F27',
   paleGold: '#F2D9A6',
+  /** The tag of an author among search suggestions. */
+  authorTag: '#7381BB',
   transparent: 'transparent',
   /** Muted text: footers, dates, dimmed values. */
   textMuted: '#9E9E9E',

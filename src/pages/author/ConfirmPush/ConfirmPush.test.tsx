@@ -12,7 +12,7 @@ function draft() {
   const work = db.works.where(w => w.author === '501')[0];
   const volume = db.volumes.where(v => v.bookId === work.id)[0];
   return db.chapters.insert({
-    id: '990002',
+    id: db.chapters.nextId(),
     bookId: work.id,
     volumeId: volume.id,
     seq: 999,

@@ -42,7 +42,7 @@ function chapterOf(state: 'draft' | 'review' | 'published' | 'recycle', content:
   const work = db.works.where(w => w.author === '501')[0];
   const volume = db.volumes.where(v => v.bookId === work.id)[0];
   return db.chapters.insert({
-    id: '990001',
+    id: db.chapters.nextId(),
     bookId: work.id,
     volumeId: volume.id,
     seq: 999,

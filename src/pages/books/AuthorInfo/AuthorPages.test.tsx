@@ -18,14 +18,17 @@ function worksOfAuthor(count: number) {
   for (const w of mine.slice(count)) db.works.remove(w.id);
   for (let k = mine.length; k < count; k++) {
     db.works.insert(
-      fakeWork({ id: String(800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' }),
+      fakeWork({ id: String(90800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' }),
     );
   }
 }
 
-async function openAuthor(authorId = AUTHOR) {
+/** Opens the author's page; `withLists` also waits for its works and latest chapters. */
+async function openAuthor(authorId = AUTHOR, withLists = true) {
   t.renderRoute('AuthorInfo', { authorId });
   await screen.findByText(/加入墨禾文学$/);
+  if (!withLists) return;
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   await waitFor(() => expect(chapterRows().length).toBeGreaterThan(0));
 }
 
@@ -59,9 +62,9 @@ describe('the author page', () => {
   });
 
   it('shows the introduction in place of the contract box for an author without a contract', async () => {
-    await openAuthor('502');
+    await openAuthor('502', false);
     const intro = t.standin.db().authors.get('502')!.intro;
-    expect(screen.getByText(intro)).toBeTruthy();
+    expect(await screen.findByText(intro)).toBeTruthy();
     expect(screen.queryByText('墨禾签约作家')).toBeNull();
   });
 

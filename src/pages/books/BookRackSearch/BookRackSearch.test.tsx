@@ -53,8 +53,8 @@ describe('the shelf search', () => {
   it('takes "(" and "*" as plain characters of a name', async () => {
     const db = t.standin.db();
     for (const [id, bookName] of [
-      ['901', '山海(上)'],
-      ['902', '星*火'],
+      ['90901', '山海(上)'],
+      ['90902', '星*火'],
     ]) {
       db.works.insert(fakeWork({ id, bookName }));
       db.shelf.add({ userId: '1001', bookId: id, addedSeq: 50 + Number(id), at: '' });

@@ -13,7 +13,7 @@ const shelfOfDemo = () => t.standin.db().shelf.where(s => s.userId === '1001');
 function fillShelf() {
   const db = t.standin.db();
   for (let k = 0; k < 20; k++) {
-    const w = db.works.insert(fakeWork({ id: String(700 + k) }));
+    const w = db.works.insert(fakeWork({ id: String(90700 + k) }));
     db.shelf.add({ userId: '1001', bookId: w.id, addedSeq: 100 + k, at: '' });
   }
 }

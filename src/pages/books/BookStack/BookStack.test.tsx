@@ -106,7 +106,7 @@ describe('the bookshelf tab', () => {
   it('holds the first 200 of a larger shelf, and mounts only the cells near the window', async () => {
     const db = t.standin.db();
     for (let k = 0; k < 250; k++) {
-      const w = db.works.insert(fakeWork({ id: String(1000 + k) }));
+      const w = db.works.insert(fakeWork({ id: String(91000 + k) }));
       db.shelf.add({ userId: '1001', bookId: w.id, addedSeq: 100 + k, at: '' });
     }
     await t.signIn();
