@@ -143,7 +143,8 @@ export const authorWorksModule: StandinModule = {
       { auth: 'user', query: z.object({ id: f.id(NO_WORK) }) },
       ({ user, query }) => {
         const w = ownWork(db, user, query.id);
-        return w ? ok(w) : fail('作品不存在');
+        // Seeded works carry no settings of their own: the site's defaults.
+        return w ? ok({ bookGroup: '2', authorizationType: '1', ...w }) : fail('作品不存在');
       },
     );
 
