@@ -11,8 +11,6 @@ import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
  * path listed here that the stand-in serves fails the test too.
  */
 const NOT_SERVED_YET: string[] = [
-  'GET /blade-auth/oauth/app/callback/qq',
-  'GET /user/security',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
   'GET /website/author/cashPage',
@@ -25,14 +23,6 @@ const NOT_SERVED_YET: string[] = [
   'GET /website/author/statistics',
   'GET /website/author/subscribeListForCreateDate',
   'GET /website/author/subscribeListForNum',
-  'GET /website/book/readChapter',
-  'POST /blade-tolvan/member/submit',
-  'POST /user/addBookmark',
-  'POST /user/addLookDeatil',
-  'POST /user/bindMobile',
-  'POST /user/bindThird',
-  'POST /user/unBindMobile',
-  'POST /user/unBindThird',
   'POST /website/author/addQueryContent',
   'POST /website/author/cash',
   'POST /website/author/deleteQueryContent',

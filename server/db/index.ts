@@ -39,6 +39,7 @@ import type {
   TeenagerPin,
   TeenagerAppeal,
   StoredFile,
+  QrLogin,
 } from './types';
 
 export { Table } from './table';
@@ -92,6 +93,7 @@ export interface Db {
   teenagerPins: Table<TeenagerPin>;
   teenagerAppeals: Table<TeenagerAppeal>;
   files: Table<StoredFile>;
+  qrLogins: Table<QrLogin>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -143,6 +145,7 @@ export function createDb(): Db {
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),
+    qrLogins: new Table('qrLogins'),
     ledger: new Ledger(users),
   };
 }

@@ -482,3 +482,10 @@ export interface Follow {
   authorId: string;
   userId: string;
 }
+
+/** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */
+export interface QrLogin {
+  id: string;
+  userId: string;
+  at: number;
+}

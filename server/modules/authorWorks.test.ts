@@ -100,6 +100,7 @@ describe('an author’s chapter on the stand-in', () => {
         v.bookChapterVOList.map((c: any) => c.chapterName),
       );
     expect(await readers()).toEqual([]);
+    expect((await api(`/website/book/readChapter?id=${chapter.id}`)).code).not.toBe(200);
     const review = {
       id: chapter.id,
       isVip: true,
@@ -115,6 +116,24 @@ describe('an author’s chapter on the stand-in', () => {
       body: '{}',
     });
     expect(await readers()).toEqual(['第一章 离家']);
+    // Released as a free chapter, it reads as the author wrote it.
+    expect((await api('/blade-tolvan/bookchapter/unPublish', { id: chapter.id }, true)).code).toBe(200);
+    await api('/blade-tolvan/bookchapter/review', { ...review, isVip: false });
+    await fetch(`${base}/__test__/release-chapter`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect((await api(`/website/book/readChapter?id=${chapter.id}`)).data.chapterContent).toBe(
+      '这一章不写违规的事。',
+    );
+    await api('/blade-tolvan/bookchapter/unPublish', { id: chapter.id }, true);
+    await api('/blade-tolvan/bookchapter/review', review);
+    await fetch(`${base}/__test__/release-chapter`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     expect(
       (await api(`/website/book/getVolumeList?bookId=${work.id}`)).data[0].bookChapterVOList[0].isVip,
     ).toBe(true);

@@ -15,6 +15,8 @@ import { youthModule } from './youth';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
+import { securityModule } from './security';
+import { readingModule } from './reading';
 import { authorWorksModule } from './authorWorks';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
@@ -45,5 +47,7 @@ export const modules: StandinModule[] = [
   featuresModule,
   shelfModule,
   authorPagesModule,
+  securityModule,
+  readingModule,
   authorWorksModule,
 ];
