@@ -11,26 +11,8 @@ import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
  * path listed here that the stand-in serves fails the test too.
  */
 const NOT_SERVED_YET: string[] = [
-  'GET /blade-tolvan/book/detail',
-  'GET /blade-tolvan/bookchapter/detail',
-  'GET /blade-tolvan/bookchapter/editorListByBookId',
-  'GET /blade-tolvan/textcheck/checkByChapterId',
   'GET /website/advertisement/isliList',
   'GET /website/advertisement/qcList',
-  'GET /website/book/getCatalogList',
-  'POST /blade-tolvan/book/api/remove',
-  'POST /blade-tolvan/book/api/update',
-  'POST /blade-tolvan/book/saveBook',
-  'POST /blade-tolvan/bookchapter/recall',
-  'POST /blade-tolvan/bookchapter/recycle',
-  'POST /blade-tolvan/bookchapter/remove',
-  'POST /blade-tolvan/bookchapter/review',
-  'POST /blade-tolvan/bookchapter/save',
-  'POST /blade-tolvan/bookchapter/submit',
-  'POST /blade-tolvan/bookchapter/unPublish',
-  'POST /blade-tolvan/bookchapter/unReview',
-  'POST /blade-tolvan/bookvolume/remove',
-  'POST /blade-tolvan/bookvolume/submit',
 ];
 
 function pathOnly(path: string) {

@@ -145,7 +145,21 @@ export interface Chapter {
   /** Ids to buy with this chapter; empty: the chapter itself. */
   ids: string;
   updateTime: string;
+  /** Where an author's chapter stands; absent: released (every seeded chapter). */
+  state?: ChapterState;
+  /** "0" new, "1" not submitted, "2" rejected, "3" approved. */
+  reviewStatus?: string;
+  /** The body as HTML, for chapters written on the author platform. */
+  chapterContent?: string;
+  authorMark?: string;
+  /** A review asked for a timed release at this instant (ISO). */
+  publishTime?: string;
 }
+
+export type ChapterState = 'draft' | 'review' | 'published' | 'recycle';
+
+/** Readers see released chapters only. */
+export const isReleased = (c: Chapter) => c.state === undefined || c.state === 'published';
 
 /** A chapter bought by a user. */
 export interface Purchase {

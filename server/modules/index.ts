@@ -18,6 +18,7 @@ import { authorPagesModule } from './authorPages';
 import { securityModule } from './security';
 import { readingModule } from './reading';
 import { authorDeskModule } from './authorDesk';
+import { authorWorksModule } from './authorWorks';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -50,4 +51,5 @@ export const modules: StandinModule[] = [
   securityModule,
   readingModule,
   authorDeskModule,
+  authorWorksModule,
 ];

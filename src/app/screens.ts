@@ -79,13 +79,13 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   ConsultingEditor: () => import('@/pages/author/ConsultingEditor'),
   ConsultingDetail: () => import('@/pages/author/ConsultingDetail'),
   InteractionManagement: () => import('@/pages/author/InteractionManagement'),
-  WorkManagement: null,
-  WorkSetting: null,
-  BookCatalogue: null,
-  EditBookVolume: null,
-  EditBookDetail: null,
-  EditVolume: null,
-  ConfirmPush: null,
+  WorkManagement: () => import('@/pages/author/WorkManagement'),
+  WorkSetting: () => import('@/pages/author/WorkSetting'),
+  BookCatalogue: () => import('@/pages/author/BookCatalogue'),
+  EditBookVolume: () => import('@/pages/author/EditBookVolume'),
+  EditBookDetail: () => import('@/pages/author/EditBookDetail'),
+  EditVolume: () => import('@/pages/author/EditVolume'),
+  ConfirmPush: () => import('@/pages/author/ConfirmPush'),
 };
 
 /** Tab screens; `SelfCenter1` shows the `SelfCenter` screen. */
