@@ -116,18 +116,7 @@ export const authorDeskModule: StandinModule = {
 
     /* ---- Works, remuneration and withdrawals ---- */
 
-    // The works list is shared with the works screens; whichever module comes first serves it.
-    if (!app.hasRoute({ method: 'GET', url: '/website/author/myBookList' })) {
-      r.get(
-        '/website/author/myBookList',
-        { ...author, query: z.object({ ...paging, author: f.text() }) },
-        ({ user, query }) => {
-          if (!user.author) return fail(NOT_AUTHOR);
-          // Only the signed-in author's own works, whatever `author` names.
-          return ok(page(worksOf(db, user), query.current, query.size));
-        },
-      );
-    }
+    // The works list (`/website/author/myBookList`) is the works module's.
 
     r.get('/website/author/getMoneyInfo', author, ({ user }) => {
       if (!user.author) return fail(NOT_AUTHOR);
@@ -361,17 +350,9 @@ export const authorDeskModule: StandinModule = {
 
 /**
  * `POST /__test__/reply-consultation` `{ id, replyContent }`: the editors answer a consultation.
- * `POST /__test__/make-author` `{ userId?, authorId? }`: a user (the demo reader) becomes the
- * author of a seeded pen name (501, whose works have the seeded income).
+ * (`POST /__test__/make-author`, a user becoming the author of pen name 501, is the works module's.)
  */
 function registerDeskControl(app: FastifyInstance, ctx: Ctx) {
-  app.post('/__test__/make-author', async (req, reply) => {
-    const { userId = '1001', authorId = '501' } = (req.body ?? {}) as { userId?: string; authorId?: string };
-    const user = ctx.db.users.get(String(userId));
-    if (!user) return reply.code(404).send({ ok: false });
-    Object.assign(user, { author: true, authorEnable: true, authorId: String(authorId) });
-    return { ok: true };
-  });
   app.post('/__test__/reply-consultation', async (req, reply) => {
     const { id, replyContent } = (req.body ?? {}) as { id?: string; replyContent?: string };
     const c = id ? ctx.db.consultations.get(String(id)) : undefined;

@@ -5,11 +5,10 @@ export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 /**
- * Where each screen comes from. `null` is a screen not built yet: it shows
- * the shared pending screen. Screens are imported on demand, so start-up
+ * Where each screen comes from. Screens are imported on demand, so start-up
  * evaluates none of them.
  */
-export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | null> = {
+export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader> = {
   WebView: () => import('@/app/WebPage'),
   BookDetail: () => import('@/pages/books/BookDetail'),
   BookMenu: () => import('@/pages/books/BookMenu'),
@@ -89,7 +88,7 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
 };
 
 /** Tab screens; `SelfCenter1` shows the `SelfCenter` screen. */
-export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader | null> = {
+export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader> = {
   Home: () => import('@/pages/discovery/Home'),
   BookStack: () => import('@/pages/books/BookStack'),
   BookRoom: () => import('@/pages/discovery/BookRoom'),

@@ -12,7 +12,8 @@ describe('the consultations', () => {
   it('asks, reads the editors’ reply, asks again and deletes', async () => {
     const db = makeDemoAuthor(t);
     await t.signIn({ author: true });
-    const work = db.works.find(w => w.author === '501')!;
+    // The works list comes newest first.
+    const work = db.works.where(w => w.author === '501').at(-1)!;
     t.renderRoute('ConsultingEditor', { authorId: '501' });
     expect(await screen.findAllByTestId('consult-row')).toHaveLength(2);
     // The seeded answered consultation is unread.
