@@ -83,7 +83,7 @@ describe('the work’s page', () => {
     expect(screen.queryByText('查看更多')).toBeNull();
   });
 
-  it.each([['加书架'], ['打赏'], ['评价'], ['作品互动更多']])(
+  it.each([['加书架'], ['打赏'], [/^本书评价（\d+）$/], ['写书评']])(
     'signed out, "%s" opens the sign-in screen',
     async label => {
       const { store } = await storeFor(null);
@@ -105,7 +105,7 @@ describe('the work’s page', () => {
     const { store } = await storeFor();
     await openWork('2', store);
     expect(screen.getByText('3.5')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '评价' }));
+    fireEvent.press(screen.getByRole('button', { name: /^本书评价（\d+）$/ }));
     fireEvent.press(await screen.findByRole('button', { name: '确认' }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(await screen.findByText('评价成功！', {}, { timeout: 3000 })).toBeTruthy();
@@ -117,7 +117,7 @@ describe('the work’s page', () => {
   it('shows the server’s message when it refuses an empty comment', async () => {
     const { store } = await storeFor();
     await openWork(SPECIAL_WORKS.freeStart, store);
-    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.press(screen.getByRole('button', { name: '写书评' }));
     fireEvent.press(await screen.findByRole('button', { name: '确认' }));
     expect(await screen.findByText('评论内容不能为空')).toBeTruthy();
     expect(await calls('/user/addComment')).toBe(1);
@@ -185,14 +185,15 @@ describe('the work’s page', () => {
 
   it.each([
     ['作品目录', 'BookMenu', (w: any) => ({ bookId: SPECIAL_WORKS.freeStart, authorId: w.author })],
-    ['作者主页', 'AuthorInfo', (w: any) => ({ authorId: w.author })],
+    // The author's card is named by the author's name, its first line.
+    [(w: any) => w.authorName, 'AuthorInfo', (w: any) => ({ authorId: w.author })],
     ['查看更多', 'comments', () => ({ bookId: SPECIAL_WORKS.freeStart })],
-  ])('"%s" opens %s with the work’s ids', async (label, target, params) => {
+  ])('"%s" opens %s with the work’s ids', async (label: string | ((w: any) => string), target, params) => {
     const work = (await api(`/website/book/detail?id=${SPECIAL_WORKS.freeStart}`, '')).data;
     expect(work.author).toBeTruthy();
     const { store } = await storeFor(null);
     await openWork(SPECIAL_WORKS.freeStart, store);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: typeof label === 'string' ? label : label(work) }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: target });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params(work));
   });
@@ -511,7 +512,7 @@ describe('comments', () => {
     await openWork(SPECIAL_WORKS.freeStart, store);
     await screen.findAllByTestId('book-comment');
 
-    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.press(screen.getByRole('button', { name: '写书评' }));
     fireEvent.changeText(await screen.findByLabelText('输入内容'), '一口气读完');
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('评论成功！')).toBeTruthy();

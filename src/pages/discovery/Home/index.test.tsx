@@ -125,11 +125,13 @@ describe('home tab', () => {
     const inside = news.records.find(n => !n.outUrl)!;
     const outside = news.records.find(n => n.outUrl)!;
     await openHome();
-    await until(() => screen.getByLabelText(String(inside.contentTitle)));
-    tap(String(outside.contentTitle));
+    // A ticker item is named by its whole line: its catalogues, " | " and its title.
+    const item = (title: unknown) => screen.getByLabelText(` | ${title}`, { exact: false });
+    await until(() => item(inside.contentTitle));
+    fireEvent.press(item(outside.contentTitle));
     expect(route()).toMatchObject({ name: 'WebView', params: { url: outside.outUrl } });
     act(() => navigationRef.goBack());
-    tap(String(inside.contentTitle));
+    fireEvent.press(item(inside.contentTitle));
     expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: inside.id } });
   });
 
@@ -148,8 +150,9 @@ describe('home tab', () => {
       },
     });
     await openHome();
-    await until(() => screen.getByLabelText('好消息'));
-    expect(screen.getAllByRole('link').filter(l => l.props.accessibilityLabel === '')).toHaveLength(1);
+    await until(() => screen.getByLabelText(' | 好消息', { exact: false }));
+    // The bad title draws as nothing: its line is named by its catalogue alone.
+    expect(screen.getAllByRole('link').filter(l => / \| $/.test(l.props.accessibilityLabel))).toHaveLength(1);
     expect(screen.getByText('编辑强推')).toBeOnTheScreen();
   });
 
