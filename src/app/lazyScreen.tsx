@@ -3,6 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
 import PendingScreen from './PendingScreen';
 import { ScreenBoundary } from './ScreenBoundary';
+import { colors } from '@/theme';
 
 const cache = new Map<string, ComponentType<any>>();
 
@@ -35,5 +36,5 @@ export function lazyScreen(name: string, loader: ScreenLoader | null): Component
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });
