@@ -44,9 +44,14 @@
  *
  * The stand-in runs in the test's own process: under Jest's fake timers its
  * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
+ *
+ * While a test waits on the stand-in through `t`, the screen goes on: replies
+ * arrive, cards slide. Each of these waits runs inside `act` (outside a
+ * `waitFor`, which has its own), so what the screen does meanwhile is applied
+ * then, as it is in `findBy...`.
  */
 import React, { type ReactElement } from 'react';
-import { render as rtlRender } from '@testing-library/react-native';
+import { act, render as rtlRender } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
@@ -125,6 +130,16 @@ async function preload(): Promise<void> {
   }
 }
 
+/** Runs a wait of the test inside `act`, unless a `waitFor` (which turns `act` off) runs it. */
+async function whileScreenRuns<T>(wait: () => Promise<T>): Promise<T> {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return wait();
+  let result!: T;
+  await act(async () => {
+    result = await wait();
+  });
+  return result;
+}
+
 export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   const restoreScreens = keepOnly(options.screens ?? []);
   let standin: Standin | undefined;
@@ -182,27 +197,30 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     get store() {
       return store;
     },
-    async signIn(record = {}) {
-      const pair = await asHarness(() => site().signInDemo());
-      await authStorage.saveOauth(pair);
-      store.dispatch(setIsLogin(SLICE, true));
-      store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
-      return pair;
-    },
-    async storedSignIn(record = {}) {
-      const pair = await asHarness(() => site().signInDemo());
-      await authStorage.saveOauth(pair);
-      await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
-      return pair;
-    },
-    async endSession() {
-      await site().control('expire-tokens');
-      await site().fault(TOKEN_PATH, {
-        status: 400,
-        body: { error_code: 400, error_description: '刷新令牌无效' },
-        times: 1,
-      });
-    },
+    signIn: (record = {}) =>
+      whileScreenRuns(async () => {
+        const pair = await asHarness(() => site().signInDemo());
+        await authStorage.saveOauth(pair);
+        store.dispatch(setIsLogin(SLICE, true));
+        store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
+        return pair;
+      }),
+    storedSignIn: (record = {}) =>
+      whileScreenRuns(async () => {
+        const pair = await asHarness(() => site().signInDemo());
+        await authStorage.saveOauth(pair);
+        await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
+        return pair;
+      }),
+    endSession: () =>
+      whileScreenRuns(async () => {
+        await site().control('expire-tokens');
+        await site().fault(TOKEN_PATH, {
+          status: 400,
+          body: { error_code: 400, error_description: '刷新令牌无效' },
+          times: 1,
+        });
+      }),
     renderRoute(name, params, renderOptions = {}) {
       const initialState = {
         index: name === 'Home' ? 0 : 1,
@@ -230,13 +248,9 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     render(ui, renderOptions = {}) {
       return rtlRender(<Providers store={storeFor(renderOptions.store)}>{ui}</Providers>);
     },
-    calls,
-    async paths() {
-      return (await calls()).map(c => c.path);
-    },
-    async callsTo(path) {
-      return (await calls()).filter(c => c.path === path).length;
-    },
-    fault: (path, rule) => site().fault(path, rule),
+    calls: () => whileScreenRuns(calls),
+    paths: () => whileScreenRuns(async () => (await calls()).map(c => c.path)),
+    callsTo: path => whileScreenRuns(async () => (await calls()).filter(c => c.path === path).length),
+    fault: (path, rule) => whileScreenRuns(() => site().fault(path, rule)),
   };
 }
