@@ -6,10 +6,12 @@ import { ROOT, launch, startSite, type BenchStep } from './lib';
 import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
+import { libraryBench } from './library';
 import { htmlBench } from './html';
 import { bookMenuBench } from './bookmenu';
+import { shelfBench } from './shelf';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench];
+const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench, shelfBench, libraryBench];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {

@@ -26,7 +26,13 @@ interface Finding {
  * Findings in parts that other areas of the app are reworking now, each with
  * the part it sits in; an entry goes once its part is mended.
  */
-const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [];
+const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [
+  {
+    id: 'aria-hidden-focus',
+    where: 'tab host: a tab out of sight keeps its controls focusable',
+    matches: n => /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
+  },
+];
 
 /**
  * A card or a control named by its first line (a work by its title, a section
@@ -102,6 +108,24 @@ test('sign-in', async ({ page }) => {
   await expectNoGraveFindings(page);
 });
 
+test('the library tab with its filter panel', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '书库' }).click();
+  await expect(page.getByTestId('library-list').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await expect(page.getByTestId('library-panel')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test('search with its tips', async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'Search');
+  await page.getByPlaceholder('请输入搜索关键词...').fill('江');
+  await expect(page.getByTestId('search-tips').getByRole('button').first()).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
 test("the user centre's screens, signed in", async ({ page, request }) => {
   await signInAsDemo(page, request);
   await openApp(page);
@@ -135,5 +159,72 @@ test('registration with a site document open, binding and the password pages', a
   await expectNoGraveFindings(page);
   await hostNavigate(page, 'ResetPassword');
   await expect(page.getByRole('textbox', { name: '请输入手机号' })).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test("the author application's pages and the workbench with its calendar", async ({ page, request }) => {
+  const { token } = await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'AuthorRegister');
+  await page.getByRole('link', { name: '《墨禾文学网登载规则》' }).click();
+  await expect(page.getByText('一、作家注册')).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
+  await expect(page.getByText('完善作者信息')).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'AuthorRegisterEnd');
+  await expect(page.getByRole('button', { name: '返回个人中心' })).toBeVisible();
+  await expectNoGraveFindings(page);
+
+  const applied = await request.post('/website/author/apply', {
+    headers: { 'Blade-Auth': `bearer ${token}` },
+    data: {
+      type: '普通作家',
+      sex: '0',
+      name: '演示读者',
+      pseudonym: '墨池',
+      intro: '简介',
+      address: '110000',
+      detailAddress: '东城',
+      cardType: '1',
+      idCard: '110101199001011234',
+      mobileType: '1',
+      mobile: '13800000000',
+      email: 'demo@example.com',
+      qq: '10001',
+      school: '',
+      professionStatus: '',
+      educationLevel: '',
+      isRevise: 1,
+      isAssociationVip: 0,
+      memberUserName: '1001',
+    },
+  });
+  expect((await applied.json()).code).toBe(200);
+  await hostNavigate(page, 'AuthorCenter');
+  await expect(page.getByText('墨池', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('button', { name: '打卡日历' }).click();
+  await expect(page.getByText('作者每日打卡')).toBeVisible();
+  await expectNoGraveFindings(page);
+});
+
+test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'Recharge');
+  await expect(page.getByRole('radio', { name: '¥200' })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await page.getByRole('link', { name: '《用户服务协议》' }).click();
+  await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'BuyVip');
+  await expect(page.getByRole('radio', { name: '6个月' })).toBeVisible();
+  await expectNoGraveFindings(page);
+  await hostNavigate(page, 'Bill');
+  await page.getByRole('button', { name: '账单日期' }).click();
+  await expect(page.getByRole('radio', { name: '1日', exact: true })).toBeVisible();
   await expectNoGraveFindings(page);
 });

@@ -185,6 +185,7 @@ def main():
     kit_pictures()
     login_pictures()
     book_pictures()
+    shelf_pictures()
     kept_pictures()
 
 
@@ -448,6 +449,55 @@ def book_pictures():
     def mask(_u, v):
         return (255, 255, 255, int(90 + 165 * v ** 1.5))
     shape_png(os.path.join(images, 'book_detail_mask.png'), 30, 250, mask, ss=1)
+
+
+
+def shelf_pictures():
+    """The shelf, its management, the reader's lists and the author page."""
+    icons = os.path.join(ROOT, 'icons')
+    images = os.path.join(ROOT, 'images')
+    def mono(shape, color):
+        c = (*hexrgb(color), 255)
+        return lambda u, v: c if shape(u, v) else None
+    # manage: three lines, each with a knob
+    def manage(u, v):
+        for y, k in ((0.25, 0.35), (0.5, 0.65), (0.75, 0.45)):
+            if abs(v - y) <= 0.04 and 0.12 <= u <= 0.88:
+                return True
+            if math.hypot(u - k, v - y) <= 0.1:
+                return True
+        return False
+    shape_png(os.path.join(icons, 'shelf_manage.png'), 24, 24, mono(manage, '#212121'))
+    # search: a lens with a handle
+    lens = lambda u, v: 0.2 <= math.hypot(u - 0.43, v - 0.43) <= 0.27
+    handle = stroke([(0.62, 0.62), (0.85, 0.85)], 0.07)
+    shape_png(os.path.join(icons, 'shelf_search.png'), 24, 24, mono(lambda u, v: lens(u, v) or handle(u, v), '#212121'))
+    shape_png(os.path.join(icons, 'search_grey.png'), 20, 20, mono(lambda u, v: lens(u, v) or handle(u, v), '#999999'))
+    # tick boxes
+    grey, orange, white = (*hexrgb('#BDBDBD'), 255), (*hexrgb('#FF8920'), 255), (255, 255, 255, 255)
+    def box(u, v):
+        inside = 0.1 <= u <= 0.9 and 0.1 <= v <= 0.9
+        return grey if inside and not (0.17 <= u <= 0.83 and 0.17 <= v <= 0.83) else None
+    shape_png(os.path.join(icons, 'check_box.png'), 24, 24, box)
+    tick = stroke([(0.28, 0.5), (0.44, 0.66), (0.74, 0.34)], 0.07)
+    def ticked(u, v):
+        if not (0.1 <= u <= 0.9 and 0.1 <= v <= 0.9):
+            return None
+        return white if tick(u, v) else orange
+    shape_png(os.path.join(icons, 'check_box_on.png'), 24, 24, ticked)
+    # delete corner: a bin in the bottom-right corner
+    def corner(u, v):
+        if u + v < 1.0:
+            return None
+        bin_ = (0.58 <= u <= 0.82 and 0.6 <= v <= 0.86) and not (0.63 <= u <= 0.77 and 0.6 <= v <= 0.81)
+        lid = 0.54 <= u <= 0.86 and 0.53 <= v <= 0.57
+        return white if bin_ or lid else (*hexrgb('#FFA454'), 255)
+    shape_png(os.path.join(icons, 'delete_corner.png'), 48, 48, corner)
+    # author page backdrop: a warm dusk gradient
+    top, bottom = hexrgb('#5A3A22'), hexrgb('#C8834A')
+    def dusk(_u, v):
+        return (*[int(top[i] + (bottom[i] - top[i]) * v) for i in range(3)], 255)
+    shape_png(os.path.join(images, 'author_info_bg.png'), 375, 300, dusk, ss=1)
 
 
 if __name__ == '__main__':

@@ -133,6 +133,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerPictures(app);
   for (const m of modules) m.register(app, ctx);
+  if (testRoutes) for (const m of modules) m.registerControl?.(app, ctx);
   const h5 = await buildH5Server(ctx, {
     logger: options.logger,
     appOrigins(req) {

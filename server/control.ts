@@ -56,13 +56,13 @@ export function registerControl(
   },
 ) {
   const faults = new Map<string, Fault>();
-  const calls: { method: string; path: string; at: number }[] = [];
+  const calls: { method: string; path: string; query: Record<string, string>; at: number }[] = [];
   const { ctx } = hooks;
 
   app.addHook('onRequest', async (req, reply) => {
     const path = pathOf(req);
     if (path.startsWith('/__test__/')) return;
-    calls.push({ method: req.method, path, at: Date.now() });
+    calls.push({ method: req.method, path, query: queryOf(req), at: Date.now() });
     const fault = faults.get(path);
     if (!fault) return;
     if (fault.times !== undefined) {
@@ -137,6 +137,13 @@ window.addEventListener('load', function () {
       }),
     ),
   );
+}
+
+/** The decoded query of a request; a repeated name keeps its last value. */
+function queryOf(req: FastifyRequest): Record<string, string> {
+  const url = req.raw.url ?? '/';
+  const i = url.indexOf('?');
+  return i < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(i + 1)));
 }
 
 export function pathOf(req: FastifyRequest): string {

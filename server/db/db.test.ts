@@ -54,15 +54,16 @@ describe('factories and seed', () => {
     const db = createDb();
     reseed(db);
     const works = db.works.size;
+    const shelved = db.shelf.size;
     db.works.get('1')!.clickNum = -1;
     db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' });
     db.ledger.debit('1001', 1, 'reward');
     reseed(db);
     expect(db.works.size).toBe(works);
     expect(db.works.get('1')!.clickNum).toBeGreaterThan(0);
-    expect(db.shelf.size).toBe(0);
+    expect(db.shelf.size).toBe(shelved);
     expect(db.ledger.entries.size).toBe(0);
     expect(db.users.get('1001')!.tolvanPrice).toBe(500);
-    expect(db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' }).id).toBe('1');
+    expect(db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' }).id).toBe(String(shelved + 1));
   });
 });

@@ -111,6 +111,9 @@ export function fakeWork(overrides: Partial<Work> & { id: string }): Work {
     reviewedTime: i % 6 === 5 ? '' : `2024-0${(i % 9) + 1}-${day} 12:00:00`,
     lastUpdated: `2026-12-${day} 20:15:00`,
     latestChapterName: '',
+    isLiterature: n % 5 === 0,
+    bookCiassic: String((n % 3) + 1),
+    publishTime: `20${two(15 + (n % 10))}-${two((n % 12) + 1)}-${day} 08:00:00`,
     ...overrides,
   };
 }

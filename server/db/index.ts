@@ -3,11 +3,15 @@ import { Table } from './table';
 import type {
   Advert,
   Author,
+  Bookmark,
+  ChapterRead,
+  Follow,
   AuthState,
   Category,
   Chapter,
   Comment,
   Content,
+  Contest,
   Dictionary,
   Like,
   Purchase,
@@ -17,6 +21,8 @@ import type {
   SmsCode,
   ShelfEntry,
   SocialIdentity,
+  Subject,
+  SubjectContent,
   User,
   Volume,
   Work,
@@ -26,6 +32,10 @@ import type {
   MessageSetting,
   PrivacySetting,
   Feedback,
+  AuthorApplicationRow,
+  AuthorCheckIn,
+  RegionRow,
+  RechargeOrder,
 } from './types';
 
 export { Table } from './table';
@@ -57,18 +67,30 @@ export interface Db {
   likes: Table<Like>;
   ratings: Table<Rating>;
   rewards: Table<Reward>;
+  bookmarks: Table<Bookmark>;
+  chapterReads: Table<ChapterRead>;
+  follows: Table<Follow>;
 
   dictionaries: Table<Dictionary>;
   adverts: Table<Advert>;
   contents: Table<Content>;
   authors: Table<Author>;
   lists: Table<WorkList>;
+  contests: Table<Contest>;
+  subjects: Table<Subject>;
+  subjectContents: Table<SubjectContent>;
 
   messages: Table<Message>;
   checkIns: Table<CheckIn>;
   msgSettings: Table<MessageSetting>;
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
+  rechargeOrders: Table<RechargeOrder>;
+
+  authorApplications: Table<AuthorApplicationRow>;
+  authorCheckIns: Table<AuthorCheckIn>;
+  /** The address tree, one row a province. */
+  regions: Table<RegionRow>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -92,6 +114,9 @@ export function createDb(): Db {
     likes: new Table('likes'),
     ratings: new Table('ratings'),
     rewards: new Table('rewards'),
+    bookmarks: new Table('bookmarks'),
+    chapterReads: new Table('chapterReads'),
+    follows: new Table('follows'),
     dictionaries: new Table('dictionaries'),
     adverts: new Table('adverts'),
     contents: new Table('contents'),
@@ -102,6 +127,13 @@ export function createDb(): Db {
     msgSettings: new Table('msgSettings'),
     privacy: new Table('privacy'),
     feedback: new Table('feedback'),
+    authorApplications: new Table('authorApplications'),
+    authorCheckIns: new Table('authorCheckIns'),
+    regions: new Table('regions'),
+    rechargeOrders: new Table('rechargeOrders'),
+    contests: new Table('contests'),
+    subjects: new Table('subjects'),
+    subjectContents: new Table('subjectContents'),
     ledger: new Ledger(users),
   };
 }

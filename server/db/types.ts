@@ -70,7 +70,25 @@ export interface AuthState {
   id: string;
 }
 
-export interface Work {
+/**
+ * The pitch of a work the site recommends for adaptation; only those works
+ * carry it (the IP list, its detail page).
+ */
+export interface IpPitch {
+  /** The adaptation it is recommended for. */
+  recommendRevise: string;
+  feature: string;
+  /** The one-sentence story. */
+  descr: string;
+  recommendReason: string;
+  likeBook: string;
+  targetUser: string;
+  userStory: string;
+  intro: string;
+  copyright: string;
+}
+
+export interface Work extends Partial<IpPitch> {
   id: string;
   bookName: string;
   bookPicture: string;
@@ -100,6 +118,11 @@ export interface Work {
   reviewedTime: string;
   lastUpdated: string;
   latestChapterName: string;
+  /** Entered for the literature contest. */
+  isLiterature: boolean;
+  /** Era: "1" ancient, "2" modern, "3" contemporary. */
+  bookCiassic: string;
+  publishTime: string;
 }
 
 export interface Volume {
@@ -304,4 +327,114 @@ export interface Feedback {
   content: string;
   feedbackType: string;
   at: string;
+}
+
+/** An author application as the site received it; the id is the user's id (the latest one stands). */
+export interface AuthorApplicationRow {
+  id: string;
+  userId: string;
+  at: string;
+  /** The form as sent, field by field. */
+  form: Record<string, string | number>;
+}
+
+/** One author check-in; the id is `userId:YYYY-MM-DD`. */
+export interface AuthorCheckIn {
+  id: string;
+  userId: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  checkInTime: string;
+  checkInChannel: string;
+}
+
+/** A region of the address tree, with the regions inside it. */
+export interface Region {
+  title: string;
+  value: string;
+  children?: Region[];
+}
+
+/** The address tree's top level (provinces); the id is the province's code. */
+export interface RegionRow extends Region {
+  id: string;
+}
+
+/** A recharge order: created before the payment, paid once the payment service confirms it. */
+export interface RechargeOrder {
+  id: string;
+  userId: string;
+  /** Yuan, as the app sent it. */
+  money: number;
+  /** Coins credited once paid. */
+  coins: number;
+  /** 21 Alipay, 11 WeChat Pay, 0 App Store. */
+  paymentType: number;
+  status: 'pending' | 'paid';
+  createTime: string;
+  paidTime: string | null;
+}
+
+/** A past literature contest; its prize-winning works by group. */
+export interface Contest {
+  id: string;
+  contestName: string;
+  /** Newest contest first. */
+  sortNum: number;
+  entries: { bookId: string; group: 'novel' | 'poetry' | 'prose'; award: string }[];
+}
+
+/** A curated book list. */
+export interface Subject {
+  id: string;
+  subjectName: string;
+  subjectImage: string;
+  author: string;
+  /** HTML; pictures inside it are addresses of the stand-in, made absolute per request. */
+  subjectInfo: string;
+  sort_num: number;
+}
+
+/** One entry of a curated list: a news article ("1"), a work ("2") or an outside link. */
+export interface SubjectContent {
+  id: string;
+  subjectId: string;
+  sort_num: number;
+  contentTitle: string;
+  subjectContentType: string;
+  subjectContentImage: string;
+  subjectContentLink: string;
+  /** HTML, as `subjectInfo`. */
+  subjectDesc: string;
+  contentId: string;
+  bookId: string;
+}
+
+/** A user's bookmark: a chapter of a work. */
+export interface Bookmark {
+  id: string;
+  userId: string;
+  bookId: string;
+  chapterId: string;
+  /** `YYYY-MM-DD HH:mm:ss`. */
+  at: string;
+  /** Order of adding; the list shows the newest first. */
+  seq: number;
+}
+
+/** A chapter a user has read; the id is `chapterId:userId`. The browsing record and the shelf's unread count read it. */
+export interface ChapterRead {
+  id: string;
+  userId: string;
+  bookId: string;
+  chapterId: string;
+  at: string;
+  /** Order of reading; the newest read of a work is its browsing record. */
+  seq: number;
+}
+
+/** A user following an author; the id is `authorId:userId`. */
+export interface Follow {
+  id: string;
+  authorId: string;
+  userId: string;
 }

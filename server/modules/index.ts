@@ -6,8 +6,14 @@ import { dictionaryModule } from './dictionary';
 import { homeModule } from './home';
 import { booksModule } from './books';
 import { protectedModule } from './protected';
+import { libraryModule } from './library';
 import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
+import { authorModule } from './author';
+import { walletModule } from './wallet';
+import { featuresModule } from './features';
+import { shelfModule } from './shelf';
+import { authorPagesModule } from './authorPages';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -16,6 +22,8 @@ export interface StandinModule {
   register(app: FastifyInstance, ctx: Ctx): void;
   /** Pages of the second origin (H5 pages that web views open); see `server/h5.ts`. */
   registerH5?(h5: FastifyInstance, ctx: Ctx): void;
+  /** Test-only routes under `/__test__/`, on only when the control routes are. */
+  registerControl?(app: FastifyInstance, ctx: Ctx): void;
 }
 
 /** Every part of the stand-in; each business area adds its own module here. */
@@ -26,6 +34,12 @@ export const modules: StandinModule[] = [
   dictionaryModule,
   booksModule,
   homeModule,
+  libraryModule,
   protectedModule,
   userCentreModule,
+  authorModule,
+  walletModule,
+  featuresModule,
+  shelfModule,
+  authorPagesModule,
 ];

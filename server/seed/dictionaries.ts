@@ -2,6 +2,8 @@ import type { Db, DictEntry } from '../db';
 import { CONTENT_CATALOG } from './home';
 import { WORK_DICTIONARIES } from './works';
 import { USER_CENTRE_DICTIONARIES } from './usercentre';
+import { AUTHOR_DICTIONARIES } from './author';
+import { WALLET_DICTIONARIES } from './wallet';
 
 /**
  * The one dictionary registry: every code the app reads, served by the one
@@ -11,6 +13,8 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   ...WORK_DICTIONARIES,
   content_catalog: CONTENT_CATALOG,
   ...USER_CENTRE_DICTIONARIES,
+  ...AUTHOR_DICTIONARIES,
+  ...WALLET_DICTIONARIES,
 };
 
 export function seedDictionaries(db: Db) {

@@ -1,9 +1,13 @@
 import { clearDb, type Db } from '../db';
 import { seedDictionaries } from './dictionaries';
+import { seedFeatures } from './features';
 import { seedHome } from './home';
+import { seedShelf } from './shelf';
 import { seedIdentities, seedUsers } from './users';
 import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
+import { seedLibrary } from './library';
+import { seedRegions } from './author';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -18,6 +22,10 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedComments,
   seedHome,
   seedUserCentre,
+  seedFeatures,
+  seedShelf,
+  seedLibrary,
+  seedRegions,
 ];
 
 /** Empties the tables and seeds them again. */

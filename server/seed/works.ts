@@ -60,21 +60,24 @@ function freeChapters(n: number): number {
   return n % 8 === 2 ? 0 : 3;
 }
 
+/** Work `n` with its volumes and chapters. */
+export function seedWork(db: Db, n: number) {
+  const work = db.works.insert(fakeWork({ id: String(n) }));
+  const free = freeChapters(n);
+  let seq = 0;
+  volumeSizes(n).forEach((size, v) => {
+    const volume = db.volumes.insert(fakeVolume(work.id, v));
+    for (let k = 0; k < size; k++) {
+      seq += 1;
+      const chapter = db.chapters.insert(fakeChapter(volume, seq, seq > free));
+      work.latestChapterName = chapter.chapterName;
+    }
+  });
+}
+
 /** Works, their volumes and chapters, and the demo reader's one bought chapter. */
 export function seedWorks(db: Db) {
-  for (let n = 1; n <= WORK_COUNT; n++) {
-    const work = db.works.insert(fakeWork({ id: String(n) }));
-    const free = freeChapters(n);
-    let seq = 0;
-    volumeSizes(n).forEach((size, v) => {
-      const volume = db.volumes.insert(fakeVolume(work.id, v));
-      for (let k = 0; k < size; k++) {
-        seq += 1;
-        const chapter = db.chapters.insert(fakeChapter(volume, seq, seq > free));
-        work.latestChapterName = chapter.chapterName;
-      }
-    });
-  }
+  for (let n = 1; n <= WORK_COUNT; n++) seedWork(db, n);
   const boughtSeqs: [string, number[]][] = [
     [SPECIAL_WORKS.vipStartBought, [1]],
     [SPECIAL_WORKS.long, LONG_WORK_BOUGHT],
@@ -180,6 +183,11 @@ export const WORK_DICTIONARIES: Record<string, DictEntry[]> = {
     ['1', '独家首发'],
     ['2', '驻站作品'],
     ['3', '出版授权'],
+  ]),
+  book_status: entries([
+    ['1', '完结'],
+    ['2', '连载'],
+    ['3', '暂停更新'],
   ]),
   book_group: entries([
     ['1', '小说'],

@@ -37,7 +37,7 @@
  *   the last run left them; the store stays signed out (for start-up tests);
  * - `t.endSession()`: every access token expires and the next renewal is
  *   refused, as when the site has ended the sign-in;
- * - `t.calls()`, `t.paths()`, `t.callsTo(path)`: what reached the stand-in
+ * - `t.calls()` (with each decoded query), `t.paths()`, `t.callsTo(path)`: what reached the stand-in
  *   since the reset, without the harness's own calls;
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
@@ -93,7 +93,7 @@ export interface ScreenTest {
   ): ReturnType<typeof rtlRender>;
   renderApp(options?: RenderOptions): ReturnType<typeof rtlRender>;
   render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof rtlRender>;
-  calls(): Promise<{ method: string; path: string }[]>;
+  calls(): Promise<{ method: string; path: string; query: Record<string, string> }[]>;
   paths(): Promise<string[]>;
   callsTo(path: string): Promise<number>;
   fault(path: string, rule: object): Promise<void>;
@@ -130,14 +130,27 @@ async function preload(): Promise<void> {
   }
 }
 
-/** Runs a wait of the test inside `act`, unless a `waitFor` (which turns `act` off) runs it. */
+/** How many of the harness's waits are inside `act` now. */
+let acting = 0;
+
+/**
+ * Runs a wait of the test inside `act`, unless a `waitFor` (which turns `act`
+ * off) runs it, or another wait of the harness holds `act` already (waits run
+ * side by side, as in `Promise.all`, must not open overlapping `act`s).
+ */
 async function whileScreenRuns<T>(wait: () => Promise<T>): Promise<T> {
-  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return wait();
-  let result!: T;
-  await act(async () => {
-    result = await wait();
-  });
-  return result;
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (!actOn || acting > 0) return wait();
+  acting++;
+  try {
+    let result!: T;
+    await act(async () => {
+      result = await wait();
+    });
+    return result;
+  } finally {
+    acting--;
+  }
 }
 
 export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {

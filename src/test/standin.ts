@@ -9,7 +9,8 @@ export interface Standin {
   /** POSTs to a test control route, e.g. control('fault', { path, status }). */
   control(route: string, body?: unknown): Promise<unknown>;
   /** Every call the stand-in has seen since the last reset (control routes excepted). */
-  calls(): Promise<{ method: string; path: string }[]>;
+  /** Each call with its decoded query. */
+  calls(): Promise<{ method: string; path: string; query: Record<string, string> }[]>;
   /** How many calls reached a path since the last reset. */
   callsTo(path: string): Promise<number>;
   /** Back to the seeded state, faults and call list cleared. */

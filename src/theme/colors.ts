@@ -42,6 +42,12 @@ export const colors = {
   topicNews: '#AC9B53',
   topicWork: '#406970',
   topicOutside: '#F6B252',
+  /** The signed author's box on the author page: dark ground, pale gold text. */
+  signDark: '#3A3A46',
+  signDarker: '#1F1F27',
+  paleGold: '#F2D9A6',
+  /** The tag of an author among search suggestions. */
+  authorTag: '#7381BB',
   transparent: 'transparent',
   /** Muted text: footers, dates, dimmed values. */
   textMuted: '#9E9E9E',
@@ -59,6 +65,8 @@ export const colors = {
   mask: 'rgba(0, 0, 0, 0.32)',
   /** Dark text at 32 % opacity: a control that is resting. */
   textDim: 'rgba(33, 33, 33, 0.32)',
+  /** The light orange ground of a chosen wallet cell. */
+  accentGround: '#FFF4E9',
 } as const;
 
 export type ColorName = keyof typeof colors;

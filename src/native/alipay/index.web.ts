@@ -1,7 +1,8 @@
-import type { AlipayService } from './types';
+import { ALIPAY_UNAVAILABLE, type AlipayService } from './types';
 
-/** The browser has no Alipay app to return from. */
+/** The browser has no Alipay app: payments fail as unavailable. */
 export const alipay: AlipayService = {
   setAlipayScheme() {},
+  pay: () => Promise.reject(new Error(ALIPAY_UNAVAILABLE)),
 };
-export type { AlipayService };
+export * from './types';

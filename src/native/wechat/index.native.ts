@@ -1,10 +1,17 @@
 import { NativeModules } from 'react-native';
-import { WECHAT_UNAVAILABLE, type WechatAuthResult, type WechatService } from './types';
+import {
+  WECHAT_UNAVAILABLE,
+  type WechatAuthResult,
+  type WechatPayRequest,
+  type WechatPayResult,
+  type WechatService,
+} from './types';
 
 interface HostWechat {
   registerApp?(appId: string, universalLink: string): Promise<boolean>;
   sendAuthRequest?(scope: string, state: string): Promise<WechatAuthResult>;
   shareWebpage?(page: object): Promise<void>;
+  pay?(request: WechatPayRequest): Promise<WechatPayResult>;
 }
 
 /** The host's WeChat module, called by name. */
@@ -29,6 +36,10 @@ export const wechat: WechatService = {
     const m = host();
     if (!m.shareWebpage) return unavailable();
     await m.shareWebpage(page);
+  },
+  pay(request) {
+    const m = host();
+    return m.pay ? m.pay(request) : unavailable();
   },
 };
 

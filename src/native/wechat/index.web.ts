@@ -9,6 +9,7 @@ export const wechat: WechatService = {
   registerApp: unavailable,
   sendAuthRequest: unavailable,
   shareWebpage: unavailable,
+  pay: unavailable,
 };
 
 export * from './types';

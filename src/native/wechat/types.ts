@@ -21,6 +21,16 @@ export interface WechatService {
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthResult>;
   /** Shares a web page card. */
   shareWebpage(page: WechatWebpage): Promise<void>;
+  /** Hands a payment to WeChat Pay; `errCode` 0 means paid. */
+  pay(request: WechatPayRequest): Promise<WechatPayResult>;
+}
+
+/** The pay parameters the site's order carries (its fields are the site's). */
+export type WechatPayRequest = Record<string, unknown>;
+
+export interface WechatPayResult {
+  errCode?: number;
+  errStr?: string;
 }
 
 /** The failure of every WeChat call where WeChat cannot be reached. */

@@ -7,6 +7,8 @@
  * - `documentParagraphs(name, { indent })`: the texts, kept as data in `./documents`;
  * - `ConsentRow` { ticked, onToggle, leadIn, links }: the tick box with its document links.
  *
+ * E-mail addresses (profile page, author application): `EMAIL_PATTERN` / `isEmail(text)`.
+ *
  * SMS codes and phone numbers (registration, password reset, phone binding, author form):
  * - `PHONE_PATTERN` / `isPhone(text)`: the mainland mobile number, sent as typed;
  * - `useSmsCode(SMS_CODE_RULES.<Screen>)`: the code control of a phone form:
@@ -31,6 +33,7 @@ export {
   type SmsCodeRules,
 } from './smsCode';
 export { useSmsCode, type SmsCode } from './useSmsCode';
+export { EMAIL_PATTERN, isEmail } from './email';
 export { accountFormStyles } from './accountFormStyles';
 export { SuccessCard } from './SuccessCard';
 export { useLaterWhileShown } from './useLaterWhileShown';

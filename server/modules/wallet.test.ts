@@ -1,0 +1,121 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
+import { dayOf } from '../db/time';
+import { passwordDigest } from '../../src/utils/passwordDigest';
+
+let app: FastifyInstance;
+let base: string;
+let token: string;
+
+beforeEach(async () => {
+  app = await buildServer({ testRoutes: true });
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const res = await fetch(`${base}/blade-auth/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${CLIENT_CREDENTIAL}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: DEMO_ACCOUNT.account,
+      password: passwordDigest(DEMO_ACCOUNT.password),
+    }).toString(),
+  });
+  token = ((await res.json()) as { access_token: string }).access_token;
+});
+afterEach(() => app.close());
+
+async function api(path: string, body?: object | string) {
+  const form = typeof body === 'string';
+  const res = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Blade-Auth': `bearer ${token}`,
+      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+    },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
+  });
+  return (await res.json()) as any;
+}
+
+const balance = async () => (await api('/user/info')).data.tolvanPrice;
+const complete = (orderId?: string) =>
+  fetch(`${base}/__test__/complete-order`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(orderId ? { orderId } : {}),
+  }).then(r => r.json() as Promise<any>);
+const bill = (transactionType: string, current = 1) =>
+  api(`/user/getComsumeList?current=${current}&size=20&transactionType=${transactionType}&tdate=${dayOf()}`);
+
+describe('recharge orders', () => {
+  it('an Alipay order stays pending until the payment service completes it, then credits once', async () => {
+    const before = await balance();
+    const order = await api('/blade-tolvan/payment/app/pay?money=15&paymentType=21&token=x&userId=1001');
+    expect(order.code).toBe(200);
+    expect(order.data.alipay).toContain(order.data.orderId);
+    expect((await api('/blade-tolvan/payment/result?paymentType=21')).code).not.toBe(200);
+    expect(await balance()).toBe(before);
+
+    expect(await complete()).toMatchObject({ ok: true, coins: 1500 });
+    expect((await api('/blade-tolvan/payment/result?paymentType=21')).code).toBe(200);
+    // Only that channel's latest order counts.
+    expect((await api('/blade-tolvan/payment/result?paymentType=11')).code).not.toBe(200);
+    await complete(order.data.orderId);
+    expect(await balance()).toBe(before + 1500);
+  });
+
+  it.each([
+    ['money=0&paymentType=21'],
+    ['money=-5&paymentType=21'],
+    ['money=1e3&paymentType=21'],
+    ['money=10&paymentType=99'],
+  ])('refuses %s', async query => {
+    expect((await api(`/blade-tolvan/payment/app/pay?${query}`)).code).toBe(400);
+  });
+
+  it('an App Store receipt credits its order once, also when sent again', async () => {
+    const before = await balance();
+    const { data } = await api('/blade-tolvan/payment/apple/order?money=0.99');
+    const upload = { orderId: data.orderId, receipt: 'r', type: 1 };
+    expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
+    expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
+    expect(await balance()).toBe(before + 99);
+    expect((await api('/blade-tolvan/payment/apple/pay', { ...upload, orderId: 'nope' })).code).toBe(400);
+  });
+});
+
+describe('VIP purchase', () => {
+  it('takes 1000 coins a month, refuses a short balance and no months', async () => {
+    await api('/blade-tolvan/payment/app/pay?money=30&paymentType=11');
+    await complete();
+    const coins = await balance();
+    expect((await api('/user/vip', 'month=3')).code).toBe(200);
+    expect(await balance()).toBe(coins - 3000);
+    expect((await api('/user/info')).data).toMatchObject({ vip: true });
+    expect((await api('/user/vip', 'month=0')).code).toBe(400);
+    expect((await api('/user/vip', `month=${Math.floor((coins - 3000) / 1000) + 1}`)).code).toBe(400);
+    expect(await balance()).toBe(coins - 3000);
+  });
+});
+
+describe('the bill', () => {
+  it('lists every movement of the day by kind, newest first, with channel and order number', async () => {
+    const order = await api('/blade-tolvan/payment/app/pay?money=20&paymentType=11');
+    await complete();
+    await api('/user/vip', 'month=1');
+    await api('/user/checkIn', { checkInChannel: 'APP' });
+
+    const income = (await bill('1')).data.records;
+    expect(income.map((r: any) => [r.transactionChannel, r.balance])).toEqual([
+      ['7', expect.any(Number)],
+      ['2', 2000],
+    ]);
+    expect(income[1]).toMatchObject({ transactionType: '1', outOrderId: order.data.orderId, comment: '充值2000墨禾币' });
+    const spending = (await bill('2')).data.records;
+    expect(spending).toEqual([expect.objectContaining({ transactionType: '2', transactionChannel: '6', balance: 1000 })]);
+    expect((await api('/user/getComsumeList?current=1&size=20&transactionType=2&tdate=2001-01-01')).data.records).toEqual([]);
+  });
+});

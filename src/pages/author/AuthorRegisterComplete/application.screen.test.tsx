@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
+import { Popup } from '@/components/Popup';
+import { dismissAllToasts } from '@/components/overlay/Toast';
+
+const t = setupScreenTest({ screens: ['AuthorRegister', 'AuthorRegisterComplete', 'AuthorRegisterEnd'] });
+
+afterEach(() => {
+  act(() => Popup.destroy());
+  act(() => dismissAllToasts());
+});
+
+const route = () => navigationRef.getCurrentRoute();
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const choose = (option: string) => fireEvent.press(screen.getByRole('radio', { name: option }));
+const toast = (text: string) => screen.findByText(text);
+/** A picker box, named by its label and what it shows. */
+const box = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}( |$)`) });
+const openBox = (label: string) => fireEvent.press(box(label));
+const shows = (label: string, text: string) =>
+  expect(box(label)).toHaveProp('accessibilityLabel', `${label} ${text}`);
+
+describe('the first step', () => {
+  it('checks in order, fills the member’s e-mail on every focus and pushes the form with both fields', async () => {
+    await t.signIn();
+    t.renderRoute('AuthorRegister');
+    await waitFor(() => expect(screen.getByLabelText('作者邮箱')).toHaveProp('value', 'demo@example.com'));
+
+    type('作者邮箱', '');
+    tap('下一步');
+    expect(await toast('请输入作者姓名')).toBeTruthy();
+    type('作者姓名', '墨池');
+    tap('下一步');
+    expect(await toast('请输入作者邮箱')).toBeTruthy();
+    type('作者邮箱', 'demo@localhost');
+    tap('下一步');
+    expect(await toast('请输入正确的邮箱信息')).toBeTruthy();
+    type('作者邮箱', 'pen@example.com');
+    // Opening and closing the rules does not tick the box.
+    fireEvent.press(screen.getByRole('link', { name: '《墨禾文学网登载规则》' }));
+    expect(screen.getByText('五、免责声明')).toBeTruthy();
+    tap('关闭');
+    expect(screen.queryByText('五、免责声明')).toBeNull();
+    act(() => dismissAllToasts());
+    tap('下一步');
+    expect(await toast('请阅读并同意条款')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: '同意条款' }));
+    tap('下一步');
+    await waitFor(() =>
+      expect(route()).toMatchObject({
+        name: 'AuthorRegisterComplete',
+        params: { pseudonym: '墨池', email: 'pen@example.com' },
+      }),
+    );
+
+    // Back from the second step: the name stays, the e-mail is the member's again.
+    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    const before = await t.callsTo('/blade-tolvan/member/detail');
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await t.callsTo('/blade-tolvan/member/detail')).toBe(before + 1));
+    await waitFor(() => expect(screen.getByLabelText('作者邮箱')).toHaveProp('value', 'demo@example.com'));
+    expect(screen.getByLabelText('作者姓名')).toHaveProp('value', '墨池');
+  });
+});
+
+/** Fills every required field but the ones the test handles itself. */
+async function fillForm() {
+  openBox('作家性别');
+  tap('确认');
+  shows('作家性别', '保密');
+  type('真实姓名', '演示读者');
+  type('作家简介', '写小说的人');
+  type('详细地址', '湖');
+  type('证件', '11010119900101123x');
+  type('QQ号', '10001');
+}
+
+describe('the author information form', () => {
+  it('sends the application with the fields as entered, then shows the success page and leads to the user centre', async () => {
+    await t.signIn();
+    t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
+    expect(screen.getByLabelText('笔名')).toHaveProp('value', '墨池');
+    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+
+    tap('下一步');
+    expect(await toast('请选择性别')).toBeTruthy();
+    await fillForm();
+
+    // The region chain: province, then the city picker opens by itself; closing it ends the chain.
+    openBox('常住地');
+    await waitFor(() => expect(screen.getByText('选择省')).toBeTruthy());
+    choose('浙江省');
+    tap('确认');
+    expect(await screen.findByText('选择市')).toBeTruthy();
+    choose('杭州市');
+    tap('确认');
+    expect(await screen.findByText('选择区')).toBeTruthy();
+    tap('取消');
+    shows('常住地', '浙江省杭州市');
+    // Another province drops the city and opens the city picker again.
+    openBox('常住地');
+    choose('湖北省');
+    tap('确认');
+    expect(await screen.findByText('选择市')).toBeTruthy();
+    tap('关闭');
+    shows('常住地', '湖北省');
+
+    openBox('证件类型');
+    choose('护照');
+    tap('确认');
+    openBox('是否作协会员');
+    fireEvent(screen.getByTestId('popup-picker'), 'valueChange', 1, 1);
+    tap('确认');
+    shows('是否作协会员', '是');
+
+    act(() => dismissAllToasts());
+    tap('下一步');
+    expect(await toast('信息保存成功！')).toBeTruthy();
+    expect(t.standin.db().authorApplications.get('1001')?.form).toEqual({
+      type: '普通作家',
+      sex: '0',
+      name: '演示读者',
+      pseudonym: '墨池',
+      intro: '写小说的人',
+      address: '420000',
+      detailAddress: '湖',
+      cardType: '2',
+      idCard: '11010119900101123x',
+      mobileType: '1',
+      mobile: '13800000000',
+      email: 'demo@example.com',
+      qq: '10001',
+      school: '',
+      professionStatus: '',
+      educationLevel: '',
+      isRevise: 1,
+      isAssociationVip: 1,
+      memberUserName: '1001',
+    });
+    await waitFor(() => expect(route()?.name).toBe('AuthorRegisterEnd'), { timeout: 4000 });
+    expect(screen.getByText('欢迎加入墨禾文学网作者大家庭')).toBeTruthy();
+
+    tap('返回个人中心');
+    await waitFor(() => expect(route()?.name).toBe('SelfCenter'));
+    // The application's cards are gone: the tab host is the only card.
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+
+  it('sends once while the application is on the way; a refused one says so and can be sent again', async () => {
+    await t.signIn();
+    t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
+    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await fillForm();
+    openBox('常住地');
+    choose('北京市');
+    tap('确认');
+    tap('取消');
+
+    await t.fault('/website/author/apply', { status: 500, delayMs: 300, times: 1 });
+    tap('下一步');
+    tap('下一步');
+    expect(await toast('信息保存失败！')).toBeTruthy();
+    expect(await t.callsTo('/website/author/apply')).toBe(1);
+    expect(t.standin.db().authorApplications.get('1001')).toBeUndefined();
+
+    tap('下一步');
+    expect(await toast('信息保存成功！')).toBeTruthy();
+    expect(await t.callsTo('/website/author/apply')).toBe(2);
+  });
+});

@@ -1,0 +1,132 @@
+import React, { useCallback, useReducer, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Text } from '@/components/Text';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import EmptyState from '@/components/EmptyState';
+import { useAppNavigation } from '@/app/navigation';
+import { useSystemInfo } from '@/store/binding';
+import { useAuthStorage } from '@/storage/useAuthStorage';
+import { getMyBookPage } from '@/services/userApi';
+import { ok, recordsOf, useScreenLoad } from '@/services/load';
+import type { DictEntry, ShelfBook } from '@/services/records';
+import backIcon from '@/assets/icons/back_dark.png';
+import ShelfCell from '../shared/ShelfCell';
+import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
+import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { SearchPanel } from './SearchPanel';
+import { searchStep, START } from './search';
+import styles, { SEARCH_ROW_HEIGHT } from './styles';
+
+export const PLACEHOLDER = '请输入搜索关键词...';
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: SEARCH_ROW_HEIGHT,
+  offset: SEARCH_ROW_HEIGHT * index,
+  index,
+});
+
+/** Finds works on the reader's own shelf by a part of their name; nothing is asked of the server but the shelf. */
+export default function BookRackSearch() {
+  const navigation = useAppNavigation();
+  const { systemInfo } = useSystemInfo();
+  const auth = useAuthStorage();
+  const [state, dispatch] = useReducer(searchStep, START);
+  const [loaded, setLoaded] = useState(false);
+  const [entries, setEntries] = useState<DictEntry[]>([]);
+  const { refreshing, onRefresh } = useBriefRefresh();
+
+  const { loading } = useScreenLoad(async load => {
+    const pair = await load.wait(auth.getOauth());
+    if (!pair?.token) {
+      setEntries([]);
+      return;
+    }
+    const shelf = ok(await load.wait(getMyBookPage({ current: 1, size: 200 })));
+    if (shelf !== undefined) {
+      dispatch({ type: 'loaded', rows: recordsOf<ShelfBook>(shelf) });
+      setLoaded(true);
+    }
+    const statuses = await loadStatusEntries(load);
+    if (statuses) setEntries(statuses);
+  });
+
+  const openWork = useCallback(
+    (row: ShelfBook) => navigation.push('BookDetail', { bookId: row.bookId ?? '' }),
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ShelfBook; index: number }) => (
+      <ShelfCell
+        row={item}
+        index={index}
+        height={SEARCH_ROW_HEIGHT}
+        nameLines={2}
+        showUnread={false}
+        badge={statusBadge(item.bookStatus, entries)}
+        onPress={openWork}
+      />
+    ),
+    [entries, openWork],
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}>
+          <Image source={backIcon} style={styles.back} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel="搜索书架中的作品"
+          style={styles.field}
+          onPress={() => dispatch({ type: 'open' })}>
+          <Text style={state.query ? styles.query : styles.placeholder} numberOfLines={1}>
+            {state.query || PLACEHOLDER}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索"
+          onPress={() => dispatch({ type: 'clear' })}>
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+      {loaded && state.shown.length === 0 ? (
+        <EmptyState title="暂无数据" desc="没有搜到你想要的内容" />
+      ) : null}
+      <FlatList
+        testID="shelf-grid"
+        accessibilityState={{ busy: loading }}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        data={state.shown}
+        numColumns={SHELF_COLUMNS}
+        keyExtractor={shelfKey}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={5}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      {state.panelOpen ? (
+        <SearchPanel
+          query={state.query}
+          suggestions={state.suggestions}
+          onBack={() => navigation.goBack()}
+          onType={text => dispatch({ type: 'type', text })}
+          onConfirm={() => dispatch({ type: 'confirm' })}
+          onPick={row => dispatch({ type: 'pick', row })}
+          onDismiss={() => dispatch({ type: 'dismiss' })}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Text } from '@/components/Text';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { Toast } from '@/components/overlay/Toast';
+import { useAppNavigation } from '@/app/navigation';
+import { useSystemInfo } from '@/store/binding';
+import { getMyBookPage } from '@/services/userApi';
+import { deleteMyBooks } from '@/services/bookApi';
+import { ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
+import type { DictEntry, ShelfBook } from '@/services/records';
+import boxIcon from '@/assets/icons/check_box.png';
+import tickedIcon from '@/assets/icons/check_box_on.png';
+import ShelfCell from '../shared/ShelfCell';
+import ShelfEmpty from '../shared/ShelfEmpty';
+import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
+import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { deleteLabel, selectAll, SETTING_PAGE_SIZE, toggle } from './selection';
+import styles, { SETTING_ROW_HEIGHT } from './styles';
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: SETTING_ROW_HEIGHT,
+  offset: SETTING_ROW_HEIGHT * index,
+  index,
+});
+
+const firstPage = () => getMyBookPage({ current: 1, size: SETTING_PAGE_SIZE });
+
+/** "管理书架": tick works and take them off the shelf. */
+export default function BookRackSetting() {
+  const navigation = useAppNavigation();
+  const { systemInfo } = useSystemInfo();
+  const [rows, setRows] = useState<ShelfBook[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [entries, setEntries] = useState<DictEntry[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const { refreshing, onRefresh } = useBriefRefresh();
+
+  const { keep, loading } = useScreenLoad(async load => {
+    // No sign-in test first: without a token the reply is simply not a success.
+    const shelf = ok(await load.wait(firstPage()));
+    if (shelf !== undefined) {
+      setRows(recordsOf<ShelfBook>(shelf));
+    } else {
+      setRows([]);
+      setEntries([]);
+    }
+    setLoaded(true);
+    const statuses = await loadStatusEntries(load);
+    if (statuses) setEntries(statuses);
+  });
+
+  const remove = useOnceAtATime(async () => {
+    if (selection.length === 0) return;
+    const reply = await keep(deleteMyBooks({ bookIds: selection.join(',') }));
+    if (!succeeded(reply)) {
+      Toast.showSuccess(reply?.msg);
+      return;
+    }
+    Toast.showSuccess('删除成功');
+    setSelection([]);
+    const shelf = ok(await keep(firstPage()));
+    if (shelf !== undefined) setRows(recordsOf<ShelfBook>(shelf));
+  });
+
+  const tick = useCallback((bookId: string) => setSelection(s => toggle(s, bookId)), []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ShelfBook; index: number }) => {
+      const bookId = textOf(item.bookId);
+      const on = selection.includes(bookId);
+      return (
+        <ShelfCell
+          row={item}
+          index={index}
+          height={SETTING_ROW_HEIGHT}
+          badge={statusBadge(item.bookStatus, entries)}>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel={`选择${textOf(item.bookName)}`}
+            accessibilityState={{ checked: on }}
+            hitSlop={8}
+            onPress={() => tick(bookId)}
+            style={styles.tick}>
+            <Image source={on ? tickedIcon : boxIcon} style={styles.tickIcon} />
+          </Pressable>
+        </ShelfCell>
+      );
+    },
+    [entries, selection, tick],
+  );
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>管理书架</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="完成"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}>
+          <Text style={styles.done}>完成</Text>
+        </Pressable>
+      </View>
+      {loaded && rows.length === 0 ? (
+        <ShelfEmpty
+          button="去推荐找好书"
+          onPress={() =>
+            systemInfo.isLogin ? navigation.navigate('BookRoom') : navigation.navigate('Login')
+          }
+        />
+      ) : null}
+      <FlatList
+        testID="shelf-grid"
+        accessibilityState={{ busy: loading }}
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        data={rows}
+        extraData={selection}
+        numColumns={SHELF_COLUMNS}
+        keyExtractor={shelfKey}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+      <View style={[styles.bottomBar, { paddingBottom: systemInfo.bottomSpace || 4 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="全选"
+          onPress={() => setSelection(s => selectAll(s, rows))}>
+          <Text style={styles.all}>全选</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={deleteLabel(selection.length)}
+          accessibilityState={{ busy: remove.busy }}
+          onPress={() => remove.run()}>
+          <Text style={styles.delete}>{deleteLabel(selection.length)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

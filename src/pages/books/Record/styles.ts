@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { height: 60, justifyContent: 'center' },
+  list: { flex: 1 },
+  listContent: { marginHorizontal: 20 },
+});

@@ -1,0 +1,169 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
+import { colors } from '@/theme/colors';
+import type { Book, PageData } from '@/services/records';
+import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
+import { REFRESH_SPINNER_MS } from '../shared/useRefreshSpinner';
+import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
+
+const t = setupScreenTest({ screens: ['BookRoom'] });
+const queries = queriesOf(t);
+const peek = peekOf(t);
+
+const LIST = '/website/book/list';
+const until = (check: () => unknown) => untilWith(check, act);
+const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const list = () => screen.getByTestId('library-list');
+const shownNames = () =>
+  within(list())
+    .queryAllByRole('button')
+    .map(b => b.props.accessibilityLabel as string);
+const withCategory = (bookType: string): LibraryChoices => ({
+  ...INITIAL_CHOICES,
+  filters: { ...INITIAL_CHOICES.filters, bookType },
+});
+
+/** Names of page 1 of the list for each choice; read before the screen is drawn. */
+async function firstNames(...choices: LibraryChoices[]): Promise<string[][]> {
+  const pages = [];
+  for (const c of choices) {
+    const data = await peek<PageData<Book>>(LIST, bookListQuery(c, 1) as never);
+    pages.push(data.records.map(b => String(b.bookName)));
+  }
+  await t.standin.reset();
+  return pages;
+}
+
+/** A heading of the screen's row: orange with an up-arrow when its applied choice is set. */
+function expectHeading(label: string, on: boolean) {
+  const heading = screen.getByRole('button', { name: label });
+  expect(within(heading).getByTestId(on ? 'arrow-up' : 'arrow-down')).toBeOnTheScreen();
+  expect(within(heading).getByText(label)).toHaveStyle({ color: on ? colors.accent : colors.text });
+}
+
+/** The app on the library tab with its first page and filter lists in. */
+async function openLibrary(first: string[]) {
+  t.renderApp();
+  await act(async () => tap('书库'));
+  await until(() => expect(shownNames()[0]).toBe(first[0]));
+  await until(async () => expect(await queries('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
+}
+
+describe('library tab', () => {
+  it('asks page 1 sorted by update time with no filter, and marks only the sort heading', async () => {
+    const [first] = await firstNames(INITIAL_CHOICES);
+    await openLibrary(first);
+    expect(await queries(LIST)).toEqual([
+      {
+        current: '1',
+        size: '20',
+        bookStatus: '',
+        bookType: '',
+        isLiterature: '',
+        isVipOnly: '',
+        bookCiassic: '',
+        orderFiled: 'updateTime',
+        isDesc: 'true',
+        name: '',
+      },
+    ]);
+    expectHeading('更新时间', true);
+    expectHeading('按分类', false);
+    expectHeading('筛选', false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BookRoom');
+  });
+
+  it('pulls to refresh with a spinner for a second and asks nothing', async () => {
+    const [first] = await firstNames(INITIAL_CHOICES);
+    await openLibrary(first);
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    await act(() => new Promise(r => setTimeout(r, REFRESH_SPINNER_MS - 200)));
+    expect(refresh().props.refreshing).toBe(true);
+    await act(() => new Promise(r => setTimeout(r, 400)));
+    expect(refresh().props.refreshing).toBe(false);
+    expect(await queries(LIST)).toHaveLength(1);
+  });
+
+  it('applies a category and filters only on "确认"; "取消" and the backdrop send nothing', async () => {
+    const [first, novels] = await firstNames(INITIAL_CHOICES, withCategory('1'));
+    await openLibrary(first);
+    // Cancel: nothing asked, the heading goes back.
+    tap('按分类');
+    tap('小说');
+    expect(screen.getByLabelText('面板小说')).toBeOnTheScreen();
+    tap('取消');
+    expect(screen.queryByTestId('library-panel')).toBeNull();
+    expect(screen.getByLabelText('按分类')).toBeOnTheScreen();
+    // Backdrop: the pending name shows, dark, and nothing is asked.
+    tap('按分类');
+    tap('小说');
+    tap('关闭面板');
+    expectHeading('小说', false);
+    expect(await queries(LIST)).toHaveLength(1);
+    // Reopened, the choice is still marked; "确认" applies it.
+    tap('小说');
+    expect(within(screen.getByTestId('panel-category')).getByRole('radio', { name: '小说' })).toBeChecked();
+    tap('确认');
+    await until(() => expect(shownNames()[0]).toBe(novels[0]));
+    expect((await queries(LIST))[1]).toMatchObject({ current: '1', bookType: '1', orderFiled: 'updateTime' });
+    expectHeading('小说', true);
+    const works = t.standin.db().works;
+    expect(shownNames().every(name => works.find(w => w.bookName === name)?.bookType.startsWith('1,'))).toBe(
+      true,
+    );
+
+    // Filters and "默认": each group's param, and the sort param sent empty.
+    tap('筛选');
+    tap('连载中');
+    tap('参赛作品');
+    tap('现代');
+    tap('VIP');
+    tap('确认');
+    tap('更新时间');
+    tap('默认');
+    tap('确认');
+    await until(async () => expect(await queries(LIST)).toHaveLength(4));
+    expect((await queries(LIST))[3]).toMatchObject({
+      bookType: '1',
+      bookStatus: '2',
+      isLiterature: '1',
+      bookCiassic: '3',
+      isVipOnly: '1',
+      orderFiled: '',
+    });
+    expectHeading('排序方式', false);
+    expectHeading('筛选', true);
+  });
+
+  it('asks one next page for a double end-reached, and drops a page of the old filter that comes late', async () => {
+    const [first, essays] = await firstNames(INITIAL_CHOICES, withCategory('2'));
+    await openLibrary(first);
+    await act(async () => {
+      fireEvent(list(), 'onEndReached');
+      fireEvent(list(), 'onEndReached');
+    });
+    await until(async () => expect(await queries(LIST)).toHaveLength(2));
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect((await queries(LIST)).map(q => q.current)).toEqual(['1', '2']);
+
+    // Page 3 is held on its way while the category changes.
+    await t.fault(LIST, { delayMs: 600, times: 1 });
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await until(async () => expect(await queries(LIST)).toHaveLength(3));
+    tap('按分类');
+    tap('散文');
+    tap('确认');
+    await until(() => expect(shownNames()[0]).toBe(essays[0]));
+    await act(() => new Promise(r => setTimeout(r, 800)));
+    const shown = shownNames();
+    expect(shown).toEqual(essays.slice(0, shown.length));
+    // The next end of the list goes on from the new filter's page 1.
+    await act(async () => fireEvent(list(), 'onEndReached'));
+    await until(async () => expect(await queries(LIST)).toHaveLength(5));
+    expect((await queries(LIST))[4]).toMatchObject({ current: '2', bookType: '2' });
+  });
+});

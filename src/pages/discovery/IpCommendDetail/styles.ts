@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import { alpha, colors } from '@/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: alpha(colors.black, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 20, height: 20 },
+  scroll: { flex: 1 },
+  content: { paddingTop: 8 },
+  top: { flexDirection: 'row', paddingHorizontal: 16 },
+  cover: { borderRadius: 4, backgroundColor: colors.placeholder },
+  facts: { flex: 1, marginLeft: 14 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  fact: { fontSize: 13, lineHeight: 20, color: colors.text },
+  factLabel: { color: colors.muted },
+  read: {
+    marginHorizontal: 16,
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  readWaiting: { opacity: 0.5 },
+  readText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  pitch: { paddingHorizontal: 16, marginTop: 20 },
+  pitchTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  pitchText: { fontSize: 14, color: colors.text, opacity: 0.56 },
+  similarBand: { marginTop: 24, paddingHorizontal: 16, paddingVertical: 16, backgroundColor: colors.page },
+  similarTitle: { fontWeight: 'bold' },
+  similar: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 12 },
+  similarName: { marginTop: 6, fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
+import { IP_WORKS } from '../../../../server/seed/features';
+
+const t = setupScreenTest({ screens: ['Ipcommend'] });
+
+const route = () => navigationRef.getCurrentRoute();
+const works = () => IP_WORKS.map(id => t.standin.db().works.get(id)!);
+const rows = () => screen.UNSAFE_getAllByProps({ testID: 'ip-list' })[0].props.data as { id: string }[];
+const firstShown = () =>
+  within(screen.getByTestId('ip-list'))
+    .getAllByRole('button')
+    .map(b => b.props.accessibilityLabel)
+    .filter(label => label !== '查看更多')[0];
+
+async function wait(ms = 40) {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+async function endOfList() {
+  fireEvent(screen.getByTestId('ip-list'), 'endReached');
+  await wait();
+}
+const pagesAsked = () => t.callsTo('/website/book/ipList');
+
+describe('the adaptation picks', () => {
+  it('page ten at a time until the last page, then ask nothing; a sort change starts again at page 1', async () => {
+    t.renderRoute('Ipcommend');
+    await screen.findAllByText(/^类型：.+/);
+    expect(rows()).toHaveLength(10);
+    await endOfList();
+    await endOfList();
+    expect(rows()).toHaveLength(IP_WORKS.length);
+    await endOfList();
+    expect(await pagesAsked()).toBe(3);
+
+    fireEvent.press(screen.getByRole('button', { name: '点击量' }));
+    await wait();
+    expect(rows()).toHaveLength(10);
+    await endOfList();
+    expect(rows()).toHaveLength(20);
+    expect(await pagesAsked()).toBe(5);
+  });
+
+  it('orders by the button tapped, descending then ascending', async () => {
+    const byClicks = [...works()].sort((a, b) => b.clickNum - a.clickNum);
+    const byCollect = [...works()].sort((a, b) => b.collectNum - a.collectNum);
+    t.renderRoute('Ipcommend');
+    await screen.findAllByText(/^类型：.+/);
+    fireEvent.press(screen.getByRole('button', { name: '点击量' }));
+    await wait();
+    expect(firstShown()).toBe(byClicks[0].bookName);
+    expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({ text: '降序' });
+    fireEvent.press(screen.getByRole('button', { name: '点击量' }));
+    await wait();
+    expect(firstShown()).toBe(byClicks[byClicks.length - 1].bookName);
+    expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({ text: '升序' });
+    fireEvent.press(screen.getByRole('button', { name: '总收藏数' }));
+    await wait();
+    expect(firstShown()).toBe(byCollect[0].bookName);
+    expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({
+      text: '不排序',
+    });
+  });
+
+  it('opens a work’s pitch page from its row and from "查看更多"', async () => {
+    t.renderRoute('Ipcommend');
+    await screen.findAllByText(/^类型：.+/);
+    const first = rows()[0];
+    fireEvent.press(within(screen.getByTestId('ip-list')).getAllByRole('button', { name: '查看更多' })[0]);
+    expect(route()).toMatchObject({ name: 'IpCommendDetail', params: { bookId: first.id } });
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: firstShown() }));
+    expect(route()).toMatchObject({ name: 'IpCommendDetail', params: { bookId: first.id } });
+    // Coming back asks the category names again, not the rows.
+    act(() => navigationRef.goBack());
+    await wait();
+    expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(3);
+    expect(await pagesAsked()).toBe(1);
+  });
+});

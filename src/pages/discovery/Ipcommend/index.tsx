@@ -1,0 +1,106 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Text } from '@/components/Text';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import NavHeader from '@/components/NavHeader';
+import BookItem from '@/components/BookItem';
+import { useAppNavigation } from '@/app/navigation';
+import { getIpPageList } from '@/services/bookApi';
+import { textOf, usePagedList, useScreenLoad } from '@/services/load';
+import type { Book } from '@/services/records';
+import { useBookNames } from '@/pages/books/shared';
+import sortNone from '@/assets/icons/sort_none.png';
+import sortDesc from '@/assets/icons/sort_desc.png';
+import sortAsc from '@/assets/icons/sort_asc.png';
+import { useSpinnerRefresh } from '../shared/useSpinnerRefresh';
+import { INITIAL_SORT, INITIAL_SORT_ITEMS, tapSort, type SortItem, type SortState } from './sort';
+import { styles } from './styles';
+
+const SORT_ICONS = { '': sortNone, desc: sortDesc, asc: sortAsc } as const;
+
+/** The works recommended for adaptation, ten at a time, in the order the sort bar sets. */
+export default function Ipcommend() {
+  const navigation = useAppNavigation();
+  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const names = useBookNames();
+  const [sorting, setSorting] = useState<{ items: readonly SortItem[]; sort: SortState; taps: number }>({
+    items: INITIAL_SORT_ITEMS,
+    sort: INITIAL_SORT,
+    taps: 0,
+  });
+  const list = usePagedList<Book>({
+    size: 10,
+    end: 'stop',
+    key: sorting,
+    fetch: (current, size) =>
+      getIpPageList({
+        name: '',
+        orderFiled: sorting.sort.orderFiled,
+        isDesc: sorting.sort.isDesc,
+        current,
+        size,
+      }),
+  });
+  useScreenLoad(() => list.reload(), { focus: false });
+  useScreenLoad(run => names.loadCategories(run));
+
+  const onSort = (key: string) =>
+    setSorting(current => ({ ...tapSort(current.items, key), taps: current.taps + 1 }));
+  const onEnd = useCallback(() => {
+    if (list.loaded) list.more();
+    else if (!list.loading) list.reload();
+  }, [list]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
+      <NavHeader title="IP推荐" navigation={navigation} />
+      <View style={styles.sortBar}>
+        {sorting.items.map(item => (
+          <Pressable
+            key={item.key}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityValue={{
+              text: item.status === '' ? '不排序' : item.status === 'desc' ? '降序' : '升序',
+            }}
+            style={styles.sortButton}
+            onPress={() => onSort(item.key)}>
+            <Text style={[styles.sortLabel, item.status !== '' && styles.sortLabelOn]}>{item.label}</Text>
+            <Image
+              testID={`sort-${item.key}-${item.status || 'none'}`}
+              source={SORT_ICONS[item.status]}
+              style={styles.sortIcon}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <FlatList
+        testID="ip-list"
+        data={list.rows}
+        keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
+        renderItem={({ item }) => {
+          const open = () => {
+            if (item.id !== undefined && item.id !== null)
+              navigation.push('IpCommendDetail', { bookId: item.id });
+          };
+          return (
+            <View style={styles.row}>
+              <BookItem
+                type={5}
+                bookDetail={item}
+                formatArr={names.formatArr}
+                click={open}
+                navigation={navigation}
+              />
+            </View>
+          );
+        }}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}

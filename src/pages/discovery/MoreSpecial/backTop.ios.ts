@@ -1,0 +1,4 @@
+/** Top of the back button over the banner: at the status bar's height. */
+export function backTop(statusBarHeight: number): number {
+  return statusBarHeight;
+}

@@ -1,0 +1,65 @@
+import React, { useCallback } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Text } from '@/components/Text';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import NavHeader from '@/components/NavHeader';
+import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { specialsubject } from '@/services/commonApi';
+import { textOf, usePagedList, useScreenLoad } from '@/services/load';
+import type { SpecialSubject } from '@/services/records';
+import defaultBanner from '@/assets/images/subject_banner.png';
+import RichText from '../shared/RichText';
+import { useSpinnerRefresh } from '../shared/useSpinnerRefresh';
+import { styles } from './styles';
+
+function SubjectCard({ subject, navigation }: { subject: SpecialSubject; navigation: AppNavigation }) {
+  const picture = textOf(subject.subjectImage);
+  const name = textOf(subject.subjectName);
+  const open = () => {
+    if (subject.id === undefined || subject.id === null) return;
+    navigation.push('MoreSpecial', { id: subject.id, banner: picture, title: name });
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.card} onPress={open}>
+      <Image source={picture ? { uri: picture } : defaultBanner} style={styles.banner} resizeMode="cover" />
+      <View style={styles.body}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.author}>{`作者：${textOf(subject.author)}`}</Text>
+        <RichText value={textOf(subject.subjectInfo)} stylesheet={{ body: styles.info }} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The curated book lists, eight at a time. */
+export default function Special() {
+  const navigation = useAppNavigation();
+  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const list = usePagedList<SpecialSubject>({
+    size: 8,
+    end: 'stop',
+    fetch: (current, size) => specialsubject({ current, size, ascs: 'sort_num' }),
+  });
+  useScreenLoad(() => list.reload(), { focus: false });
+  const onEnd = useCallback(() => {
+    if (list.loaded) list.more();
+    else if (!list.loading) list.reload();
+  }, [list]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
+      <NavHeader title="书单" navigation={navigation} />
+      <FlatList
+        testID="subject-list"
+        data={list.rows}
+        keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
+        renderItem={({ item }) => <SubjectCard subject={item} navigation={navigation} />}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import React, { useState } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
+import { Text } from '@/components/Text';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { Popup } from '@/components/Popup';
+import { useAppNavigation } from '@/app/navigation';
+import { getDictionary } from '@/services/commonApi';
+import { getComsumeList } from '@/services/userApi';
+import { dictChildren, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import type { BillRecord } from '@/services/records';
+import arrowDown from '@/assets/icons/arrow_d_s.png';
+import calendarIcon from '@/assets/icons/comm_icon_calander.png';
+import { DayPicker } from './DayPicker';
+import { BillRow } from './BillRow';
+import { dayText, optionsOf, typeLabel, type Option } from './bill';
+import styles from './styles';
+
+const PAGE_SIZE = 20;
+
+/** The user's coin movements of one day and one kind, paged in 20s. */
+export default function Bill() {
+  const nav = useAppNavigation();
+  const [billType, setBillType] = useState('2');
+  const [day, setDay] = useState(() => new Date());
+  const [pickerShown, setPickerShown] = useState(false);
+  const [typeOptions, setTypeOptions] = useState<Option[]>([]);
+  const [channelOptions, setChannelOptions] = useState<Option[]>([]);
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const tdate = dayText(day);
+
+  const list = usePagedList<BillRecord>({
+    fetch: (current, size) => getComsumeList({ current, size, transactionType: billType, tdate }),
+    size: PAGE_SIZE,
+    end: 'stop',
+    key: [billType, tdate],
+  });
+
+  useScreenLoad(async ({ wait }) => {
+    list.reload();
+    const [types, channels] = await wait(
+      Promise.all([
+        getDictionary({ codes: 'transaction_type' }),
+        getDictionary({ codes: 'transaction_channel' }),
+      ]),
+    );
+    const typeEntries = dictChildren(types);
+    if (typeEntries) setTypeOptions(optionsOf(typeEntries));
+    const channelEntries = dictChildren(channels);
+    if (channelEntries) setChannelOptions(optionsOf(channelEntries));
+  });
+
+  const chooseType = () =>
+    Popup.show({
+      title: '账单类型',
+      type: 'radio',
+      pickerList: typeOptions,
+      value: billType,
+      ok: (value: unknown) => {
+        if (typeof value === 'string' && value !== '') setBillType(value);
+        Popup.destroy();
+      },
+    });
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="我的账单" />
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`账单类型 ${typeLabel(typeOptions, billType)}`}
+          style={[styles.control, styles.typeControl]}
+          onPress={chooseType}>
+          <Text style={styles.controlText} numberOfLines={1}>
+            {typeLabel(typeOptions, billType)}
+          </Text>
+          <Image source={arrowDown} style={styles.arrow} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`账单日期 ${tdate}`}
+          style={[styles.control, styles.dayControl]}
+          onPress={() => setPickerShown(true)}>
+          <Image source={calendarIcon} style={styles.calendarIcon} />
+          <Text style={styles.controlText}>{tdate}</Text>
+          <Image source={arrowDown} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={list.rows}
+        keyExtractor={(item, index) => `${textOf(item.outOrderId)}-${index}`}
+        renderItem={({ item, index }) => (
+          <BillRow
+            record={item}
+            open={openRow === index}
+            onToggle={() => setOpenRow(openRow === index ? null : index)}
+            billType={billType}
+            channelOptions={channelOptions}
+          />
+        )}
+        onEndReached={() => list.more()}
+        onEndReachedThreshold={0.1}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+      />
+      {pickerShown ? (
+        <DayPicker
+          day={day}
+          onCancel={() => setPickerShown(false)}
+          onConfirm={next => {
+            setDay(next);
+            setPickerShown(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

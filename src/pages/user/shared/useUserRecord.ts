@@ -1,0 +1,33 @@
+import { useCallback, useRef } from 'react';
+import { getUserInfo } from '@/services/userApi';
+import { ok } from '@/services/load';
+import type { UserInfo } from '@/services/records';
+import { Storage } from '@/storage/Storage';
+
+/** The read-only key whose record, when one is stored, is laid over the server's. */
+const USER_INFO_KEY = 'userInfo';
+
+async function storedRecord(): Promise<Record<string, unknown>> {
+  try {
+    const value = await Storage.getItem(USER_INFO_KEY);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The wallet screens' own copy of the user record: the server's `/user/info`
+ * with the stored `userInfo` record merged over it. The screens show none of
+ * it (the balance they test is the store's); `refresh` keeps it current.
+ */
+export function useUserRecord() {
+  const record = useRef<Record<string, unknown>>({});
+  const refresh = useCallback(async (wait: <T>(p: Promise<T>) => Promise<T> = p => p) => {
+    const info = ok(await wait(getUserInfo({})));
+    if (info === undefined) return;
+    const stored = await wait(storedRecord());
+    record.current = { ...(info as UserInfo), ...stored };
+  }, []);
+  return { record, refresh };
+}
