@@ -26,13 +26,7 @@ interface Finding {
  * Findings in parts that other areas of the app are reworking now, each with
  * the part it sits in; an entry goes once its part is mended.
  */
-const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [
-  {
-    id: 'aria-hidden-focus',
-    where: 'tab host: a tab out of sight keeps its controls focusable',
-    matches: n => /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
-  },
-];
+const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [];
 
 /**
  * A card or a control named by its first line (a work by its title, a section
@@ -210,7 +204,10 @@ test("the author application's pages and the workbench with its calendar", async
   await expectNoGraveFindings(page);
 });
 
-test('the wallet screens, signed in, with the short terms and the day picker open', async ({ page, request }) => {
+test('the wallet screens, signed in, with the short terms and the day picker open', async ({
+  page,
+  request,
+}) => {
   await signInAsDemo(page, request);
   await openApp(page);
   await closeYouthReminder(page);

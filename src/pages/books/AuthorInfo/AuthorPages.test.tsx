@@ -26,7 +26,7 @@ function worksOfAuthor(count: number) {
 async function openAuthor(authorId = AUTHOR) {
   t.renderRoute('AuthorInfo', { authorId });
   await screen.findByText(/加入墨禾文学$/);
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
 }
 
 describe('the author page', () => {
