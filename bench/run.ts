@@ -9,9 +9,19 @@ import { requestBench } from './request';
 import { libraryBench } from './library';
 import { htmlBench } from './html';
 import { bookMenuBench } from './bookmenu';
+import { readBench } from './read';
 import { shelfBench } from './shelf';
 
-const steps: BenchStep[] = [shellBench, requestBench, homeBench, htmlBench, bookMenuBench, shelfBench, libraryBench];
+const steps: BenchStep[] = [
+  shellBench,
+  requestBench,
+  homeBench,
+  htmlBench,
+  bookMenuBench,
+  shelfBench,
+  libraryBench,
+  readBench,
+];
 
 async function main() {
   if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {

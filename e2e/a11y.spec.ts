@@ -225,3 +225,20 @@ test('the wallet screens, signed in, with the short terms and the day picker ope
   await expect(page.getByRole('radio', { name: '1日', exact: true })).toBeVisible();
   await expectNoGraveFindings(page);
 });
+
+test('the youth-mode pages and the appeal form', async ({ page, request }) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  const screens: [string, object, () => ReturnType<Page['getByRole']>][] = [
+    ['TeenagerIntroduce', {}, () => page.getByRole('button', { name: '开启青少年守护模式' })],
+    ['TeenagerOpen', {}, () => page.getByRole('button', { name: '修改密码' })],
+    ['TeenagerPassword', { open: false }, () => page.getByRole('link', { name: '申诉重置' })],
+    ['TeenagerAppeal', {}, () => page.getByRole('button', { name: '提交申诉' })],
+  ];
+  for (const [route, data, shown] of screens) {
+    await hostNavigate(page, route, data as Record<string, unknown>);
+    await expect(shown()).toBeVisible();
+    await expectNoGraveFindings(page);
+  }
+});

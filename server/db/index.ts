@@ -36,6 +36,10 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
+  TeenagerPin,
+  TeenagerAppeal,
+  StoredFile,
+  QrLogin,
 } from './types';
 
 export { Table } from './table';
@@ -86,6 +90,10 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  teenagerPins: Table<TeenagerPin>;
+  teenagerAppeals: Table<TeenagerAppeal>;
+  files: Table<StoredFile>;
+  qrLogins: Table<QrLogin>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -131,9 +139,13 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
+    teenagerPins: new Table('teenagerPins'),
+    teenagerAppeals: new Table('teenagerAppeals'),
+    files: new Table('files'),
     contests: new Table('contests'),
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),
+    qrLogins: new Table('qrLogins'),
     ledger: new Ledger(users),
   };
 }

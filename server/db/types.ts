@@ -374,6 +374,36 @@ export interface RechargeOrder {
   paidTime: string | null;
 }
 
+/** A user's youth-mode PIN, as the digest the app sends; the id is the user's id. */
+export interface TeenagerPin {
+  id: string;
+  pwdDigest: string;
+  /** When the PIN last checked out (epoch ms); turning the mode off needs a recent check. */
+  verifiedAt: number | null;
+}
+
+/** A real-name appeal of a forgotten youth-mode PIN. */
+export interface TeenagerAppeal {
+  id: string;
+  userId: string;
+  name: string;
+  certType: string;
+  frontPicture: string;
+  backPicture: string;
+  createTime: string;
+}
+
+/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>`. */
+export interface StoredFile {
+  id: string;
+  userId: string;
+  name: string;
+  /** The picture kind read from the bytes ("image/png", ...). */
+  contentType: string;
+  bytes: Buffer;
+  createTime: string;
+}
+
 /** A past literature contest; its prize-winning works by group. */
 export interface Contest {
   id: string;
@@ -437,4 +467,11 @@ export interface Follow {
   id: string;
   authorId: string;
   userId: string;
+}
+
+/** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */
+export interface QrLogin {
+  id: string;
+  userId: string;
+  at: number;
 }

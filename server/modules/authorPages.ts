@@ -74,7 +74,9 @@ export const authorPagesModule: StandinModule = {
       '/website/author/lastUpdateList',
       { auth: 'optional', query: z.object({ authorId: f.id(NO_AUTHOR), ...paging }) },
       ({ query, user, req }) => {
-        const rows = worksOf(db, query.authorId).map(w => {
+        // Only the rows of the page asked are looked up: an author can hold hundreds of works.
+        const shown = page(worksOf(db, query.authorId), query.current, query.size ?? 8);
+        const records = shown.records.map(w => {
           const c = latestChapter(db, w.id);
           return {
             ...workView(req, db, w, user?.id),
@@ -84,7 +86,7 @@ export const authorPagesModule: StandinModule = {
             chapterTotalWordCount: c?.totalWordCount ?? 0,
           };
         });
-        return ok(page(rows, query.current, query.size ?? 8));
+        return ok({ ...shown, records });
       },
     );
 

@@ -11,9 +11,12 @@ import { userCentreModule } from './usercentre';
 import { signupModule } from './signup';
 import { authorModule } from './author';
 import { walletModule } from './wallet';
+import { youthModule } from './youth';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
+import { securityModule } from './security';
+import { readingModule } from './reading';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -39,7 +42,10 @@ export const modules: StandinModule[] = [
   userCentreModule,
   authorModule,
   walletModule,
+  youthModule,
   featuresModule,
   shelfModule,
   authorPagesModule,
+  securityModule,
+  readingModule,
 ];

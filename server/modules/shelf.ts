@@ -80,28 +80,32 @@ export const shelfModule: StandinModule = {
       },
     );
 
-    r.get('/user/markPage', { auth: 'user', query: z.object(paging) }, ({ user, query }) => {
-      const rows = db.bookmarks
-        .where(m => m.userId === user.id)
-        .sort((a, b) => b.seq - a.seq)
-        .flatMap(m => {
-          const w = db.works.get(m.bookId);
-          if (!w) return [];
-          return [
-            {
-              id: m.id,
-              bookId: w.id,
-              chapterId: m.chapterId,
-              bookName: w.bookName,
-              authorName: w.authorName,
-              chapterName: db.chapters.get(m.chapterId)?.chapterName ?? '',
-              updateTime: m.at,
-              collect: onShelf(db, user.id, w.id),
-            },
-          ];
-        });
-      return ok(page(rows, query.current, query.size));
-    });
+    r.get(
+      '/user/markPage',
+      { auth: 'user', query: z.object({ ...paging, bookId: f.optionalId() }) },
+      ({ user, query }) => {
+        const rows = db.bookmarks
+          .where(m => m.userId === user.id && (!query.bookId || m.bookId === query.bookId))
+          .sort((a, b) => b.seq - a.seq)
+          .flatMap(m => {
+            const w = db.works.get(m.bookId);
+            if (!w) return [];
+            return [
+              {
+                id: m.id,
+                bookId: w.id,
+                chapterId: m.chapterId,
+                bookName: w.bookName,
+                authorName: w.authorName,
+                chapterName: db.chapters.get(m.chapterId)?.chapterName ?? '',
+                updateTime: m.at,
+                collect: onShelf(db, user.id, w.id),
+              },
+            ];
+          });
+        return ok(page(rows, query.current, query.size));
+      },
+    );
 
     r.post(
       '/user/deleteBookmark',

@@ -4,6 +4,7 @@ import { WORK_DICTIONARIES } from './works';
 import { USER_CENTRE_DICTIONARIES } from './usercentre';
 import { AUTHOR_DICTIONARIES } from './author';
 import { WALLET_DICTIONARIES } from './wallet';
+import { YOUTH_DICTIONARIES } from './youth';
 
 /**
  * The one dictionary registry: every code the app reads, served by the one
@@ -15,6 +16,7 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   ...USER_CENTRE_DICTIONARIES,
   ...AUTHOR_DICTIONARIES,
   ...WALLET_DICTIONARIES,
+  ...YOUTH_DICTIONARIES,
 };
 
 export function seedDictionaries(db: Db) {

@@ -1,4 +1,4 @@
-import { frameSandbox, navigationMessage } from './frame';
+import { frameSandbox, mayLoad, navigationMessage } from './frame';
 
 const APP = 'http://127.0.0.1:8080';
 const H5 = 'http://127.0.0.1:8081';
@@ -41,5 +41,19 @@ describe('the browser frame', () => {
     expect(navigationMessage(H5, { type: 'navigation', url: `${H5}/h5/a`, title: { x: 1 } }, H5)).toEqual({
       url: `${H5}/h5/a`,
     });
+  });
+});
+
+describe('a view held to one origin', () => {
+  it.each([
+    [`${H5}/h5/bookDetail?id=1`, H5, true],
+    ['http://127.0.0.1:8080/h5/bookDetail?id=1', H5, false],
+    ['https://evil.example.test/', H5, false],
+    // eslint-disable-next-line no-script-url -- the address a view must refuse
+    ['javascript:alert(1)', H5, false],
+    ['about:blank', H5, true],
+    ['https://evil.example.test/', null, true],
+  ])('%s with %s: %p', (url, origin, expected) => {
+    expect(mayLoad(url, origin)).toBe(expected);
   });
 });

@@ -40,3 +40,12 @@ export function navigationMessage(
   if (type !== 'navigation' || typeof url !== 'string' || originOf(url) !== h5Origin) return null;
   return typeof title === 'string' ? { url, title: title.slice(0, TITLE_LIMIT) } : { url };
 }
+
+/**
+ * Whether a view may load an address: web addresses only and, for a view held
+ * to one origin, only addresses of that origin (about:blank is the empty page).
+ */
+export function mayLoad(url: string, allowedOrigin?: string | null): boolean {
+  if (url === 'about:blank') return true;
+  return isWebAddress(url) && (!allowedOrigin || originOf(url) === allowedOrigin);
+}

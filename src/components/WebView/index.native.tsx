@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddress } from './address';
+import { mayLoad } from './frame';
 import type { AppWebViewProps } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];
@@ -17,17 +18,19 @@ export default function WebView({
   onLoadEnd,
   onNavigationStateChange,
   scrollEnabled = true,
+  allowedOrigin,
   testID,
 }: AppWebViewProps) {
   const uri = source?.uri;
-  if (!isWebAddress(uri)) return <View testID={testID} style={style} />;
+  const allowed = (url: string) => mayLoad(url, allowedOrigin);
+  if (!isWebAddress(uri) || !allowed(uri)) return <View testID={testID} style={style} />;
   return (
     <NativeWebView
       testID={testID}
       source={{ uri }}
       style={style}
       originWhitelist={ORIGINS}
-      onShouldStartLoadWithRequest={req => isWebAddress(req.url) || req.url === 'about:blank'}
+      onShouldStartLoadWithRequest={req => allowed(req.url)}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onNavigationStateChange={
         onNavigationStateChange

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/services/config';
 import { isWebAddress } from './address';
-import { frameSandbox, navigationMessage, originOf } from './frame';
+import { frameSandbox, mayLoad, navigationMessage, originOf } from './frame';
 import type { AppWebViewProps } from './types';
 
 /**
@@ -19,6 +19,7 @@ export default function WebView({
   onLoadEnd,
   onNavigationStateChange,
   scrollEnabled = true,
+  allowedOrigin,
   testID,
 }: AppWebViewProps) {
   const uri = source?.uri;
@@ -45,7 +46,8 @@ export default function WebView({
     return () => window.removeEventListener('message', onMessage);
   }, [uri, watching]);
 
-  if (!isWebAddress(uri)) return <View testID={testID} style={style} />;
+  if (!isWebAddress(uri) || !mayLoad(uri, allowedOrigin))
+    return <View testID={testID} style={style} />;
   const ownOrigin = typeof window !== 'undefined' ? window.location.origin : null;
   return (
     <View testID={testID} style={[styles.box, style]}>

@@ -15,6 +15,8 @@ export interface AppWebViewProps {
   onLoadEnd?: () => void;
   /** Told every address the page moves to (in the browser: what the H5 pages report by message). */
   onNavigationStateChange?: (state: WebNavigationState) => void;
+  /** When set, the view loads addresses of this origin only (its page cannot lead it elsewhere). */
+  allowedOrigin?: string | null;
   /** Whether the page scrolls inside the view. */
   scrollEnabled?: boolean;
   testID?: string;

@@ -23,10 +23,13 @@ function worksOfAuthor(count: number) {
   }
 }
 
-async function openAuthor(authorId = AUTHOR) {
+/** Opens the author's page; `withLists` also waits for its works and latest chapters. */
+async function openAuthor(authorId = AUTHOR, withLists = true) {
   t.renderRoute('AuthorInfo', { authorId });
   await screen.findByText(/加入墨禾文学$/);
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 4000 });
+  if (!withLists) return;
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await waitFor(() => expect(chapterRows().length).toBeGreaterThan(0));
 }
 
 describe('the author page', () => {
@@ -59,9 +62,9 @@ describe('the author page', () => {
   });
 
   it('shows the introduction in place of the contract box for an author without a contract', async () => {
-    await openAuthor('502');
+    await openAuthor('502', false);
     const intro = t.standin.db().authors.get('502')!.intro;
-    expect(screen.getByText(intro)).toBeTruthy();
+    expect(await screen.findByText(intro)).toBeTruthy();
     expect(screen.queryByText('墨禾签约作家')).toBeNull();
   });
 

@@ -122,11 +122,16 @@ describe('the bookshelf tab', () => {
     await t.fault('/user/myBookPage', { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-BookStack')));
+    // The stand-in counts a call when it arrives, before the app has its reply:
+    // wait for the failed reload to settle (the grid is busy until its run ends),
+    // or the next focus would replace it unsent and take the failure itself.
     await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('shelf-grid')).not.toBeBusy());
     expect(cells()).toHaveLength(5);
     t.standin.db().shelf.remove(t.standin.db().shelf.all()[0].id);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-BookStack')));
+    await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(3));
     await waitFor(() => expect(cells()).toHaveLength(4), { timeout: 5000 });
   });
 });

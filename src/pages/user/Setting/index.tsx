@@ -14,7 +14,8 @@ import type { RootStackParamList, RouteName } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { getAppCatalog } from '@/services/commonApi';
-import { updateTx, uploadFile } from '@/services/userApi';
+import { updateTx } from '@/services/userApi';
+import { fileNameOf, useUpload } from '@/services/useUpload';
 import { config } from '@/services/config';
 import { ok, succeeded, textOf, useOnceAtATime } from '@/services/load';
 import { imagePicker } from '@/native/imagePicker';
@@ -28,7 +29,6 @@ import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
 import { useCacheSize } from './useCacheSize';
 import { cacheSizeText } from './cacheFiles';
-import { avatarFile } from './avatar';
 import styles from './styles';
 
 /** The settings page: avatar, account pages, update check, cache and logout. */
@@ -40,6 +40,7 @@ export default function Setting() {
   const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const { refreshing, pull } = useBriefSpinner();
   const { cacheSize, clear, refresh } = useCacheSize();
+  const { upload } = useUpload();
   const photo = textOf(systemInfo.userInfo.photo);
   const youth = systemInfo.userInfo.enableTeenagerMode === true;
 
@@ -51,7 +52,7 @@ export default function Setting() {
       log('avatar: no picture', error instanceof Error ? error.message : String(error));
       return;
     }
-    const link = textOf(ok(await uploadFile({ file: avatarFile(path) }))?.link);
+    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path) }))?.link);
     if (!link) return;
     if (!succeeded(await updateTx({ photo: link }))) return;
     setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });

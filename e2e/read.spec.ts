@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetSite(request);
+});
+
+/** Work 1: ten free chapters, then two paid ones nobody has bought. */
+const WORK = '1';
+
+const pageButtons = (page: Page) => page.getByRole('button', { name: /^第\d+页$/ });
+/** The frame of the page now shown: the one whose tap area lies in the window. */
+const shownText = (page: Page, n: number) =>
+  page.frameLocator(`[data-testid="chapter-page-${n - 1}"] iframe`).locator('#flow');
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: '打开菜单' }).click();
+  await expect(page.getByRole('button', { name: '阅读设置' })).toBeInViewport();
+}
+
+async function stablePageCount(page: Page): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const n = await pageButtons(page).count();
+    if (n > 0 && n === last) return n;
+    last = n;
+    await page.waitForTimeout(400);
+  }
+}
+
+test('the reader hand-off opens the reading screen; pages turn; a larger font lays the chapter out again', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'BookMenu', { bookId: WORK });
+  await page.getByRole('button', { name: '第3章 试剑' }).click();
+
+  await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
+  await expect(shownText(page, 1).getByText('第3章 试剑')).toBeVisible();
+  const before = await stablePageCount(page);
+  expect(before).toBeGreaterThan(2);
+  await expect(page.getByRole('button', { name: '第2页' })).not.toBeInViewport();
+
+  // One tap (below the menu strip) turns forward once the tap wait is over.
+  await page.getByRole('button', { name: '第1页' }).click({ position: { x: 180, y: 400 } });
+  await expect(page.getByRole('button', { name: '第2页' })).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByRole('button', { name: '第1页' })).not.toBeInViewport();
+  await expect(shownText(page, 2)).toBeVisible();
+
+  await openMenu(page);
+  await page.getByRole('button', { name: '阅读设置' }).click();
+  for (let k = 0; k < 8; k++) await page.getByRole('button', { name: '增大字号' }).click();
+  await expect(page.getByTestId('font-size')).toHaveText('26');
+  await page.getByRole('button', { name: '关闭阅读设置' }).click();
+  await page.getByRole('button', { name: '关闭菜单' }).click();
+  await expect.poll(() => stablePageCount(page)).toBeGreaterThan(before);
+  // The new layout starts at its first page.
+  await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
+});
+
+test('a paid chapter not bought offers the purchase; once bought it is marked "[已购]" and opens when picked', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10010' });
+  await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
+
+  await openMenu(page);
+  await page.getByRole('button', { name: '目录' }).click();
+  const drawer = page.getByTestId('catalogue');
+  await drawer.getByRole('button', { name: '[未购]第11章 归途' }).scrollIntoViewIfNeeded();
+  await drawer.getByRole('button', { name: '[未购]第11章 归途' }).click();
+  await expect(page.getByText('还需支付')).toBeInViewport();
+  const confirm = page.getByRole('button', { name: '确认', exact: true });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await confirm.click();
+  await expect(page.getByText('订阅成功！')).toBeInViewport();
+  await expect(page.getByText('还需支付')).toHaveCount(0);
+
+  // Bought, but still on the chapter before until the reader picks it.
+  const bought = drawer.getByRole('button', { name: '[已购]第11章 归途' });
+  await expect(bought).toBeVisible();
+  await expect(shownText(page, 1).getByText('第10章 试剑')).toBeVisible();
+  await bought.click();
+  await page.getByRole('button', { name: '关闭目录' }).click();
+  await page.getByRole('button', { name: '关闭菜单' }).click();
+  await expect(shownText(page, 1).getByText('第11章 归途')).toBeVisible();
+  await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
+});

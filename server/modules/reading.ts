@@ -1,0 +1,211 @@
+import { z } from 'zod';
+import type { FastifyInstance } from 'fastify';
+import type { StandinModule } from '.';
+import type { Ctx } from '../context';
+import type { Chapter, Db, User } from '../db';
+import { bought } from '../db/queries';
+import { timestamp } from '../db/time';
+import { f } from '../http/fields';
+import { router } from '../http/route';
+import { fail, ok } from '../reply';
+import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+
+/**
+ * The in-app reading screen's side of the site: a chapter in its reading form,
+ * the reading record, bookmarks, and the H5 chapter page that lays a chapter
+ * out as pages or as one scroll and tells its page count or height by
+ * changing its own address.
+ */
+
+const SENTENCES = [
+  '夜色沉沉，檐下的灯笼被风吹得摇晃不定，青石板上映出一片昏黄的光。',
+  '他握紧了手中的剑，指节因为用力而微微发白，目光却始终平静如水。',
+  '远处传来几声犬吠，又很快被淅淅沥沥的雨声吞没，小镇重新归于寂静。',
+  '她推开窗，潮湿的空气带着泥土与草木的气息扑面而来，让人心神一清。',
+  '茶已经凉了，可谁也没有起身去添水，仿佛一开口便会打破什么。',
+  '山路蜿蜒向上，隐没在浓浓的雾气里，只能听见溪水在脚边流淌的声响。',
+  '老掌柜放下算盘，抬眼看了看门外，叹了口气说，今年的雪来得格外早。',
+  '少年没有回头，背影在长街尽头渐渐变小，最后化作一个模糊的黑点。',
+];
+
+const PARAGRAPHS = 41;
+
+/** The chapter's text: paragraphs derived from its id, long enough for several pages of a phone. */
+export function chapterText(c: Chapter): string[] {
+  const n = Number(c.id) || c.seq;
+  return Array.from({ length: PARAGRAPHS }, (_, p) =>
+    Array.from({ length: 4 }, (_unused, s) => SENTENCES[(n + p * 3 + s) % SENTENCES.length]).join(''),
+  );
+}
+
+/** A paid chapter reads only for a reader who bought it. */
+function readable(db: Db, user: User | null, c: Chapter): boolean {
+  return !c.isVip || bought(db, user?.id, c.id);
+}
+
+function hasBookmark(db: Db, userId: string | undefined, c: Chapter): boolean {
+  return !!userId && db.bookmarks.find(m => m.userId === userId && m.chapterId === c.id) !== undefined;
+}
+
+function nextSeq(rows: { seq: number }[]): number {
+  return rows.reduce((max, r) => Math.max(max, r.seq), 0) + 1;
+}
+
+const number = (value: unknown, fallback: number, min: number, max: number): number => {
+  const n = typeof value === 'string' && /^\d+(\.\d+)?$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(n) ? Math.min(max, Math.max(min, n)) : fallback;
+};
+
+/** Only a plain colour reaches the page's style. */
+const colour = (value: unknown): string =>
+  typeof value === 'string' && /^(#[0-9a-fA-F]{3,8}|[a-zA-Z]{3,20})$/.test(value) ? value : '#000';
+
+/** The user of a token given in the page's query, as the H5 site reads it. */
+function userOfToken(db: Db, token: unknown): User | null {
+  if (typeof token !== 'string' || token === '') return null;
+  const session = db.sessions.find(s => s.accessToken === token);
+  if (!session || session.expiresAt <= Date.now()) return null;
+  return db.users.get(session.userId) ?? null;
+}
+
+interface PageQuery {
+  token?: string;
+  id?: string;
+  fontSize?: string;
+  color?: string;
+  height?: string;
+  width?: string;
+  isRow?: string;
+  pageNum?: string;
+  scrollPage?: string;
+}
+
+/**
+ * The chapter page. Paged (`isRow` 1): the text flows into columns of the
+ * given width and height; without `pageNum` the page ends its address with
+ * "&pageNum=" and the number of columns; with `pageNum` and `scrollPage` it
+ * shows that one column. Scrolling (`isRow` 2): one column as long as the
+ * text, and the address ends with "&fullHeight=" and that height.
+ */
+function registerChapterPage(h5: FastifyInstance, ctx: Ctx) {
+  h5.get('/h5/bookDetail', async (req, reply) => {
+    const q = req.query as PageQuery;
+    const { db } = ctx;
+    const chapter = typeof q.id === 'string' ? db.chapters.get(q.id) : undefined;
+    const user = userOfToken(db, q.token);
+    const fontSize = number(q.fontSize, 14, 8, 60);
+    const width = number(q.width, 360, 50, 4000);
+    const height = number(q.height, 600, 50, 4000);
+    const paged = q.isRow !== '2';
+    const measuring = paged && q.pageNum === undefined;
+    const scrollPage = Math.floor(number(q.scrollPage, 0, 0, 10000));
+
+    let body: string;
+    if (!chapter) body = '<p class="note">章节不存在</p>';
+    else if (!readable(db, user, chapter)) body = '<p class="note">本章为VIP章节，订阅后即可阅读</p>';
+    else
+      body =
+        `<h2>${escapeHtml(chapter.chapterName)}</h2>` +
+        chapterText(chapter)
+          .map(p => `<p>${escapeHtml(p)}</p>`)
+          .join('');
+
+    const box = paged ? `width:${width}px;height:${height}px;overflow:hidden;` : `width:${width}px;`;
+    const flow = paged
+      ? `height:${height}px;column-width:${width}px;column-gap:0;column-fill:auto;transform:translateX(-${scrollPage * width}px);`
+      : '';
+    const script = measuring
+      ? `var n=Math.max(1,Math.ceil(document.getElementById('flow').scrollWidth/${width}));
+history.replaceState(null,'',location.href+'&pageNum='+n);`
+      : paged
+        ? ''
+        : `var h=Math.ceil(document.getElementById('flow').scrollHeight);
+history.replaceState(null,'',location.href+'&fullHeight='+h);`;
+
+    const head = `<style>
+html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+#box{${box}}
+#flow{${flow}font-size:${fontSize}px;line-height:1.8;color:${colour(q.color)};font-family:sans-serif}
+#flow h2{font-size:1.2em;margin:0 0 .6em}
+#flow p{margin:0 0 .6em;text-indent:2em}
+#flow p.note{text-indent:0;text-align:center;padding-top:40%}
+</style>`;
+    const html = h5Page(req, h5ContextOf(h5), {
+      title: chapter?.chapterName ?? '',
+      head,
+      body: `<div id="box"><div id="flow">${body}</div></div>${
+        script ? `<script>window.addEventListener('load',function(){${script}});</script>` : ''
+      }`,
+    });
+    return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+  });
+}
+
+export const readingModule: StandinModule = {
+  name: 'reading',
+  register(app, ctx) {
+    const r = router(app, ctx);
+    const { db } = ctx;
+
+    r.get(
+      '/website/book/readChapter',
+      { auth: 'optional', query: z.object({ id: f.id({ message: '章节不存在' }) }) },
+      ({ query, user }) => {
+        const c = db.chapters.get(query.id);
+        if (!c) return fail('章节不存在');
+        const open = readable(db, user, c);
+        return ok({
+          id: c.id,
+          bookId: c.bookId,
+          volumeId: c.volumeId,
+          chapterName: c.chapterName,
+          totalWordCount: c.totalWordCount,
+          isVip: c.isVip,
+          ids: c.ids,
+          updateTime: c.updateTime,
+          subscribe: c.isVip && bought(db, user?.id, c.id),
+          addMyBook: hasBookmark(db, user?.id, c),
+          chapterContent: open ? chapterText(c).join('\n') : '',
+        });
+      },
+    );
+
+    const chapterOfWork = z.object({
+      bookId: f.id({ message: '作品不存在' }),
+      chapterId: f.id({ message: '章节不存在' }),
+    });
+    const chapterIn = (bookId: string, chapterId: string) => {
+      const c = db.chapters.get(chapterId);
+      return c && c.bookId === bookId ? c : undefined;
+    };
+
+    r.post('/user/addLookDeatil', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
+      const c = chapterIn(body.bookId, body.chapterId);
+      if (!c) return fail('章节不存在');
+      db.chapterReads.put({
+        id: `${c.id}:${user.id}`,
+        userId: user.id,
+        bookId: c.bookId,
+        chapterId: c.id,
+        at: timestamp(),
+        seq: nextSeq(db.chapterReads.all()),
+      });
+      return ok(null);
+    });
+
+    r.post('/user/addBookmark', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
+      const c = chapterIn(body.bookId, body.chapterId);
+      if (!c) return fail('章节不存在');
+      if (hasBookmark(db, user.id, c)) return ok(null, '书签已存在');
+      db.bookmarks.add({
+        userId: user.id,
+        bookId: c.bookId,
+        chapterId: c.id,
+        at: timestamp(),
+        seq: nextSeq(db.bookmarks.all()),
+      });
+      return ok(null);
+    });
+  },
+  registerH5: registerChapterPage,
+};

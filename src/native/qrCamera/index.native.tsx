@@ -1,0 +1,41 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Camera, useCameraDevice, useCodeScanner } from 'react-native-vision-camera';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme';
+import type { QrCameraProps } from './types';
+
+export { requestCameraPermission } from './permission';
+
+/** The back camera with its code scanner; no sound is recorded. */
+export function QrCameraView({ onCode, style }: QrCameraProps) {
+  const device = useCameraDevice('back');
+  const latest = useRef(onCode);
+  latest.current = onCode;
+  const codeScanner = useCodeScanner({
+    codeTypes: ['qr'],
+    onCodeScanned: codes => {
+      for (const code of codes) {
+        // The scanner names QR codes "qr"; the page knows the platforms' own names.
+        if (typeof code.value === 'string') {
+          latest.current({ type: code.type === 'qr' ? 'QR_CODE' : code.type, data: code.value });
+        }
+      }
+    },
+  });
+  if (!device) {
+    return (
+      <View style={[styles.none, style]}>
+        <Text style={styles.text}>未找到可用的摄像头</Text>
+      </View>
+    );
+  }
+  return <Camera style={style} device={device} isActive audio={false} codeScanner={codeScanner} />;
+}
+
+const styles = StyleSheet.create({
+  none: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
+  text: { color: colors.white, fontSize: 15 },
+});
+
+export * from './types';

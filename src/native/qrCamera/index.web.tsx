@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme';
+import type { QrCameraProps } from './types';
+
+export { requestCameraPermission } from './permission.web';
+
+export const NO_CAMERA_TEXT = '浏览器中无法使用摄像头扫码，请在手机应用中扫码登陆';
+
+/** A browser may have no camera: the page says so in the camera's place. */
+export function QrCameraView({ style }: QrCameraProps) {
+  return (
+    <View style={[styles.none, style]}>
+      <Text style={styles.text}>{NO_CAMERA_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.black },
+  text: { color: colors.white, fontSize: 15, textAlign: 'center' },
+});
+
+export * from './types';

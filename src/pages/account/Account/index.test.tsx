@@ -1,0 +1,138 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
+import { fakeQQ } from '@/native/qq/fake';
+import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
+import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+
+const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
+
+beforeAll(() => fakeQQ.install());
+afterEach(() => {
+  jest.useRealTimers();
+  fakeQQ.reset();
+});
+
+const demo = () => t.standin.db().users.get('1001')!;
+
+function rowValue(label: string) {
+  return within(screen.getByLabelText(label))
+    .queryAllByText(/.*/)
+    .map(node => node.props.children)
+    .filter(text => text !== label);
+}
+
+async function open() {
+  await t.signIn();
+  t.renderRoute('Account');
+  await until(() => expect(rowValue('绑定手机')).toEqual(['13800000000']));
+}
+
+describe('account security', () => {
+  it('changes the phone: unbind with a code to the old number, bind the new one, back on the account page', async () => {
+    useFakeClock();
+    await open();
+    expect(screen.getByText('1001')).toBeOnTheScreen();
+    tap('绑定手机');
+    await until(() => screen.getByText('当前绑定手机号'));
+    expect(screen.getByText('13800000000')).toBeOnTheScreen();
+    tap('更换手机号');
+    await until(() => screen.getByText('更换手机号码前必须解绑当前手机号码'));
+
+    tap('解绑手机，下一步');
+    await until(() => screen.getByText('请输入验证码'));
+    tap('获取验证码');
+    await until(() => screen.getByText('验证码发送成功'));
+    tap('验证码已发送');
+    type('验证码', STANDIN_SMS_CODE);
+    tap('解绑手机，下一步');
+    await until(() => screen.getByText('手机解绑成功'));
+    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
+    expect(demo().phone).toBe('');
+    advance(1999);
+    expect(currentRoute()?.name).toBe('ChangePhone');
+    advance(1);
+    await until(() => expect(currentRoute()?.name).toBe('ChangeNewPhone'));
+
+    // A number that fails the pattern gets no code; the bind only asks for some number.
+    type('请输入新手机号码', '139');
+    tap('获取验证码');
+    await until(() => screen.getByText('请输入手机号码'));
+    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
+    type('请输入新手机号码', '13911112222');
+    tap('获取验证码');
+    await until(() => screen.getByText('验证码发送成功'));
+    type('验证码', STANDIN_SMS_CODE);
+    tap('确认绑定');
+    await until(() => screen.getByText('手机绑定成功'));
+    advance(2000);
+    await until(() => expect(currentRoute()?.name).toBe('Account'));
+    await until(() => expect(rowValue('绑定手机')).toEqual(['13911112222']));
+    expect(demo().phone).toBe('13911112222');
+  });
+
+  it("shows the server's words when the unbinding is refused, and a failed code request can be tried again", async () => {
+    await open();
+    tap('绑定手机');
+    await screen.findByText('当前绑定手机号');
+    tap('更换手机号');
+    await screen.findByText('更换手机号码前必须解绑当前手机号码');
+    await t.fault('/website/sms/bindMobile', { status: 200, body: { code: 400, msg: 'x' } });
+    tap('获取验证码');
+    expect(await screen.findByText('验证码发送失败')).toBeOnTheScreen();
+    expect(screen.getByLabelText('获取验证码')).toBeOnTheScreen();
+    type('验证码', '000000');
+    tap('解绑手机，下一步');
+    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
+    expect(demo().phone).toBe('13800000000');
+    expect(currentRoute()?.name).toBe('ChangePhone');
+  });
+
+  it('reads the phone row by bindPhone but opens the page by the number', async () => {
+    await t.fault('/user/security', {
+      status: 200,
+      body: { code: 200, data: { bindPhone: false, phone: '13800000000', bindQQ: false, bindWeChat: false } },
+    });
+    await t.signIn();
+    t.renderRoute('Account');
+    await waitFor(() => expect(screen.getByText('1001')).toBeOnTheScreen());
+    expect(rowValue('绑定手机')).toEqual(['未绑定']);
+    expect(rowValue('绑定QQ')).toEqual(['点击绑定']);
+    tap('绑定手机');
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'BindPhone', params: { phone: '13800000000' } }),
+    );
+  });
+
+  it('opens the new-number page at once when the account has no phone, and unbinds WeChat after "确认"', async () => {
+    demo().phone = '';
+    await t.signIn();
+    t.renderRoute('Account');
+    await waitFor(() => expect(rowValue('绑定微信')).not.toEqual(['点击绑定']));
+    expect(rowValue('绑定手机')).toEqual(['未绑定']);
+    tap('绑定微信');
+    expect(await screen.findByText('此操作将解除绑定已关联的微信')).toBeOnTheScreen();
+    tap('确认');
+    expect(await screen.findByText('解绑成功')).toBeOnTheScreen();
+    await waitFor(() => expect(rowValue('绑定微信')).toEqual(['点击绑定']));
+    expect(t.standin.db().identities.get('wx-oauth-1001')?.userId).toBeNull();
+    tap('绑定手机');
+    await waitFor(() => expect(currentRoute()?.name).toBe('ChangeNewPhone'));
+  });
+
+  it('binds QQ from "点击绑定", and says "绑定失败！" when the site refuses the link', async () => {
+    t.standin.db().identities.get('qq-oauth-1001')!.userId = null;
+    await t.signIn();
+    t.renderRoute('Account');
+    await waitFor(() => expect(rowValue('绑定QQ')).toEqual(['点击绑定']));
+    await t.fault('/user/bindThird', { status: 200, body: { code: 400, msg: 'x' }, times: 1 });
+    fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+    tap('绑定QQ');
+    expect(await screen.findByText('绑定失败！')).toBeOnTheScreen();
+    expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBeNull();
+    fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+    tap('绑定QQ');
+    expect(await screen.findByText('绑定成功！')).toBeOnTheScreen();
+    await waitFor(() => expect(rowValue('绑定QQ')).not.toEqual(['点击绑定']));
+    expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBe('1001');
+  });
+});

@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { settingListStyles as list } from '@/components/settingListStyles';
+import { useAppNavigation } from '@/app/navigation';
+import { geUserSecurity, getMemberInfo } from '@/services/userApi';
+import { succeeded, textOf, useScreenLoad } from '@/services/load';
+import { turnPage } from '@/utils/turnPage';
+import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { InfoRow } from '../shared/InfoRow';
+import { useSocialBinding } from '../shared/useSocialBinding';
+import { accountRecord, phoneTarget, shown, type AccountRecord, type SocialSource } from '../shared/profile';
+
+/** The account-security page: the account id, the bound phone, WeChat and QQ, the password change. */
+export default function Account() {
+  const nav = useAppNavigation();
+  const store = useStore<RootState>();
+  const { refreshing, pull } = useBriefSpinner();
+  const [record, setRecord] = useState<AccountRecord>({ phone: '' });
+
+  const { reload } = useScreenLoad(async ({ wait }) => {
+    const userId = textOf(store.getState().systemInfo.userInfo.userId);
+    const member = await wait(getMemberInfo({ userId }));
+    if (!succeeded(member)) return;
+    const security = await wait(geUserSecurity());
+    if (!succeeded(security)) return;
+    setRecord(accountRecord(member.data, userId, security.data));
+  });
+
+  const social = useSocialBinding(() => {
+    reload();
+  });
+
+  const socialRow = (source: SocialSource, bound: unknown) => () =>
+    bound === true ? social.unbind(source) : social.bind(source);
+  const socialText = (bound: unknown, name: unknown) => (bound === true ? shown(name) : '点击绑定');
+
+  const openPhone = () => {
+    const target = phoneTarget(record.phone);
+    if (target.name === 'BindPhone') turnPage('BindPhone', nav, target.params);
+    else turnPage('ChangeNewPhone', nav);
+  };
+
+  return (
+    <View style={list.container}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="账号安全" />
+      <ScrollView
+        contentContainerStyle={list.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        <View style={list.list}>
+          <InfoRow label="账号ID" value={shown(record.userId)} arrow={false} />
+        </View>
+        <View style={list.list}>
+          <InfoRow
+            label="绑定手机"
+            value={record.bindPhone === true ? shown(record.phone) : '未绑定'}
+            onPress={openPhone}
+          />
+          <InfoRow
+            label="绑定微信"
+            value={socialText(record.bindWeChat, record.weChat)}
+            onPress={socialRow('wechat_open', record.bindWeChat)}
+          />
+          <InfoRow
+            label="绑定QQ"
+            value={socialText(record.bindQQ, record.qq)}
+            onPress={socialRow('qq', record.bindQQ)}
+          />
+        </View>
+        <View style={list.list}>
+          <InfoRow label="修改密码" value="" onPress={() => turnPage('ResetPasswordWithoutPhone', nav)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store';
+import { useSystemInfo } from '@/store/binding';
+import { Popup } from '@/components/Popup';
+import { Toast } from '@/components/overlay/Toast';
+import NavHeader from '@/components/NavHeader';
+import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { settingListStyles as list } from '@/components/settingListStyles';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { geUserSecurity, getMemberInfo, updateMemberInfo, updateTx } from '@/services/userApi';
+import { fileNameOf, useUpload } from '@/services/useUpload';
+import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { imagePicker } from '@/native/imagePicker';
+import { log } from '@/utils/log';
+import { turnPage } from '@/utils/turnPage';
+import defaultAvatar from '@/assets/images/default_avatar.png';
+import cameraIcon from '@/assets/icons/user_camera.png';
+import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { InfoRow } from '../shared/InfoRow';
+import { useSocialBinding } from '../shared/useSocialBinding';
+import {
+  BAD_EMAIL_TEXT,
+  PROFILE_FIELDS,
+  PROFILE_TEXT_LIMIT,
+  SAVED_TEXT,
+  profileEditProblem,
+  profileRecord,
+  profileSaveBody,
+  shown,
+  type ProfileField,
+  type ProfileRecord,
+  type SocialSource,
+} from '../shared/profile';
+import styles from './styles';
+
+/** The profile page: avatar, nickname, true name, e-mail, QQ and WeChat, password change. */
+export default function SelfData() {
+  const nav = useAppNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'SelfData'>>();
+  const routePhoto = route.params?.photo;
+  const { systemInfo, setUserInfoHandle } = useSystemInfo();
+  const store = useStore<RootState>();
+  const { upload } = useUpload();
+  const { refreshing, pull } = useBriefSpinner();
+  const [record, setRecord] = useState<ProfileRecord>({});
+  const photo = textOf(systemInfo.userInfo.photo);
+  // The pop-up saves the record as it is when "确认" is tapped, not as it was when it opened.
+  const latest = useRef(record);
+  latest.current = record;
+
+  const { reload } = useScreenLoad(async ({ wait }) => {
+    const userId = store.getState().systemInfo.userInfo.userId;
+    const member = await wait(getMemberInfo({ userId }));
+    if (!succeeded(member)) return;
+    const security = await wait(geUserSecurity());
+    if (!succeeded(security)) return;
+    setRecord(profileRecord(member.data, security.data, routePhoto));
+  });
+
+  const social = useSocialBinding(() => {
+    reload();
+  });
+
+  const { run: changeAvatar } = useOnceAtATime(async () => {
+    let path: string;
+    try {
+      path = (await imagePicker.pickCropped({ width: 300, height: 400 })).path;
+    } catch (error) {
+      log('avatar: no picture', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path) }))?.link);
+    if (!link) return;
+    if (!succeeded(await updateTx({ photo: link }))) return;
+    setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });
+  });
+
+  const edit = (field: ProfileField) => () => {
+    const { title } = PROFILE_FIELDS[field];
+    Popup.show({
+      type: 'input',
+      title,
+      length: PROFILE_TEXT_LIMIT,
+      value: shown(record[field]),
+      ok: async (typed: unknown) => {
+        const text = typeof typed === 'string' ? typed : '';
+        const problem = profileEditProblem(field, text);
+        if (problem) {
+          Toast.showFail(problem);
+          return;
+        }
+        // The avatar the user has now, so that a save never brings back an older one.
+        const avatar = textOf(store.getState().systemInfo.userInfo.photo) || routePhoto;
+        const reply = await updateMemberInfo(profileSaveBody(latest.current, field, text, avatar));
+        if (!succeeded(reply)) {
+          if (reply != null && field === 'email') Toast.showFail(BAD_EMAIL_TEXT);
+          return;
+        }
+        Toast.showSuccess(SAVED_TEXT);
+        setRecord(r => ({ ...r, [field]: text }));
+        Popup.destroy();
+      },
+    });
+  };
+
+  const socialRow = (source: SocialSource, bound: unknown) => () =>
+    bound === true ? social.unbind(source) : social.bind(source);
+  const socialText = (bound: unknown, name: unknown) => (bound === true ? shown(name) : '去授权');
+
+  return (
+    <View style={list.container}>
+      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
+      <NavHeader navigation={nav} title="个人资料" />
+      <ScrollView
+        contentContainerStyle={list.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        <View style={list.photoBox}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="更换头像"
+            style={styles.avatarPress}
+            onPress={() => changeAvatar()}>
+            <Image
+              testID="profile-avatar"
+              source={photo ? { uri: photo } : defaultAvatar}
+              style={list.photoBoxUser}
+            />
+            <Image source={cameraIcon} style={list.photoBoxCamera} />
+          </Pressable>
+        </View>
+        <View style={list.list}>
+          <InfoRow label="我的昵称" value={shown(record.nickName)} onPress={edit('nickName')} />
+          <InfoRow label="真实名字" value={shown(record.name)} onPress={edit('name')} />
+        </View>
+        <View style={list.list}>
+          <InfoRow
+            label="QQ"
+            value={socialText(record.bindQQ, record.qq)}
+            onPress={socialRow('qq', record.bindQQ)}
+          />
+          <InfoRow
+            label="微信"
+            value={socialText(record.bindWeChat, record.weChat)}
+            onPress={socialRow('wechat_open', record.bindWeChat)}
+          />
+          <InfoRow label="手机号" value={shown(record.phone)} />
+          <InfoRow label="电子邮箱" value={shown(record.email)} onPress={edit('email')} />
+        </View>
+        <View style={list.list}>
+          <InfoRow label="修改密码" value="" onPress={() => turnPage('ResetPasswordWithoutPhone', nav)} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,425 @@
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, Pressable, SectionList, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { Text } from '@/components/Text';
+import { textOf } from '@/services/load';
+import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
+import { layoutOf } from '@/pages/books/BookMenu/menu';
+import { colors } from '@/theme/colors';
+import backIcon from '@/assets/icons/back_dark.png';
+import shelfIcon from '@/assets/icons/book_shelf.png';
+import giftIcon from '@/assets/icons/book_gift.png';
+import closeIcon from '@/assets/icons/close.png';
+import arrowUp from '@/assets/icons/arrow_up.png';
+import arrowDown from '@/assets/icons/arrow_down.png';
+import { canBuyVolume, chapterMark } from './reading';
+import { FONT_MAX, FONT_MIN, THEMES, type PageTurn, type Theme } from './settings';
+import styles from './styles';
+
+export type PanelName = 'catalogue' | 'brightness' | 'settings' | null;
+
+interface MenuProps {
+  top: number;
+  bottom: number;
+  youthMode: boolean;
+  position: number;
+  total: number;
+  progress: number;
+  onBack: () => void;
+  onShelf: () => void;
+  onReward: () => void;
+  onClose: () => void;
+  onPrev: () => void;
+  onNext: () => void;
+  onPanel: (panel: PanelName) => void;
+  onNight: () => void;
+}
+
+function Tool({ label, glyph, onPress }: { label: string; glyph: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tool}>
+      <Text style={styles.toolGlyph}>{glyph}</Text>
+      <Text style={styles.toolText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The reader's menu over the whole window. */
+export function ReadMenu(p: MenuProps) {
+  const last = p.position >= p.total - 1;
+  return (
+    <View style={styles.overlay} testID="read-menu">
+      <View style={[styles.menuTop, { paddingTop: p.top }]}>
+        <View style={styles.menuTopRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={p.onBack}>
+            <Image source={backIcon} style={styles.icon} />
+          </Pressable>
+          <View style={styles.grow} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="加入书架"
+            onPress={p.onShelf}
+            style={styles.iconButton}>
+            <Image source={shelfIcon} style={styles.icon} />
+          </Pressable>
+          {p.youthMode ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="打赏"
+              onPress={p.onReward}
+              style={styles.iconButton}>
+              <Image source={giftIcon} style={styles.icon} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭菜单"
+        style={styles.grow}
+        onPress={p.onClose}
+      />
+      <View style={[styles.menuBottom, { height: 144, paddingBottom: p.bottom }]}>
+        <View style={styles.stepRow}>
+          {p.position !== 0 && p.total > 0 ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="上一章" onPress={p.onPrev}>
+              <Text style={styles.stepText}>上一章</Text>
+            </Pressable>
+          ) : (
+            <View style={{ width: styles.stepText.width }} />
+          )}
+          <View style={styles.track} testID="progress-bar">
+            <View style={[styles.trackDone, { width: `${p.progress * 100}%` }]} />
+            <View style={[styles.dot, { left: `${p.progress * 100}%` }]} />
+          </View>
+          {!last ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="下一章" onPress={p.onNext}>
+              <Text style={[styles.stepText, styles.stepRight]}>下一章</Text>
+            </Pressable>
+          ) : (
+            <View style={{ width: styles.stepText.width }} />
+          )}
+        </View>
+        <View style={styles.toolRow}>
+          <Tool label="目录" glyph="☰" onPress={() => p.onPanel('catalogue')} />
+          <Tool label="夜间" glyph="☾" onPress={p.onNight} />
+          <Tool label="亮度" glyph="☀" onPress={() => p.onPanel('brightness')} />
+          <Tool label="阅读设置" glyph="Aa" onPress={() => p.onPanel('settings')} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The dimmed layer with a white box at the bottom; taps on the layer do nothing. */
+function Panel({
+  bottom,
+  head,
+  children,
+  testID,
+}: {
+  bottom: number;
+  head: React.ReactNode;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.veil} testID={testID}>
+      <Pressable style={styles.grow} accessible={false} />
+      <View style={[styles.box, { paddingBottom: bottom + 8 }]}>
+        {head}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+      <Image source={closeIcon} style={styles.close} />
+    </Pressable>
+  );
+}
+
+interface Section {
+  key: string;
+  volume: BookVolume;
+  data: BookChapter[];
+}
+
+interface CatalogueProps {
+  bottom: number;
+  tab: 1 | 2;
+  onTab: (tab: 1 | 2) => void;
+  volumes: BookVolume[];
+  reversed: boolean;
+  onSort: () => void;
+  youthMode: boolean;
+  bookmarks: Bookmark[];
+  onChapter: (chapter: BookChapter) => void;
+  onBookmark: (chapterId: Id) => void;
+  onBuyVolume: (volume: BookVolume) => void;
+  onClose: () => void;
+}
+
+const ChapterRow = memo(function ChapterRowView({
+  chapter,
+  onPress,
+}: {
+  chapter: BookChapter;
+  onPress: (c: BookChapter) => void;
+}) {
+  const mark = chapterMark(chapter);
+  const name = textOf(chapter.chapterName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${mark ?? ''}${name}`}
+      testID="read-chapter-row"
+      onPress={() => onPress(chapter)}
+      style={styles.chapter}>
+      {mark ? <Text style={mark === '[已购]' ? styles.bought : styles.notBought}>{mark}</Text> : null}
+      <Text style={styles.chapterName} numberOfLines={1}>
+        {name}
+      </Text>
+      {chapter.isVip === true ? (
+        <View style={styles.vip}>
+          <Text style={styles.vipText}>VIP</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The catalogue drawer: the volumes with their chapters, and the work's bookmarks. */
+export function CatalogueDrawer(p: CatalogueProps) {
+  const sections: Section[] = useMemo(
+    () =>
+      p.volumes.map((volume, k) => ({
+        key: volume.id == null ? `volume-${k}` : String(volume.id),
+        volume,
+        data: volume.bookChapterVOList ?? [],
+      })),
+    [p.volumes],
+  );
+  const getItemLayout = useMemo(() => layoutOf(sections), [sections]);
+  const { onChapter, onBuyVolume, youthMode } = p;
+  const renderItem = useCallback(
+    ({ item }: { item: BookChapter }) => <ChapterRow chapter={item} onPress={onChapter} />,
+    [onChapter],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => {
+      const name = textOf(section.volume.volumeName);
+      return (
+        <View style={styles.volume}>
+          <Text style={styles.volumeName} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={styles.volumeWords}>{`本卷共${Number(section.volume.totalWordCount) || 0}字`}</Text>
+          {canBuyVolume(section.volume, youthMode) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`订阅全卷 ${name}`}
+              onPress={() => onBuyVolume(section.volume)}
+              style={styles.buyVolume}>
+              <Text style={styles.buyVolumeText}>订阅全卷</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    },
+    [youthMode, onBuyVolume],
+  );
+
+  const head = (
+    <View style={styles.boxHead}>
+      {p.tab === 1 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="排序"
+          onPress={p.onSort}
+          style={styles.sort}>
+          <Text style={styles.sortText}>排序</Text>
+          <Image
+            testID={p.reversed ? 'sort-descending' : 'sort-ascending'}
+            source={p.reversed ? arrowDown : arrowUp}
+            style={styles.sortIcon}
+          />
+        </Pressable>
+      ) : (
+        <View style={styles.grow} />
+      )}
+      <CloseButton label="关闭目录" onPress={p.onClose} />
+    </View>
+  );
+
+  return (
+    <Panel bottom={p.bottom} head={head} testID="catalogue">
+      {p.tab === 1 ? (
+        <SectionList<BookChapter, Section>
+          style={styles.list}
+          sections={sections}
+          keyExtractor={(c, k) => (c.id == null ? `chapter-${k}` : String(c.id))}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          getItemLayout={getItemLayout}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={12}
+          windowSize={5}
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={p.bookmarks}
+          keyExtractor={(m, k) => (m.id == null ? `mark-${k}` : String(m.id))}
+          ListEmptyComponent={<Text style={styles.empty}>暂无书签</Text>}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`书签 ${textOf(item.chapterName)}`}
+              onPress={() => item.chapterId != null && p.onBookmark(item.chapterId)}
+              style={styles.mark}>
+              <Text style={styles.chapterName} numberOfLines={1}>
+                {textOf(item.chapterName)}
+              </Text>
+              <Text style={styles.markTime}>{textOf(item.updateTime)}</Text>
+            </Pressable>
+          )}
+        />
+      )}
+      <View style={styles.tabs}>
+        {([1, 2] as const).map(tab => (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab === 1 ? '目录' : '书签'}
+            accessibilityState={{ selected: p.tab === tab }}
+            onPress={() => p.onTab(tab)}
+            style={styles.tab}>
+            <Text style={[styles.tabText, p.tab === tab ? null : styles.tabResting]}>
+              {tab === 1 ? '目录' : '书签'}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Panel>
+  );
+}
+
+interface SettingsProps {
+  bottom: number;
+  fontSize: number;
+  themeType: Theme;
+  fanyeType: PageTurn;
+  onFont: (step: 1 | -1) => void;
+  onTheme: (theme: Theme) => void;
+  onMode: (mode: PageTurn) => void;
+  onClose: () => void;
+}
+
+export function SettingsPanel(p: SettingsProps) {
+  const head = (
+    <View style={styles.boxHead}>
+      <Text style={styles.boxTitle}>阅读设置</Text>
+      <CloseButton label="关闭阅读设置" onPress={p.onClose} />
+    </View>
+  );
+  return (
+    <Panel bottom={p.bottom} head={head} testID="settings">
+      <View style={styles.setRow}>
+        <Text style={styles.setLabel}>设置字号</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="减小字号"
+          accessibilityState={{ disabled: p.fontSize <= FONT_MIN }}
+          onPress={() => p.onFont(-1)}
+          style={styles.fontButton}>
+          <Text style={styles.fontButtonText}>-</Text>
+        </Pressable>
+        <Text style={styles.fontSize} testID="font-size">
+          {String(p.fontSize)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增大字号"
+          accessibilityState={{ disabled: p.fontSize >= FONT_MAX }}
+          onPress={() => p.onFont(1)}
+          style={styles.fontButton}>
+          <Text style={styles.fontButtonText}>+</Text>
+        </Pressable>
+      </View>
+      <View style={styles.setRow}>
+        <Text style={styles.setLabel}>阅读主题</Text>
+        {THEMES.map(theme => (
+          <Pressable
+            key={theme}
+            accessibilityRole="button"
+            accessibilityLabel={`主题 ${theme}`}
+            accessibilityState={{ selected: p.themeType === theme }}
+            onPress={() => p.onTheme(theme)}
+            style={[styles.swatch, { backgroundColor: theme }, theme === '#fff' ? styles.swatchLight : null]}>
+            {p.themeType === theme ? <Text style={styles.check}>✓</Text> : null}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.setRow}>
+        <Text style={styles.setLabel}>翻页方式</Text>
+        {(
+          [
+            [1, '左右滑动'],
+            [2, '上下滑动'],
+          ] as const
+        ).map(([mode, label]) => (
+          <Pressable
+            key={mode}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: p.fanyeType === mode }}
+            onPress={() => p.onMode(mode)}
+            style={[styles.mode, p.fanyeType === mode ? styles.modeOn : null]}>
+            <Text style={[styles.modeText, p.fanyeType === mode ? styles.modeTextOn : null]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Panel>
+  );
+}
+
+export function BrightnessPanel({
+  bottom,
+  onChange,
+  onClose,
+}: {
+  bottom: number;
+  onChange: (v: number) => void;
+  onClose: () => void;
+}) {
+  const head = (
+    <View style={styles.boxHead}>
+      <Text style={styles.boxTitle}>设置亮度</Text>
+      <CloseButton label="关闭亮度" onPress={onClose} />
+    </View>
+  );
+  return (
+    <Panel bottom={bottom} head={head} testID="brightness">
+      <View style={styles.setRow}>
+        <Text style={styles.sunSmall}>☀</Text>
+        <Slider
+          testID="brightness-slider"
+          accessibilityLabel="亮度"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={1}
+          value={0.5}
+          minimumTrackTintColor={colors.accent}
+          maximumTrackTintColor={colors.line}
+          thumbTintColor={colors.accent}
+          onValueChange={onChange}
+        />
+        <Text style={styles.sunLarge}>☀</Text>
+      </View>
+    </Panel>
+  );
+}
