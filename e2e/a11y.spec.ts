@@ -26,41 +26,7 @@ interface Finding {
  * Findings in parts that other areas of the app are reworking now, each with
  * the part it sits in; an entry goes once its part is mended.
  */
-const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [
-  {
-    id: 'aria-allowed-attr',
-    where: 'channel tab bar and like button: selected state on a plain button',
-    matches: n => /role="button"/.test(n.html) && /aria-selected=/.test(n.html),
-  },
-  {
-    id: 'aria-hidden-focus',
-    where: 'carousel: the slides out of sight keep their links focusable',
-    matches: n => /^<div aria-hidden="true" class="[^"]*" style="[^"]*(width|height): [\d.]+%/.test(n.html),
-  },
-  {
-    id: 'aria-hidden-focus',
-    where: 'tab host: a tab out of sight keeps its controls focusable',
-    matches: n =>
-      /^<div class="[^"]*" aria-hidden="true" style="background-color: rgb\(242, 242, 242\);">$/.test(n.html),
-  },
-  {
-    id: 'aria-prohibited-attr',
-    where: 'poster and banner slides: a label on a view without a role',
-    matches: n => /^<div aria-label="(广告|横幅)\d+"/.test(n.html),
-  },
-  {
-    id: 'aria-required-parent',
-    where: "home tab's ranking switch: tabs without their tab list",
-    matches: n => /role="tab"/.test(n.html) && /aria-label="(图书畅销榜|人气榜)"/.test(n.html),
-  },
-  {
-    id: 'label-content-name-mismatch',
-    where: "news ticker and the work's page: names that leave out what the control shows",
-    matches: n =>
-      /^<div aria-label="[^"]*" role="link"/.test(n.html) ||
-      ['评价', '作者主页', '作品互动更多'].includes(n.label ?? ''),
-  },
-];
+const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [];
 
 /**
  * A card or a control named by its first line (a work by its title, a section

@@ -129,7 +129,7 @@ test('the two single-channel pages open by the host’s navigate event, with the
     const bar = page.getByTestId(`channel-placeholder-${lit === '古风' ? 3 : 4}`);
     const label = bar.getByRole('button', { name: lit, exact: true });
     await expectInViewport(page, label);
-    await expect(label).toHaveAttribute('aria-selected', 'true');
+    await expect(label).toHaveAttribute('aria-current', 'page');
     await expectInViewport(page, bar.getByRole('button', { name: '频道新书更多' }));
     await page.getByRole('button', { name: '推荐', exact: true }).last().click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, configure } from '@testing-library/react-native';
+// The pure entry registers no clean-up of its own: this file's comes first (see below).
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { overlays } from '@/components/overlay/OverlayHost';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { fakeHost, clearKeychain } from '@/native/testing';
@@ -10,9 +11,12 @@ import { resetIOSClientId } from '@/native/host/clientId';
 configure({ asyncUtilTimeout: 4000 });
 
 // Each test starts with empty storage, no overlays and a fresh host. The rendered
-// trees go first, so that clearing the overlays updates no mounted host.
+// trees go first, at once when the test ends: a card's slide or a carousel's turn
+// that the test started would otherwise end (and update its screen outside act)
+// during the first wait of a later clean-up step. Clearing the overlays then
+// updates no mounted host.
 afterEach(async () => {
-  cleanup();
+  await cleanupAsync();
   dismissAllToasts();
   overlays.clearAll();
   fakeHost.reset();

@@ -13,6 +13,7 @@ import { useAppResume } from './appState';
 import { useStartup } from './startup';
 import AppNavigator from './AppNavigator';
 import { RootView } from './RootView';
+import { colors } from '@/theme';
 
 installGlobalErrorHandler();
 alipay.setAlipayScheme(settings.alipayScheme);
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 100,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
 });

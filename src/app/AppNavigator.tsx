@@ -35,6 +35,8 @@ export function MainTabs() {
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={renderTabBar}
+      // A tab out of sight stays mounted: in the browser it leaves the keyboard's reach as a covered card does.
+      screenLayout={cardLayout}
       screenOptions={{ headerShown: false, lazy: true }}>
       {TAB_ROUTES.map(name => (
         <Tabs.Screen

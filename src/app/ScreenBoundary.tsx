@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { ErrorBoundary } from '@/components/overlay/ErrorBoundary';
+import { colors } from '@/theme';
 
 /** What a screen that failed to draw shows: the way back, and another try. */
 function ScreenFailed({ retry }: { retry: () => void }) {
@@ -41,11 +42,11 @@ export function ScreenBoundary({ name, children }: { name: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 30, color: '#333333', lineHeight: 34 },
-  line: { marginTop: 80, textAlign: 'center', color: '#999999', fontSize: 15 },
+  arrow: { fontSize: 30, color: colors.textDark, lineHeight: 34 },
+  line: { marginTop: 80, textAlign: 'center', color: colors.muted, fontSize: 15 },
   retry: {
     alignSelf: 'center',
     marginTop: 24,
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colors.disabled,
     justifyContent: 'center',
   },
-  retryText: { fontSize: 14, color: '#333333' },
+  retryText: { fontSize: 14, color: colors.textDark },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import splashImg from '@/assets/images/splash_img.png';
 import splashBottom from '@/assets/images/splash_bottom.png';
 import { handOverBootSplash } from './bootSplash';
+import { colors } from '@/theme';
 
 export const SPLASH_MS = 2000;
 
@@ -25,7 +26,7 @@ export default function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: colors.white },
   img: {
     position: 'absolute',
     top: 0,

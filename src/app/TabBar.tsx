@@ -5,10 +5,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from '@/components/Text';
 import { TAB_CELL_COUNT, TAB_TITLES, type TabRoute } from './routes';
 import { TAB_ICONS } from './tabIcons';
+import { colors } from '@/theme';
 
 export const TAB_BAR_HEIGHT = 60;
-export const TAB_ORANGE = '#FF8A00';
-const TAB_GREY = '#999999';
 
 /** The bar's cells: the first four tabs; the others have none. */
 export function tabCells(routeNames: readonly string[], selectedIndex: number) {
@@ -47,7 +46,7 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
             testID={`tab-${cell.name}`}
             onPress={() => navigation.navigate(cell.name)}>
             <Image source={icon} style={styles.icon} />
-            <Text style={[styles.title, { color: cell.selected ? TAB_ORANGE : TAB_GREY }]}>
+            <Text style={[styles.title, { color: cell.selected ? colors.accent : colors.muted }]}>
               {TAB_TITLES[cell.name]}
             </Text>
           </Pressable>
@@ -60,9 +59,9 @@ export default function TabBar({ state, navigation }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   // The cells fill the bar inside its top border, so that they end where the window does.
   cell: {

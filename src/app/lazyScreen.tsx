@@ -2,6 +2,7 @@ import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
 import { ScreenBoundary } from './ScreenBoundary';
+import { colors } from '@/theme';
 
 const cache = new Map<string, ComponentType<any>>();
 
@@ -29,5 +30,5 @@ export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<an
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: colors.white },
 });

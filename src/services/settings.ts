@@ -12,7 +12,8 @@ function env(name: string, fallback: string): string {
 
 export const settings = {
   apiBaseUrl: env('APP_API_URL', 'http://127.0.0.1:8080'),
-  h5BaseUrl: env('APP_H5_URL', 'http://127.0.0.1:8080'),
+  /** The H5 pages: the stand-in serves them on an origin of their own, the port beside the API's. */
+  h5BaseUrl: env('APP_H5_URL', 'http://127.0.0.1:8081'),
   /** Basic client credential of the token service (base64 of "client:secret"). */
   basicClientCredential: env('APP_BASIC_CLIENT', 'c3RhbmRpbjpzdGFuZGluX3NlY3JldF8w'),
   wechatAppId: env('APP_WECHAT_APP_ID', 'wx0000000000000000'),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
+import { colors } from '@/theme';
 
 /** What a screen test shows in place of the screens it does not load. */
 export const STUB_TEXT = '测试未载入此页面';
@@ -29,7 +30,7 @@ export default function StubScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
   back: {
     width: 44,
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { fontSize: 30, color: '#333333', lineHeight: 34 },
-  line: { marginTop: 80, textAlign: 'center', color: '#999999', fontSize: 15 },
+  arrow: { fontSize: 30, color: colors.textDark, lineHeight: 34 },
+  line: { marginTop: 80, textAlign: 'center', color: colors.muted, fontSize: 15 },
 });

@@ -44,9 +44,14 @@
  *
  * The stand-in runs in the test's own process: under Jest's fake timers its
  * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
+ *
+ * While a test waits on the stand-in through `t`, the screen goes on: replies
+ * arrive, cards slide. Each of these waits runs inside `act` (outside a
+ * `waitFor`, which has its own), so what the screen does meanwhile is applied
+ * then, as it is in `findBy...`.
  */
 import React, { type ReactElement } from 'react';
-import { render as rtlRender } from '@testing-library/react-native';
+import { act, render as rtlRender } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
@@ -125,6 +130,29 @@ async function preload(): Promise<void> {
   }
 }
 
+/** How many of the harness's waits are inside `act` now. */
+let acting = 0;
+
+/**
+ * Runs a wait of the test inside `act`, unless a `waitFor` (which turns `act`
+ * off) runs it, or another wait of the harness holds `act` already (waits run
+ * side by side, as in `Promise.all`, must not open overlapping `act`s).
+ */
+async function whileScreenRuns<T>(wait: () => Promise<T>): Promise<T> {
+  const actOn = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  if (!actOn || acting > 0) return wait();
+  acting++;
+  try {
+    let result!: T;
+    await act(async () => {
+      result = await wait();
+    });
+    return result;
+  } finally {
+    acting--;
+  }
+}
+
 export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
   const restoreScreens = keepOnly(options.screens ?? []);
   let standin: Standin | undefined;
@@ -182,27 +210,30 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     get store() {
       return store;
     },
-    async signIn(record = {}) {
-      const pair = await asHarness(() => site().signInDemo());
-      await authStorage.saveOauth(pair);
-      store.dispatch(setIsLogin(SLICE, true));
-      store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
-      return pair;
-    },
-    async storedSignIn(record = {}) {
-      const pair = await asHarness(() => site().signInDemo());
-      await authStorage.saveOauth(pair);
-      await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
-      return pair;
-    },
-    async endSession() {
-      await site().control('expire-tokens');
-      await site().fault(TOKEN_PATH, {
-        status: 400,
-        body: { error_code: 400, error_description: '刷新令牌无效' },
-        times: 1,
-      });
-    },
+    signIn: (record = {}) =>
+      whileScreenRuns(async () => {
+        const pair = await asHarness(() => site().signInDemo());
+        await authStorage.saveOauth(pair);
+        store.dispatch(setIsLogin(SLICE, true));
+        store.dispatch(setUserInfo(SLICE, { ...DEMO_RECORD, ...record }));
+        return pair;
+      }),
+    storedSignIn: (record = {}) =>
+      whileScreenRuns(async () => {
+        const pair = await asHarness(() => site().signInDemo());
+        await authStorage.saveOauth(pair);
+        await authStorage.saveLocalUserInfo({ ...DEMO_RECORD, ...record });
+        return pair;
+      }),
+    endSession: () =>
+      whileScreenRuns(async () => {
+        await site().control('expire-tokens');
+        await site().fault(TOKEN_PATH, {
+          status: 400,
+          body: { error_code: 400, error_description: '刷新令牌无效' },
+          times: 1,
+        });
+      }),
     renderRoute(name, params, renderOptions = {}) {
       const initialState = {
         index: name === 'Home' ? 0 : 1,
@@ -230,13 +261,9 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     render(ui, renderOptions = {}) {
       return rtlRender(<Providers store={storeFor(renderOptions.store)}>{ui}</Providers>);
     },
-    calls,
-    async paths() {
-      return (await calls()).map(c => c.path);
-    },
-    async callsTo(path) {
-      return (await calls()).filter(c => c.path === path).length;
-    },
-    fault: (path, rule) => site().fault(path, rule),
+    calls: () => whileScreenRuns(calls),
+    paths: () => whileScreenRuns(async () => (await calls()).map(c => c.path)),
+    callsTo: path => whileScreenRuns(async () => (await calls()).filter(c => c.path === path).length),
+    fault: (path, rule) => whileScreenRuns(() => site().fault(path, rule)),
   };
 }

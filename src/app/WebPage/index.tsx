@@ -8,6 +8,7 @@ import { settingListStyles } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/app/navigation';
 import { useSystemInfo } from '@/store/binding';
 import type { RootStackParamList } from '@/app/routes';
+import { colors } from '@/theme';
 
 /** Any web address inside the app, under a header with a back arrow. */
 export default function WebPage() {
@@ -17,7 +18,12 @@ export default function WebPage() {
   const url = route.params?.url;
   return (
     <View style={settingListStyles.container}>
-      <StatusBarSpacer systemInfo={systemInfo} translucent barStyle="dark" backgroundColor="transparent" />
+      <StatusBarSpacer
+        systemInfo={systemInfo}
+        translucent
+        barStyle="dark"
+        backgroundColor={colors.transparent}
+      />
       <NavHeader navigation={navigation} title="" />
       <WebView testID="web-page" source={{ uri: url }} style={styles.web} />
     </View>

@@ -19,7 +19,7 @@ export interface CollapsibleViewProps {
  */
 export default function CollapsibleView({
   height = 100,
-  moreBackgroundColor = 'white',
+  moreBackgroundColor = colors.white,
   children = <Text />,
 }: CollapsibleViewProps) {
   const [overflowing, setOverflowing] = useState(false);

@@ -16,6 +16,8 @@ export interface PageTitleProps {
   rightClick?: () => void;
   /** When given, its view replaces the link's "更多" and arrow. */
   rightSlot?: () => ReactNode;
+  /** The link's name for screen readers: what `rightSlot` shows; the title and "更多" without one. */
+  rightLabel?: string;
 }
 
 const nothing = () => {};
@@ -28,6 +30,7 @@ export default function PageTitle({
   showRight = true,
   rightClick = nothing,
   rightSlot,
+  rightLabel,
 }: PageTitleProps) {
   return (
     <View>
@@ -45,7 +48,7 @@ export default function PageTitle({
       {showRight ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${title}更多`}
+          accessibilityLabel={rightLabel ?? `${title}更多`}
           onPress={rightClick}
           style={styles.right}>
           {rightSlot ? (

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StatusBar, View, type ColorValue } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState, SystemInfo } from '@/store';
+import { colors } from '@/theme';
 
 export interface StatusBarSpacerProps {
   /** The store slice; its `statusBarHeight` is the spacer's height. */
@@ -16,7 +17,7 @@ export interface StatusBarSpacerProps {
 function StatusBarSpacer({
   systemInfo,
   barStyle = 'dark',
-  backgroundColor = 'transparent',
+  backgroundColor = colors.transparent,
   translucent = false,
 }: StatusBarSpacerProps) {
   const storedHeight = useSelector((s: RootState) => s.systemInfo.statusBarHeight);

@@ -94,19 +94,22 @@ describe('NewsTicker', () => {
     { id: 3, contentTitle: '无分类', contentCatalog: '' },
   ];
 
-  it('names each item by its catalogues, an unknown or empty one by nothing', () => {
+  it('names each item by its catalogues, an unknown or empty one by nothing, and by the line it shows', () => {
     render(<NewsTicker list={list} newsTypeList={types} />);
-    const line = (title: string) => screen.getByLabelText(title);
-    expect(line('征文启动')).toHaveTextContent('平台资讯,征文活动 | 征文启动');
-    expect(line('外部报道')).toHaveTextContent(' | 外部报道', { exact: true });
-    expect(line('无分类')).toHaveTextContent(' | 无分类', { exact: true });
+    // Each item's name is the whole line it shows.
+    const line = (shown: string) => screen.getByLabelText(shown);
+    expect(line('平台资讯,征文活动 | 征文启动')).toHaveTextContent('平台资讯,征文活动 | 征文启动', {
+      exact: true,
+    });
+    expect(line(' | 外部报道')).toHaveTextContent(' | 外部报道', { exact: true });
+    expect(line(' | 无分类')).toHaveTextContent(' | 无分类', { exact: true });
   });
 
   it('opens an outside link in the web view, any other item on the news page', () => {
     const nav = fakeNavigation();
     render(<NewsTicker list={list} newsTypeList={types} navigation={nav} />);
-    fireEvent.press(screen.getByLabelText('外部报道'));
-    fireEvent.press(screen.getByLabelText('征文启动'));
+    fireEvent.press(screen.getByLabelText(' | 外部报道'));
+    fireEvent.press(screen.getByLabelText('平台资讯,征文活动 | 征文启动'));
     expect(nav.push.mock.calls).toEqual([
       ['WebView', { url: 'http://site/outside' }],
       ['NewsDetail', { id: 1 }],
@@ -146,7 +149,7 @@ describe('lists with missing rows', () => {
     [
       'NewsTicker',
       () => <NewsTicker list={[null, { id: 1, contentTitle: '征文启动' }] as never} />,
-      '征文启动',
+      ' | 征文启动',
     ],
     [
       'AuthorSwiper',

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { loopedSlides, settledPosition, swipeTarget } from './paging';
 import { dragGuard } from './dragGuard';
+import { outOfReach } from '@/components/a11y';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -182,9 +183,7 @@ function Track<T>({
           <View
             key={`${copy ? 'copy-' : ''}${keyOf ? keyOf(item, real) : real}-${i}`}
             style={slideStyle}
-            aria-hidden={copy}
-            importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={copy}>
+            {...(copy ? outOfReach : null)}>
             {renderItem(item, real)}
           </View>
         ))}

@@ -6,6 +6,7 @@ import { navigateLink, pushLink, type Link } from '../links';
 import cursor from '@/assets/icons/comm_tab_cur.png';
 import search from '@/assets/icons/nav_search_c.png';
 import { colors } from '@/theme';
+import { currentState } from '@/components/a11y';
 
 export interface ChannelTabBarProps {
   /** The highlighted label; outside 0 to 4 none is. */
@@ -38,7 +39,7 @@ export default function ChannelTabBar({
               key={channel.label}
               accessibilityRole="button"
               accessibilityLabel={channel.label}
-              accessibilityState={{ selected: active }}
+              {...currentState(active)}
               onPress={() => navigateLink(navigation, channel.link)}
               style={styles.item}>
               <Text style={[active ? styles.active : styles.label, { color: textColor }]}>

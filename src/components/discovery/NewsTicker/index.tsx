@@ -37,19 +37,24 @@ export default function NewsTicker({ list = [], newsTypeList = [], click, naviga
             autoplay
             loop
             keyOf={item => String(item.id)}
-            renderItem={item => (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={textOf(item.contentTitle)}
-                style={styles.item}
-                onPress={() => pushLink(navigation, newsLink(item))}>
-                <Text numberOfLines={1} style={styles.title}>
-                  <Text style={styles.catalogue}>{catalogueName(item, newsTypeList)}</Text>
-                  <Text style={styles.bar}> | </Text>
-                  {textOf(item.contentTitle)}
-                </Text>
-              </Pressable>
-            )}
+            renderItem={item => {
+              const catalogue = catalogueName(item, newsTypeList);
+              const title = textOf(item.contentTitle);
+              return (
+                // Named by the whole line it shows, catalogue included.
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={`${catalogue} | ${title}`}
+                  style={styles.item}
+                  onPress={() => pushLink(navigation, newsLink(item))}>
+                  <Text numberOfLines={1} style={styles.title}>
+                    <Text style={styles.catalogue}>{catalogue}</Text>
+                    <Text style={styles.bar}> | </Text>
+                    {title}
+                  </Text>
+                </Pressable>
+              );
+            }}
           />
         ) : null}
       </View>

@@ -4,6 +4,7 @@ import type { Advert } from '@/services/records';
 import type { Navigator } from '@/utils';
 import Carousel from '../Carousel';
 import { advertLink, pushLink } from '../links';
+import { imageButtonRole } from '@/components/a11y';
 
 export interface PosterBannerProps {
   height?: number;
@@ -23,7 +24,7 @@ export default function PosterBanner({ height = 88, list = [], onPress, navigati
           swipe
           renderItem={(advert, i) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole={imageButtonRole}
               accessibilityLabel={`横幅${i + 1}`}
               style={styles.slide}
               onPress={() => (onPress ? onPress(advert, i) : pushLink(navigation, advertLink(advert)))}>

@@ -5,6 +5,7 @@ import type { Navigator } from '@/utils';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';
 import { advertLink, pushLink } from '../links';
+import { imageButtonRole } from '@/components/a11y';
 import { colors } from '@/theme';
 
 export interface PosterSwiperProps {
@@ -24,7 +25,7 @@ export default function PosterSwiper({ height = 150, list = [], navigation }: Po
           loop
           renderItem={(advert, i) => (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole={imageButtonRole}
               accessibilityLabel={`广告${i + 1}`}
               style={styles.slide}
               onPress={() => pushLink(navigation, advertLink(advert))}>

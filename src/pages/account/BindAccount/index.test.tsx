@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
@@ -84,7 +84,7 @@ describe('binding a social identity to an existing account', () => {
   it('sends nothing and says nothing for an untouched form; the account takes 11 digits', async () => {
     await open();
     tap('确认绑定');
-    await new Promise(r => setTimeout(r, 100));
+    await act(() => new Promise(r => setTimeout(r, 100)));
     expect(await t.paths()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('账号').props).toMatchObject({ maxLength: 11, keyboardType: 'number-pad' });

@@ -1,34 +1,16 @@
 import { NativeModules, UIManager } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startStandin, type Standin } from '@/test/standin';
-import { renderRoute } from '@/test/renderWithApp';
-import { createStore, type AppStore } from '@/store';
-import { config } from '@/services/config';
+import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { cover } from '@/app/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { fakeQQ } from '@/native/qq/fake';
 import type { RootStackParamList } from '@/app/routes';
 
-// Jest runs without ES modules, where the registry's dynamic import cannot load.
-// The other screens stay pending here, so that only this one loads.
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({ Login: () => Promise.resolve(require('./index')) }),
-);
+const t = setupScreenTest({ screens: ['Login'] });
 
-let standin: Standin;
-let store: AppStore;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  config.appApiUrl = standin.url;
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  await standin.control('reset');
-  store = createStore({ logging: false });
+beforeEach(() => {
   fakeQQ.install();
 });
 afterEach(() => {
@@ -37,13 +19,13 @@ afterEach(() => {
 });
 
 /** The paths the app asked for, in order. */
-async function calledPaths(): Promise<string[]> {
-  return (await standin.calls()).map(c => c.path);
+function calledPaths(): Promise<string[]> {
+  return t.paths();
 }
 
 /** `/user/info` answers this record instead of the demo user's. */
 function userInfoAnswers(data: object) {
-  return standin.control('fault', { path: '/user/info', status: 200, body: { code: 200, msg: '', data } });
+  return t.fault('/user/info', { status: 200, body: { code: 200, msg: '', data } });
 }
 
 const USER_INFO = {
@@ -57,7 +39,7 @@ const USER_INFO = {
 };
 
 async function openLogin(params?: RootStackParamList['Login']) {
-  renderRoute('Login', params, { store });
+  t.renderRoute('Login', params);
   await screen.findByLabelText('账号');
 }
 
@@ -76,7 +58,7 @@ async function until(check: () => void, ms = 5000) {
 }
 
 async function openLoginWithFakeTimers() {
-  renderRoute('Login', undefined, { store });
+  t.renderRoute('Login');
   await until(() => screen.getByLabelText('账号'));
 }
 
@@ -124,21 +106,21 @@ describe('password sign-in', () => {
     tap('登录');
     expect(await screen.findByText('账号或密码错误')).toBeOnTheScreen();
     expect(toastsShown()).toHaveLength(1);
-    expect(store.getState().systemInfo.isLogin).toBe(false);
+    expect(t.store.getState().systemInfo.isLogin).toBe(false);
     expect(keychainEntries()._oauth).toBeUndefined();
     expect(screen.getByLabelText('账号').props.value).toBe('demo');
     expect(currentRoute()?.name).toBe('Login');
   });
 
   it('adds no message of its own when the token request fails, and keeps the form', async () => {
-    await standin.control('fault', { path: '/blade-auth/oauth/token', drop: true, times: 1 });
+    await t.fault('/blade-auth/oauth/token', { drop: true, times: 1 });
     await openLogin();
     typeForm('demo', 'demo1234');
     tap('登录');
     await waitFor(async () => expect(await calledPaths()).toContain('/blade-auth/oauth/token'));
     await act(() => new Promise(r => setTimeout(r, 200)));
     expect(toastsShown()).toEqual([]);
-    expect(store.getState().systemInfo.isLogin).toBe(false);
+    expect(t.store.getState().systemInfo.isLogin).toBe(false);
     expect(screen.getByLabelText('账号').props.value).toBe('demo');
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -170,7 +152,7 @@ describe('password sign-in', () => {
       enableTeenagerMode: false,
       author: false,
     };
-    const { systemInfo } = store.getState();
+    const { systemInfo } = t.store.getState();
     expect(systemInfo.isLogin).toBe(true);
     expect(systemInfo.userInfo).toEqual(expected);
     expect(await storedUserInfo()).toEqual(expected);
@@ -194,7 +176,7 @@ describe('password sign-in', () => {
   });
 
   it('starts one sign-in per tap: a second tap while one runs sends nothing', async () => {
-    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 300, times: 1 });
+    await t.fault('/blade-auth/oauth/token', { delayMs: 300, times: 1 });
     await openLogin();
     typeForm('demo', 'wrong');
     tap('登录');
@@ -209,14 +191,14 @@ describe('password sign-in', () => {
     ['the user record', '/user/info'],
     ['the member record', '/blade-tolvan/member/detail'],
   ])('stays signed in without a record or a card when %s cannot be had', async (_label, path) => {
-    await standin.control('fault', { path, status: 200, body: { code: 400, msg: '', data: null } });
+    await t.fault(path, { status: 200, body: { code: 400, msg: '', data: null } });
     await openLogin();
     typeForm('demo', 'demo1234');
     tap('登录');
     await waitFor(async () => expect(await calledPaths()).toContain(path));
-    await waitFor(() => expect(store.getState().systemInfo.isLogin).toBe(true));
+    await waitFor(() => expect(t.store.getState().systemInfo.isLogin).toBe(true));
     expect(JSON.parse(keychainEntries()._oauth).token).toBeTruthy();
-    expect(store.getState().systemInfo.userInfo).toEqual({ enableTeenagerMode: false });
+    expect(t.store.getState().systemInfo.userInfo).toEqual({ enableTeenagerMode: false });
     expect(await storedUserInfo()).toBeNull();
     expect(screen.queryByText('登录成功')).toBeNull();
     expect(currentRoute()?.name).toBe('Login');
@@ -255,13 +237,13 @@ describe('social sign-in', () => {
       await openLogin();
       tap(label);
       expect(await screen.findByText('登录成功')).toBeOnTheScreen();
-      expect(store.getState().systemInfo.userInfo).toMatchObject({
+      expect(t.store.getState().systemInfo.userInfo).toMatchObject({
         phone: '13800000000',
         userId: '1001',
         userPhoto: '',
         nickName: '墨客',
       });
-      expect(store.getState().systemInfo.isLogin).toBe(true);
+      expect(t.store.getState().systemInfo.isLogin).toBe(true);
     },
   );
 
@@ -280,7 +262,7 @@ describe('social sign-in', () => {
       'Login',
       'RegisterByWechat',
     ]);
-    expect(store.getState().systemInfo.isLogin).toBe(false);
+    expect(t.store.getState().systemInfo.isLogin).toBe(false);
   });
 
   it('asks WeChat with the scope and the state the server handed out', async () => {
@@ -315,7 +297,7 @@ describe('social sign-in', () => {
     await act(() => new Promise(r => setTimeout(r, 100)));
     expect(currentRoute()?.name).toBe('Login');
     expect(toastsShown()).toEqual([]);
-    expect(store.getState().systemInfo.isLogin).toBe(false);
+    expect(t.store.getState().systemInfo.isLogin).toBe(false);
   });
 
   it('asks QQ with its scope', async () => {
@@ -349,7 +331,7 @@ describe('Apple sign-in', () => {
     await openLogin();
     appleAnswers({ success: 'apple-token-demo' });
     expect(await screen.findByText('登录成功')).toBeOnTheScreen();
-    expect(store.getState().systemInfo.userInfo).toMatchObject({ phone: '13800000000', userId: '1001' });
+    expect(t.store.getState().systemInfo.userInfo).toMatchObject({ phone: '13800000000', userId: '1001' });
   });
 
   it.each([
@@ -402,7 +384,7 @@ describe('leaving the screen', () => {
       await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
       expect(fakeHost.callsOf(method, module)).toEqual([['7', null, '0']]);
       expect(showPop).not.toHaveBeenCalled();
-      expect(store.getState().systemInfo.isLogin).toBe(false);
+      expect(t.store.getState().systemInfo.isLogin).toBe(false);
       expect(await calledPaths()).toEqual([]);
       cover.showPop = undefined;
     },

@@ -4,40 +4,37 @@ import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
-import { startStandin, type Standin } from '@/pages/books/shared/standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
+import { navigate as appNavigate } from '@/app/navigation';
 
 // Only this screen loads; every other card and tab shows the pending screen, so no other
 // screen's requests or toasts mix in.
-jest.mock('@/app/screens', () =>
-  require('@/test/onlyScreens').onlyScreens({
-    BookDetail: () => Promise.resolve(require('@/pages/books/BookDetail')),
-  }),
-);
+const t = setupScreenTest({ screens: ['BookDetail'] });
 
-let standin: Standin;
-// Loaded once the stand-in listens: the request client takes its address when it is created.
-let renderRoute: typeof import('@/test/renderWithApp').renderRoute;
-let navigationRef: typeof import('@/app/navigationRef').navigationRef;
-let appNavigate: typeof import('@/app/navigation').navigate;
+/** The test's store, signed in as the demo reader with a token stored, or signed out for null. */
+async function storeFor(user: LocalUserInfo | null = {}): Promise<{ store: AppStore; token: string }> {
+  if (user === null) return { store: t.store, token: '' };
+  const { token } = await t.signIn(user);
+  return { store: t.store, token };
+}
 
-beforeAll(async () => {
-  standin = await startStandin();
-  renderRoute = require('@/test/renderWithApp').renderRoute;
-  navigationRef = require('@/app/navigationRef').navigationRef;
-  appNavigate = require('@/app/navigation').navigate;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-const storeFor = (user?: LocalUserInfo | null) => standin.storeFor(user);
-const api = (path: string, token: string, body?: object) => standin.api(path, token, body);
-const calls = (path: string) => standin.calls(path);
-const fault = (path: string, rule: object) => standin.fault(path, rule);
+/** A GET (or a JSON POST when a body is given) as the demo reader, past the app. */
+async function api(path: string, token: string, body?: object): Promise<any> {
+  const res = await fetch(`${t.standin.url}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return res.json();
+}
+const calls = (path: string) => t.callsTo(path);
+const fault = (path: string, rule: object) => t.fault(path, rule);
 
 const loadEnded = () => waitFor(() => expect(screen.getByTestId('book-detail-scroll')).not.toBeBusy());
 
 async function openWork(bookId: string, store: AppStore) {
-  renderRoute('BookDetail', { bookId }, { store });
+  t.renderRoute('BookDetail', { bookId }, { store });
   // The work has arrived once the catalogue row shows its update time, and the whole load
   // has ended once the page is no longer busy.
   await screen.findByText(/^更新于 \d{4}-/);
@@ -46,7 +43,7 @@ async function openWork(bookId: string, store: AppStore) {
 
 /** The demo reader's rewards the stand-in has booked since its last reset (the seed has other readers'). */
 async function rewardsBooked(): Promise<{ chapterIds: string; balance: number }[]> {
-  return standin.db().rewards.where(r => r.userId === '1001');
+  return t.standin.db().rewards.where(r => r.userId === '1001');
 }
 
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
@@ -65,7 +62,7 @@ describe('the work’s page', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await screen.findByText('独家首发');
-    expect(screen.getAllByTestId('book-tag').map(t => within(t).getByText(/./).props.children)).toEqual([
+    expect(screen.getAllByTestId('book-tag').map(tag => within(tag).getByText(/./).props.children)).toEqual([
       '青春',
     ]);
     expect(screen.getAllByTestId('book-comment')).toHaveLength(5);
@@ -83,7 +80,7 @@ describe('the work’s page', () => {
     expect(screen.queryByText('查看更多')).toBeNull();
   });
 
-  it.each([['加书架'], ['打赏'], ['评价'], ['作品互动更多']])(
+  it.each([['加书架'], ['打赏'], [/^本书评价（\d+）$/], ['写书评']])(
     'signed out, "%s" opens the sign-in screen',
     async label => {
       const { store } = await storeFor(null);
@@ -105,7 +102,7 @@ describe('the work’s page', () => {
     const { store } = await storeFor();
     await openWork('2', store);
     expect(screen.getByText('3.5')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '评价' }));
+    fireEvent.press(screen.getByRole('button', { name: /^本书评价（\d+）$/ }));
     fireEvent.press(await screen.findByRole('button', { name: '确认' }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(await screen.findByText('评价成功！', {}, { timeout: 3000 })).toBeTruthy();
@@ -117,7 +114,7 @@ describe('the work’s page', () => {
   it('shows the server’s message when it refuses an empty comment', async () => {
     const { store } = await storeFor();
     await openWork(SPECIAL_WORKS.freeStart, store);
-    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.press(screen.getByRole('button', { name: '写书评' }));
     fireEvent.press(await screen.findByRole('button', { name: '确认' }));
     expect(await screen.findByText('评论内容不能为空')).toBeTruthy();
     expect(await calls('/user/addComment')).toBe(1);
@@ -144,7 +141,7 @@ describe('the work’s page', () => {
   it('keeps the other work when the former work’s reply comes late', async () => {
     const { store } = await storeFor(null);
     await fault('/website/book/detail', { delayMs: 800, times: 1 });
-    renderRoute('BookDetail', { bookId: SPECIAL_WORKS.freeStart }, { store });
+    t.renderRoute('BookDetail', { bookId: SPECIAL_WORKS.freeStart }, { store });
     await waitFor(async () => expect(await calls('/website/book/detail')).toBe(1));
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
@@ -157,7 +154,7 @@ describe('the work’s page', () => {
 
   it('loads the work when a card opened without one is given it', async () => {
     const { store } = await storeFor(null);
-    renderRoute('BookDetail', {} as never, { store });
+    t.renderRoute('BookDetail', {} as never, { store });
     await waitFor(async () => expect(await calls('/website/index/dictionary-tree-by-codes')).toBe(1));
     expect(await calls('/website/book/detail')).toBe(0);
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
@@ -185,14 +182,15 @@ describe('the work’s page', () => {
 
   it.each([
     ['作品目录', 'BookMenu', (w: any) => ({ bookId: SPECIAL_WORKS.freeStart, authorId: w.author })],
-    ['作者主页', 'AuthorInfo', (w: any) => ({ authorId: w.author })],
+    // The author's card is named by the author's name, its first line.
+    [(w: any) => w.authorName, 'AuthorInfo', (w: any) => ({ authorId: w.author })],
     ['查看更多', 'comments', () => ({ bookId: SPECIAL_WORKS.freeStart })],
-  ])('"%s" opens %s with the work’s ids', async (label, target, params) => {
+  ])('"%s" opens %s with the work’s ids', async (label: string | ((w: any) => string), target, params) => {
     const work = (await api(`/website/book/detail?id=${SPECIAL_WORKS.freeStart}`, '')).data;
     expect(work.author).toBeTruthy();
     const { store } = await storeFor(null);
     await openWork(SPECIAL_WORKS.freeStart, store);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: typeof label === 'string' ? label : label(work) }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: target });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params(work));
   });
@@ -511,7 +509,7 @@ describe('comments', () => {
     await openWork(SPECIAL_WORKS.freeStart, store);
     await screen.findAllByTestId('book-comment');
 
-    fireEvent.press(screen.getByRole('button', { name: '作品互动更多' }));
+    fireEvent.press(screen.getByRole('button', { name: '写书评' }));
     fireEvent.changeText(await screen.findByLabelText('输入内容'), '一口气读完');
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('评论成功！')).toBeTruthy();

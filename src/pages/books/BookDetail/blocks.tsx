@@ -65,7 +65,7 @@ export function BookBlock({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="评价"
+          accessibilityLabel={`本书评价（${commentTotal}）`}
           onPress={onRate}
           style={styles.rating}>
           <Text style={styles.ratingTitle}>{`本书评价（${commentTotal}）`}</Text>

@@ -319,7 +319,8 @@ export default function BookDetail() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="作者主页"
+            accessibilityLabel={textOf(book.authorName) || '作者主页'}
+            accessibilityHint="作者主页"
             onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
             style={styles.authorCard}>
             <Image
@@ -351,6 +352,7 @@ export default function BookDetail() {
               <PageTitle
                 title="作品互动"
                 rightClick={() => writeComment(0)}
+                rightLabel="写书评"
                 rightSlot={() => (
                   <View style={styles.writeReview}>
                     <Image source={editIcon} style={styles.editIcon} />

@@ -16,8 +16,13 @@ async function storeFor(user: LocalUserInfo | null = {}) {
 
 /** A call of the stand-in as the demo reader, past the app. */
 async function api(path: string, token: string) {
-  const res = await fetch(`${t.standin.url}${path}`, { headers: { 'Blade-Auth': `bearer ${token}` } });
-  return (await res.json()) as any;
+  // The screen goes on meanwhile (its list, the tab host): inside act, as the harness's own waits.
+  let body: any;
+  await act(async () => {
+    const res = await fetch(`${t.standin.url}${path}`, { headers: { 'Blade-Auth': `bearer ${token}` } });
+    body = await res.json();
+  });
+  return body;
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

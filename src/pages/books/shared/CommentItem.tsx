@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import HtmlView from '@/components/HtmlView';
+import { pressedState } from '@/components/a11y';
 import { countOf, listOf, textOf } from '@/services/load';
 import type { BookComment, BookCommentReply, Id } from '@/services/records';
 import likeIcon from '@/assets/icons/book_like.png';
@@ -17,7 +18,7 @@ export function LikeButton({ item, onPress }: { item: BookCommentReply; onPress:
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`点赞 ${likes}`}
-      accessibilityState={{ selected: !!item.liked }}
+      {...pressedState(!!item.liked)}
       hitSlop={8}
       onPress={onPress}
       style={styles.action}>

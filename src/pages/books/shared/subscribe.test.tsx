@@ -1,27 +1,23 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startStandin, type Standin } from './standinForTests';
+import { setupScreenTest } from '@/test/screenTest';
+import * as subscribe from './index';
 
-let standin: Standin;
-// Loaded once the stand-in listens: the request client takes its address when it is created.
-let subscribe: typeof import('./index');
-let renderWithProviders: typeof import('@/test/renderWithApp').renderWithProviders;
+const t = setupScreenTest();
 
-beforeAll(async () => {
-  standin = await startStandin();
-  subscribe = require('./index');
-  renderWithProviders = require('@/test/renderWithApp').renderWithProviders;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+/** The demo reader's coin balance as the stand-in holds it. */
+async function balanceOf(token: string): Promise<number> {
+  const res = await fetch(`${t.standin.url}/user/info`, { headers: { 'Blade-Auth': `bearer ${token}` } });
+  return (await res.json()).data.tolvanPrice;
+}
 
 // Work 10, first volume: six paid chapters, the first already bought by the demo reader.
 const VOLUME = '1001';
 
 describe('whole-volume bill', () => {
   it('quotes the chapters still to buy with the balance asked afresh', async () => {
-    await standin.storeFor();
+    await t.signIn();
     const bill = await subscribe.fetchVolumeBill(VOLUME);
     expect(bill).toMatchObject({
       catalogNum: 5,
@@ -32,9 +28,8 @@ describe('whole-volume bill', () => {
   });
 
   it('builds no bill, and asks for no quote, when the balance cannot be read', async () => {
-    await standin.storeFor(null);
     expect(await subscribe.fetchVolumeBill(VOLUME)).toBeNull();
-    expect(await standin.calls('/website/book/getSubcribeByVolumeId')).toBe(0);
+    expect(await t.callsTo('/website/book/getSubcribeByVolumeId')).toBe(0);
   });
 });
 
@@ -48,8 +43,8 @@ describe('purchase dialog variants', () => {
   });
 
   it('buys the volume, closes, then runs the screen’s step after success', async () => {
-    const { store, token } = await standin.storeFor();
-    renderWithProviders(<View />, { store });
+    const { token } = await t.signIn();
+    t.render(<View />);
     const bill = (await subscribe.fetchVolumeBill(VOLUME))!;
     const afterSuccess = jest.fn();
     act(() => subscribe.showSubscribeDialog(bill, tableOfContents(afterSuccess)));
@@ -57,14 +52,14 @@ describe('purchase dialog variants', () => {
     expect(await screen.findByText('订阅成功！')).toBeTruthy();
     expect(afterSuccess).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('还需支付')).toBeNull();
-    expect((await standin.api('/user/info', token)).data.tolvanPrice).toBe(500 - Number(bill.balance));
+    expect(await balanceOf(token)).toBe(500 - Number(bill.balance));
   });
 
   it('shows the screen’s own failure text and stays open', async () => {
-    const { store } = await standin.storeFor();
-    renderWithProviders(<View />, { store });
+    await t.signIn();
+    t.render(<View />);
     const bill = (await subscribe.fetchVolumeBill(VOLUME))!;
-    await standin.fault('/user/subscribe', { status: 200, body: { code: 400, msg: '服务器的话' }, times: 1 });
+    await t.fault('/user/subscribe', { status: 200, body: { code: 400, msg: '服务器的话' }, times: 1 });
     const afterSuccess = jest.fn();
     act(() => subscribe.showSubscribeDialog(bill, tableOfContents(afterSuccess)));
     fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
@@ -75,8 +70,8 @@ describe('purchase dialog variants', () => {
   });
 
   it('shows nothing for a bill without a price', async () => {
-    const { store } = await standin.storeFor();
-    renderWithProviders(<View />, { store });
+    await t.signIn();
+    t.render(<View />);
     act(() => subscribe.showSubscribeDialog(subscribe.EMPTY_BILL, tableOfContents(jest.fn())));
     await waitFor(() => expect(screen.queryByText('订阅')).toBeNull());
   });

@@ -1,18 +1,10 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { startStandin, type Standin } from '@/test/standin';
-import { config } from '@/services/config';
+import { act } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
 import { Text } from '@/components/Text';
 import { useBookNames, type BookNames } from './useBookNames';
 
-let site: Standin;
-
-beforeAll(async () => {
-  site = await startStandin();
-  config.appApiUrl = site.url;
-});
-afterAll(() => site.close());
-beforeEach(() => site.reset());
+const t = setupScreenTest();
 
 describe('useBookNames', () => {
   it('asks nothing until the screen says, and each screen holds its own names', async () => {
@@ -21,14 +13,14 @@ describe('useBookNames', () => {
       held[name] = useBookNames();
       return <Text>{name}</Text>;
     }
-    render(
+    t.render(
       <>
         <Screen name="a" />
         <Screen name="b" />
       </>,
     );
     await act(async () => {});
-    expect(await site.calls()).toEqual([]);
+    expect(await t.calls()).toEqual([]);
 
     await act(() => held.a.loadTags());
     await act(() => held.a.loadCategories());
@@ -40,7 +32,7 @@ describe('useBookNames', () => {
     // A second screen asks again: nothing is cached between screens.
     await act(() => held.b.loadCategories());
     expect(held.b.catalogList).toEqual(held.a.catalogList);
-    expect((await site.calls()).map(c => c.path)).toEqual([
+    expect(await t.paths()).toEqual([
       '/website/index/dictionary-tree-by-codes',
       '/website/book/getAllCatalogList',
       '/website/book/getAllCatalogList',
@@ -53,13 +45,13 @@ describe('useBookNames', () => {
       names = useBookNames();
       return null;
     }
-    render(<Screen />);
+    t.render(<Screen />);
     await act(() => names.loadCategories());
     await act(() => names.loadTags());
     const before = names.formatArr;
     expect(before.bookTags?.length).toBeGreaterThan(0);
-    await site.fault('/website/book/getAllCatalogList', { status: 500 });
-    await site.fault('/website/index/dictionary-tree-by-codes', {
+    await t.fault('/website/book/getAllCatalogList', { status: 500 });
+    await t.fault('/website/index/dictionary-tree-by-codes', {
       status: 200,
       body: { code: 400, msg: '', data: null },
     });

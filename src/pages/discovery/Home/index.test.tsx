@@ -1,60 +1,37 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderApp } from '@/test/renderWithApp';
-import { startStandin, type Standin } from '@/test/standin';
-import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
+import { setupScreenTest } from '@/test/screenTest';
+import { setIsLogin, setUserInfo } from '@/store';
 import { SLICE } from '@/store/binding';
-import { config } from '@/services/config';
-import { authStorage } from '@/storage/useAuthStorage';
-import { clearKeychain } from '@/native/testing';
 import { navigationRef } from '@/app/navigationRef';
-import { tabScreens } from '@/app/screens';
 import type { Book, ContentItem, PageData } from '@/services/records';
 import type { LocalUserInfo } from '@/storage/types';
 import { GUARD_TEXT } from './useTeenagerGuard';
 import { REFRESH_SPINNER_MS } from '.';
 
-// Jest runs without ES modules, where the registry's dynamic import cannot load.
-tabScreens.Home = async () => require('./index');
+const t = setupScreenTest({ screens: ['Home'] });
 
-let site: Standin;
-let store: AppStore;
-
-beforeAll(async () => {
-  site = await startStandin();
-  config.appApiUrl = site.url;
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  await site.control('reset');
-  clearKeychain();
-  store = createStore({ logging: false });
-});
 afterEach(() => {
   jest.useRealTimers();
   fakeClock = false;
 });
 
 async function fromServer<T>(path: string): Promise<T> {
-  return ((await (await fetch(site.url + path)).json()) as { data: T }).data;
+  return ((await (await fetch(t.standin.url + path)).json()) as { data: T }).data;
 }
 const names = (books: Book[]) => books.map(b => String(b.bookName));
 
 /** A stored token pair and the store's sign-in, as after a login. */
-async function signIn(userInfo: LocalUserInfo = { author: false }) {
-  await authStorage.saveOauth(await site.signInDemo());
-  store.dispatch(setIsLogin(SLICE, true));
-  store.dispatch(setUserInfo(SLICE, userInfo));
-}
+const signIn = () => t.signIn({ author: false });
 
 /** The app on the home tab, once its loads have been drawn. */
 async function openHome() {
-  renderApp({ store });
+  t.renderApp();
   await screen.findByLabelText('编辑强推换一批');
   await until(() => screen.getByTestId('batch-guess'));
 }
 
-const paths = async () => (await site.calls()).map(c => c.path);
+const paths = () => t.paths();
 const route = () => navigationRef.getCurrentRoute();
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const batch = (key: string) => within(screen.getByTestId(`batch-${key}`));
@@ -98,7 +75,7 @@ describe('home tab', () => {
     }
     const order = screen
       .getAllByText(/^(编辑强推|签约力作|作家推荐|精品图书|图书畅销榜|猜你喜欢)$/)
-      .map(t => t.props.children);
+      .map(title => title.props.children);
     expect(order).toEqual(['编辑强推', '签约力作', '作家推荐', '精品图书', '图书畅销榜', '猜你喜欢']);
     expect(screen.getAllByText(' 换一批 ')).toHaveLength(4);
     await until(() => expect(batch('recommended').getByText(names(page1.records)[0])).toBeOnTheScreen());
@@ -125,17 +102,18 @@ describe('home tab', () => {
     const inside = news.records.find(n => !n.outUrl)!;
     const outside = news.records.find(n => n.outUrl)!;
     await openHome();
-    await until(() => screen.getByLabelText(String(inside.contentTitle)));
-    tap(String(outside.contentTitle));
+    // A ticker item is named by its whole line: its catalogues, " | " and its title.
+    const item = (title: unknown) => screen.getByLabelText(` | ${title}`, { exact: false });
+    await until(() => item(inside.contentTitle));
+    fireEvent.press(item(outside.contentTitle));
     expect(route()).toMatchObject({ name: 'WebView', params: { url: outside.outUrl } });
     act(() => navigationRef.goBack());
-    tap(String(inside.contentTitle));
+    fireEvent.press(item(inside.contentTitle));
     expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: inside.id } });
   });
 
   it('draws a news item whose title has the wrong type without it, and everything else', async () => {
-    await site.control('fault', {
-      path: '/website/content/list',
+    await t.fault('/website/content/list', {
       status: 200,
       body: {
         code: 200,
@@ -148,8 +126,9 @@ describe('home tab', () => {
       },
     });
     await openHome();
-    await until(() => screen.getByLabelText('好消息'));
-    expect(screen.getAllByRole('link').filter(l => l.props.accessibilityLabel === '')).toHaveLength(1);
+    await until(() => screen.getByLabelText(' | 好消息', { exact: false }));
+    // The bad title draws as nothing: its line is named by its catalogue alone.
+    expect(screen.getAllByRole('link').filter(l => / \| $/.test(l.props.accessibilityLabel))).toHaveLength(1);
     expect(screen.getByText('编辑强推')).toBeOnTheScreen();
   });
 
@@ -207,8 +186,8 @@ describe('home tab', () => {
   ])('" 作者中心 " for a user %s opens %s', async (_, target, isLogin, userInfo) => {
     await openHome();
     // Read at the tap: a sign-in after the tab was drawn counts.
-    store.dispatch(setIsLogin(SLICE, isLogin));
-    store.dispatch(setUserInfo(SLICE, userInfo as LocalUserInfo));
+    t.store.dispatch(setIsLogin(SLICE, isLogin));
+    t.store.dispatch(setUserInfo(SLICE, userInfo as LocalUserInfo));
     tap('作者中心');
     expect(route()?.name).toBe(target);
   });
@@ -278,8 +257,7 @@ describe('youth-mode reminder', () => {
       'with the mode on',
       async () => {
         await signIn();
-        await site.control('fault', {
-          path: '/user/info',
+        await t.fault('/user/info', {
           status: 200,
           body: { code: 200, msg: '', data: { enableTeenagerMode: true } },
         });

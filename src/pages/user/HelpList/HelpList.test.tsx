@@ -48,8 +48,8 @@ describe('help articles', () => {
   });
 
   it.each([
-    ['with an outside address: the web page', '如何注册账号？', 'WebView', { url: expect.stringContaining('/outside/help-') }],
-    ['without: the article page by id', '忘记密码怎么办？', 'NewsDetail', { id: expect.any(String) }],
+    ['with an outside address: the web page', '1. 如何注册账号？', 'WebView', { url: expect.stringContaining('/outside/help-') }],
+    ['without: the article page by id', '2. 忘记密码怎么办？', 'NewsDetail', { id: expect.any(String) }],
   ])('an article %s', async (_case, title, target, params) => {
     await open();
     fireEvent.press(screen.getByRole('link', { name: title }));

@@ -71,15 +71,20 @@ export default function HelpList() {
             keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
             contentContainerStyle={{ paddingBottom: systemInfo.bottomSpace }}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
-            renderItem={({ item, index }) => (
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={textOf(item.contentTitle)}
-                style={styles.article}
-                onPress={() => open(item)}>
-                <Text style={styles.articleText} numberOfLines={1}>{`${index + 1}. ${textOf(item.contentTitle)}`}</Text>
-              </Pressable>
-            )}
+            renderItem={({ item, index }) => {
+              const line = `${index + 1}. ${textOf(item.contentTitle)}`;
+              return (
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={line}
+                  style={styles.article}
+                  onPress={() => open(item)}>
+                  <Text style={styles.articleText} numberOfLines={1}>
+                    {line}
+                  </Text>
+                </Pressable>
+              );
+            }}
           />
         </View>
         <View style={styles.section}>

@@ -90,7 +90,7 @@ describe('the message list', () => {
   it('a row opens its message, which the server then counts as read', async () => {
     await openList();
     const text = '欢迎来到墨禾文学网，祝您阅读愉快。';
-    fireEvent.press(screen.getByRole('link', { name: text }));
+    fireEvent.press(screen.getByRole('link', { name: `系统通知 ${text}` }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MessageDetail', params: { id: '5001' } }));
     expect(await screen.findByText('2026-12-28 10:00:00')).toBeTruthy();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);

@@ -93,7 +93,10 @@ export default function MessageList() {
 
   const renderItem = ({ item }: { item: UserMessage }) => (
     <View style={styles.card} testID="message-row">
-      <Pressable accessibilityRole="link" accessibilityLabel={textOf(item.busMsg)} onPress={() => open(item)}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${typeName(item, types)} ${textOf(item.busMsg)}`}
+        onPress={() => open(item)}>
         <View style={styles.titleLine}>
           {showsUnreadDot(tab, item) ? <View style={styles.dot} testID="unread-dot" /> : null}
           <Text style={styles.type}>{typeName(item, types)}</Text>
@@ -120,7 +123,10 @@ export default function MessageList() {
         navigation={nav}
         title="我的消息"
         rightBtnSolt={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel={tab === '1' ? '全部已读' : '清空'} onPress={() => actOnTab()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tab === '1' ? '全部已读' : '清空'}
+            onPress={() => actOnTab()}>
             <Text style={styles.headerButton}>{tab === '1' ? '全部已读' : '清空'}</Text>
           </Pressable>
         )}

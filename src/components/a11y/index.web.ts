@@ -1,0 +1,24 @@
+import type { AccessibilityRole } from 'react-native';
+import type { StateProps } from './types';
+
+export type { StateProps } from './types';
+
+/*
+ * In the browser a selected state belongs to tabs and options only: a button
+ * that stays on is pressed, and a button that leads to the page now shown
+ * marks that page as the current one.
+ */
+
+export function pressedState(on: boolean): StateProps {
+  return { 'aria-pressed': on } as StateProps;
+}
+
+export function currentState(on: boolean): StateProps {
+  return (on ? { 'aria-current': 'page' } : {}) as StateProps;
+}
+
+/** The browser knows no picture button; a button named by its label is what it reads. */
+export const imageButtonRole: AccessibilityRole = 'button';
+
+/** Inert: its links and buttons leave the keyboard's reach as well as the screen reader's. */
+export const outOfReach = { 'aria-hidden': true, inert: true } as const;

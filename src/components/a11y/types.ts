@@ -1,0 +1,6 @@
+import type { AccessibilityState } from 'react-native';
+
+/** What a state helper spreads onto a control. */
+export interface StateProps {
+  accessibilityState?: AccessibilityState;
+}
