@@ -1,52 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { callApi, startSignedIn } from '../testing';
 
 let app: FastifyInstance;
 let base: string;
 let token: string;
 
 beforeEach(async () => {
-  app = await buildServer({ testRoutes: true });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-  await fetch(`${base}/__test__/make-author`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  const res = await fetch(`${base}/blade-auth/oauth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT_CREDENTIAL}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: DEMO_ACCOUNT.account,
-      password: passwordDigest(DEMO_ACCOUNT.password),
-    }).toString(),
-  });
-  token = ((await res.json()) as { access_token: string }).access_token;
+  ({ app, base, token } = await startSignedIn({ testRoutes: true }, (_started, at) =>
+    fetch(`${at}/__test__/make-author`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    }),
+  ));
 });
 afterEach(() => app.close());
 
-async function api(path: string, body?: object, form = false) {
-  const res = await fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Blade-Auth': `bearer ${token}`,
-      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
-    },
-    body:
-      body === undefined
-        ? undefined
-        : form
-          ? new URLSearchParams(body as Record<string, string>).toString()
-          : JSON.stringify(body),
-  });
-  return (await res.json()) as any;
-}
+const api = (path: string, body?: object, form = false) =>
+  callApi(base, token, path, form && body !== undefined ? new URLSearchParams(body as Record<string, string>).toString() : body);
 
 const WORK = {
   bookName: '梅边旧事',

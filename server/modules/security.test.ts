@@ -2,43 +2,22 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import { buildServer, ctxOf } from '../app';
+import { ctxOf } from '../app';
+import { callApi, startSignedIn } from '../testing';
 import { fakeUser } from '../db/factories';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
 import { STANDIN_SMS_CODE } from './signup';
-import { passwordDigest } from '../../src/utils/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;
 let token: string;
 
 beforeEach(async () => {
-  app = await buildServer({ testRoutes: true });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const res = await fetch(`${base}/blade-auth/oauth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT_CREDENTIAL}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: DEMO_ACCOUNT.account,
-      password: passwordDigest(DEMO_ACCOUNT.password),
-    }).toString(),
-  });
-  token = ((await res.json()) as { access_token: string }).access_token;
+  ({ app, base, token } = await startSignedIn({ testRoutes: true }));
 });
 afterEach(() => app.close());
 
-async function form(path: string, body: Record<string, string>) {
-  const res = await fetch(base + path, {
-    method: 'POST',
-    headers: { 'Blade-Auth': `bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(body).toString(),
-  });
-  return (await res.json()) as { code: number; msg: string };
-}
+const form = (path: string, body: Record<string, string>) =>
+  callApi(base, token, path, new URLSearchParams(body).toString()) as Promise<{ code: number; msg: string }>;
 
 async function codeFor(phone: string) {
   const reply = (await form('/website/sms/bindMobile', { phone })) as unknown as { data: string };

@@ -1,44 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
+import { callApi, startSignedIn } from '../testing';
 import { dayOf } from '../db/time';
-import { passwordDigest } from '../../src/utils/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;
 let token: string;
 
 beforeEach(async () => {
-  app = await buildServer({ testRoutes: true });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-  const res = await fetch(`${base}/blade-auth/oauth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT_CREDENTIAL}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: DEMO_ACCOUNT.account,
-      password: passwordDigest(DEMO_ACCOUNT.password),
-    }).toString(),
-  });
-  token = ((await res.json()) as { access_token: string }).access_token;
+  ({ app, base, token } = await startSignedIn({ testRoutes: true }));
 });
 afterEach(() => app.close());
 
-async function api(path: string, body?: object | string) {
-  const form = typeof body === 'string';
-  const res = await fetch(base + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Blade-Auth': `bearer ${token}`,
-      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
-    },
-    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
-  });
-  return (await res.json()) as any;
-}
+const api = (path: string, body?: object | string) => callApi(base, token, path, body);
 
 const balance = async () => (await api('/user/info')).data.tolvanPrice;
 const complete = (orderId?: string) =>

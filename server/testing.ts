@@ -1,0 +1,63 @@
+/**
+ * Shared preamble of the stand-in's module tests: a server listening on
+ * 127.0.0.1 with the demo reader signed in, and a call helper that carries
+ * the reader's bearer header.
+ */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './modules/auth';
+import { passwordDigest } from '../src/utils/passwordDigest';
+
+export interface SignedInServer {
+  app: FastifyInstance;
+  base: string;
+  token: string;
+}
+
+/** Signs the demo reader in by password and returns the access token. */
+export async function demoReaderToken(base: string): Promise<string> {
+  const res = await fetch(`${base}/blade-auth/oauth/token`, {
+    method: 'POST',
+    headers: {
+      authorization: `Basic ${CLIENT_CREDENTIAL}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: DEMO_ACCOUNT.account,
+      password: passwordDigest(DEMO_ACCOUNT.password),
+    }).toString(),
+  });
+  return ((await res.json()) as { access_token: string }).access_token;
+}
+
+/**
+ * Starts the stand-in and signs the demo reader in. `prepare` runs once the
+ * server listens and before the sign-in, for tests that change the reader first.
+ */
+export async function startSignedIn(
+  options?: Parameters<typeof buildServer>[0],
+  prepare?: (app: FastifyInstance, base: string) => unknown,
+): Promise<SignedInServer> {
+  const app = await buildServer(options);
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  if (prepare) await prepare(app, base);
+  return { app, base, token: await demoReaderToken(base) };
+}
+
+/**
+ * Calls the stand-in with the bearer token: GET without a body, POST with
+ * one — a string goes as a url-encoded form, anything else as JSON.
+ */
+export async function callApi(base: string, token: string, path: string, body?: object | string) {
+  const form = typeof body === 'string';
+  const res = await fetch(base + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Blade-Auth': `bearer ${token}`,
+      'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json',
+    },
+    body: body === undefined ? undefined : form ? body : JSON.stringify(body),
+  });
+  return (await res.json()) as any;
+}
