@@ -67,8 +67,7 @@ test('"立即阅读" hands a free work to the reader', async ({ page }) => {
   await openApp(page);
   await openWork(page, '1');
   await page.getByRole('button', { name: '立即阅读' }).click();
-  // In the browser the hand-off opens the in-app reading screen, on its first page.
-  await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: '打开菜单' })).toBeInViewport();
 });
 
 test('in the browser the share icon says that WeChat sharing is unavailable', async ({ page }) => {

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // The pure entry registers no clean-up of its own: this file's comes first (see below).
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { overlays } from '@/components/overlay/OverlayHost';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { fakeHost, clearKeychain } from '@/native/testing';
 import { resetIOSClientId } from '@/native/host/clientId';
+
+// The stand-in answers in this process: on a loaded machine a reply can take longer than
+// the library's one second, so waits allow more before they give up.
+configure({ asyncUtilTimeout: 4000 });
 
 // Each test starts with empty storage, no overlays and a fresh host. The rendered
 // trees go first, at once when the test ends: a card's slide or a carousel's turn

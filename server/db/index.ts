@@ -36,6 +36,8 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
+  Withdrawal,
+  ConsultationRow,
   TeenagerPin,
   TeenagerAppeal,
   StoredFile,
@@ -99,6 +101,8 @@ export interface Db {
   authorCheckIns: Table<AuthorCheckIn>;
   /** The address tree, one row a province. */
   regions: Table<RegionRow>;
+  withdrawals: Table<Withdrawal>;
+  consultations: Table<ConsultationRow>;
 
   /** Coin balances move only through here. */
   ledger: Ledger;
@@ -139,6 +143,8 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
+    withdrawals: new Table('withdrawals'),
+    consultations: new Table('consultations'),
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),
     files: new Table('files'),

@@ -1,5 +1,5 @@
 import type { Db } from '.';
-import type { Chapter, Volume, Work } from './types';
+import { isReleased, type Chapter, type Volume, type Work } from './types';
 
 /**
  * Reads over several tables that more than one module needs. Keep them
@@ -36,15 +36,15 @@ export function volumesOf(db: Db, bookId: string): Volume[] {
   return db.volumes.where(v => v.bookId === bookId);
 }
 
-/** The chapters of a volume in reading order. */
+/** The released chapters of a volume in reading order. */
 export function chaptersOf(db: Db, volumeId: string): Chapter[] {
-  return db.chapters.where(c => c.volumeId === volumeId).sort((a, b) => a.seq - b.seq);
+  return db.chapters.where(c => c.volumeId === volumeId && isReleased(c)).sort((a, b) => a.seq - b.seq);
 }
 
 /** The chapters of every volume of a work in reading order, read in one pass over the chapters. */
 export function chaptersByVolume(db: Db, bookId: string): Map<string, Chapter[]> {
   const byVolume = new Map<string, Chapter[]>();
-  for (const c of db.chapters.where(row => row.bookId === bookId)) {
+  for (const c of db.chapters.where(row => row.bookId === bookId && isReleased(row))) {
     const list = byVolume.get(c.volumeId);
     if (list) list.push(c);
     else byVolume.set(c.volumeId, [c]);

@@ -145,7 +145,21 @@ export interface Chapter {
   /** Ids to buy with this chapter; empty: the chapter itself. */
   ids: string;
   updateTime: string;
+  /** Where an author's chapter stands; absent: released (every seeded chapter). */
+  state?: ChapterState;
+  /** "0" new, "1" not submitted, "2" rejected, "3" approved. */
+  reviewStatus?: string;
+  /** The body as HTML, for chapters written on the author platform. */
+  chapterContent?: string;
+  authorMark?: string;
+  /** A review asked for a timed release at this instant (ISO). */
+  publishTime?: string;
 }
+
+export type ChapterState = 'draft' | 'review' | 'published' | 'recycle';
+
+/** Readers see released chapters only. */
+export const isReleased = (c: Chapter) => c.state === undefined || c.state === 'published';
 
 /** A chapter bought by a user. */
 export interface Purchase {
@@ -474,4 +488,31 @@ export interface QrLogin {
   id: string;
   userId: string;
   at: number;
+}
+
+/** An author's application to be paid out of the remuneration balance. */
+export interface Withdrawal {
+  id: string;
+  userId: string;
+  /** Fen (hundredths of a yuan), so that sums stay exact. */
+  fen: number;
+  createTime: string;
+  /** 1 not paid out yet, 2 paid out. */
+  orderStatus: number;
+}
+
+/** An author's question to the editors, with the editors' reply once given. */
+export interface ConsultationRow {
+  id: string;
+  userId: string;
+  type: string;
+  bookId: string;
+  content: string;
+  createTime: string;
+  updateTime: string;
+  /** 0 until the author has opened it after the reply. */
+  readStatus: number;
+  /** "0" until the editors reply. */
+  isReply: string;
+  replyContent: string;
 }

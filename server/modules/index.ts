@@ -17,6 +17,8 @@ import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
 import { securityModule } from './security';
 import { readingModule } from './reading';
+import { authorDeskModule } from './authorDesk';
+import { authorWorksModule } from './authorWorks';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -48,4 +50,6 @@ export const modules: StandinModule[] = [
   authorPagesModule,
   securityModule,
   readingModule,
+  authorDeskModule,
+  authorWorksModule,
 ];

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
 import type { StandinModule } from '.';
 import type { Ctx } from '../context';
-import type { Chapter, Db, User } from '../db';
+import { isReleased, type Chapter, type Db, type User } from '../db';
 import { bought } from '../db/queries';
 import { timestamp } from '../db/time';
 import { f } from '../http/fields';
@@ -32,15 +32,32 @@ const PARAGRAPHS = 41;
 
 /** The chapter's text: paragraphs derived from its id, long enough for several pages of a phone. */
 export function chapterText(c: Chapter): string[] {
+  if (c.chapterContent !== undefined) return authorParagraphs(c.chapterContent);
   const n = Number(c.id) || c.seq;
   return Array.from({ length: PARAGRAPHS }, (_, p) =>
     Array.from({ length: 4 }, (_unused, s) => SENTENCES[(n + p * 3 + s) % SENTENCES.length]).join(''),
   );
 }
 
-/** A paid chapter reads only for a reader who bought it. */
+/** The plain paragraphs of a body an author wrote. */
+function authorParagraphs(html: string): string[] {
+  return html
+    .split(/<\/p>|<\/div>|<br\s*\/?>/i)
+    .map(p =>
+      p
+        .replace(/<[^>]*>?/g, '')
+        .replace(/&nbsp;/g, ' ')
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&quot;/g, '"')
+        .replace(/&amp;/g, '&'),
+    )
+    .filter(p => p.trim() !== '');
+}
+
+/** Only a released chapter reads; a paid one only for a reader who bought it. */
 function readable(db: Db, user: User | null, c: Chapter): boolean {
-  return !c.isVip || bought(db, user?.id, c.id);
+  return isReleased(c) && (!c.isVip || bought(db, user?.id, c.id));
 }
 
 function hasBookmark(db: Db, userId: string | undefined, c: Chapter): boolean {
@@ -152,7 +169,7 @@ export const readingModule: StandinModule = {
       { auth: 'optional', query: z.object({ id: f.id({ message: '章节不存在' }) }) },
       ({ query, user }) => {
         const c = db.chapters.get(query.id);
-        if (!c) return fail('章节不存在');
+        if (!c || !isReleased(c)) return fail('章节不存在');
         const open = readable(db, user, c);
         return ok({
           id: c.id,

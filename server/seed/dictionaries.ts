@@ -4,6 +4,7 @@ import { WORK_DICTIONARIES } from './works';
 import { USER_CENTRE_DICTIONARIES } from './usercentre';
 import { AUTHOR_DICTIONARIES } from './author';
 import { WALLET_DICTIONARIES } from './wallet';
+import { AUTHOR_DESK_DICTIONARIES } from './authorDesk';
 import { YOUTH_DICTIONARIES } from './youth';
 
 /**
@@ -16,6 +17,7 @@ export const DICTIONARIES: Record<string, DictEntry[]> = {
   ...USER_CENTRE_DICTIONARIES,
   ...AUTHOR_DICTIONARIES,
   ...WALLET_DICTIONARIES,
+  ...AUTHOR_DESK_DICTIONARIES,
   ...YOUTH_DICTIONARIES,
 };
 

@@ -8,6 +8,7 @@ import { seedCategories, seedComments, seedWorks } from './works';
 import { seedUserCentre } from './usercentre';
 import { seedLibrary } from './library';
 import { seedRegions } from './author';
+import { seedAuthorDesk } from './authorDesk';
 
 /**
  * The seeders, run in this order at start and at every reset. A seeder may
@@ -26,6 +27,7 @@ export const SEEDERS: ((db: Db) => void)[] = [
   seedShelf,
   seedLibrary,
   seedRegions,
+  seedAuthorDesk,
 ];
 
 /** Empties the tables and seeds them again. */

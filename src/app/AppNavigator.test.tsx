@@ -6,7 +6,7 @@ import { store } from '@/store';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
-// The shell alone: every screen shows the pending page, so no screen loads or sends requests here.
+// The shell alone: every screen shows the stub screen, so no screen loads or sends requests here.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const metrics = {

@@ -13,7 +13,7 @@ import { appClientDeps } from '@/services/apiClient';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
-// Every card shows the pending screen: these tests are about where the events lead.
+// Every card shows the stub screen: these tests are about where the events lead.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const metrics = {

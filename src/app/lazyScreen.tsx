@@ -1,7 +1,6 @@
 import React, { Suspense, lazy, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
-import PendingScreen from './PendingScreen';
 import { ScreenBoundary } from './ScreenBoundary';
 import { colors } from '@/theme';
 
@@ -12,25 +11,20 @@ function Blank() {
 }
 
 /** The component of a screen, imported the first time it is drawn, inside its own error boundary. */
-export function lazyScreen(name: string, loader: ScreenLoader | null): ComponentType<any> {
+export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<any> {
   const known = cache.get(name);
   if (known) return known;
-  let component: ComponentType<any>;
-  if (!loader) {
-    component = PendingScreen;
-  } else {
-    const Lazy = lazy(loader);
-    component = function LazyScreen(props: object) {
-      return (
-        <ScreenBoundary name={name}>
-          <Suspense fallback={<Blank />}>
-            <Lazy {...props} />
-          </Suspense>
-        </ScreenBoundary>
-      );
-    };
-    component.displayName = `Screen(${name})`;
-  }
+  const Lazy = lazy(loader);
+  const component = function LazyScreen(props: object) {
+    return (
+      <ScreenBoundary name={name}>
+        <Suspense fallback={<Blank />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  };
+  component.displayName = `Screen(${name})`;
   cache.set(name, component);
   return component;
 }

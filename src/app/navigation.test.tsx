@@ -1,9 +1,10 @@
+import { STUB_TEXT } from '@/test/StubScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderWithApp';
 import { navigationRef } from './navigationRef';
 import { navigate, push, replace, goBack, setParams, type NavigationLike } from './navigation';
 
-// The navigator alone: every screen shows the pending page, so none loads or sends requests here.
+// The navigator alone: every screen shows the stub screen, so none loads or sends requests here.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const nav = () => navigationRef as unknown as NavigationLike;
@@ -124,12 +125,12 @@ describe('navigation helper', () => {
     ]);
   });
 
-  it('a tab cell tap selects its tab; the pending screen offers a way back', async () => {
+  it('a tab cell tap selects its tab; the stub screen offers a way back', async () => {
     await ready();
     fireEvent.press(screen.getByLabelText('我的'));
     expect(selectedTab()).toBe('SelfCenter');
     act(() => push(nav(), 'About'));
-    expect(await screen.findByText('此页面尚未完成')).toBeTruthy();
+    expect(await screen.findByText(STUB_TEXT)).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await waitFor(() => expect(stack().map(r => r.name)).toEqual(['Home']));
   });

@@ -5,11 +5,10 @@ export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 /**
- * Where each screen comes from. `null` is a screen not built yet: it shows
- * the shared pending screen. Screens are imported on demand, so start-up
+ * Where each screen comes from. Screens are imported on demand, so start-up
  * evaluates none of them.
  */
-export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | null> = {
+export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader> = {
   WebView: () => import('@/app/WebPage'),
   BookDetail: () => import('@/pages/books/BookDetail'),
   BookMenu: () => import('@/pages/books/BookMenu'),
@@ -72,24 +71,24 @@ export const stackScreens: Record<Exclude<StackRoute, 'Home'>, ScreenLoader | nu
   AuthorRegisterComplete: () => import('@/pages/author/AuthorRegisterComplete'),
   AuthorRegisterEnd: () => import('@/pages/author/AuthorRegisterEnd'),
   AuthorCenter: () => import('@/pages/author/AuthorCenter'),
-  DataCenter: null,
-  Remuneration: null,
-  Withdraw: null,
-  WithdrawHistory: null,
-  ConsultingEditor: null,
-  ConsultingDetail: null,
-  InteractionManagement: null,
-  WorkManagement: null,
-  WorkSetting: null,
-  BookCatalogue: null,
-  EditBookVolume: null,
-  EditBookDetail: null,
-  EditVolume: null,
-  ConfirmPush: null,
+  DataCenter: () => import('@/pages/author/DataCenter'),
+  Remuneration: () => import('@/pages/author/Remuneration'),
+  Withdraw: () => import('@/pages/author/Withdraw'),
+  WithdrawHistory: () => import('@/pages/author/WithdrawHistory'),
+  ConsultingEditor: () => import('@/pages/author/ConsultingEditor'),
+  ConsultingDetail: () => import('@/pages/author/ConsultingDetail'),
+  InteractionManagement: () => import('@/pages/author/InteractionManagement'),
+  WorkManagement: () => import('@/pages/author/WorkManagement'),
+  WorkSetting: () => import('@/pages/author/WorkSetting'),
+  BookCatalogue: () => import('@/pages/author/BookCatalogue'),
+  EditBookVolume: () => import('@/pages/author/EditBookVolume'),
+  EditBookDetail: () => import('@/pages/author/EditBookDetail'),
+  EditVolume: () => import('@/pages/author/EditVolume'),
+  ConfirmPush: () => import('@/pages/author/ConfirmPush'),
 };
 
 /** Tab screens; `SelfCenter1` shows the `SelfCenter` screen. */
-export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader | null> = {
+export const tabScreens: Record<Exclude<TabRoute, 'SelfCenter1'>, ScreenLoader> = {
   Home: () => import('@/pages/discovery/Home'),
   BookStack: () => import('@/pages/books/BookStack'),
   BookRoom: () => import('@/pages/discovery/BookRoom'),

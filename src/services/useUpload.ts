@@ -7,12 +7,23 @@ export interface UploadInput {
   uri: string;
   /** Its file name. */
   name: string;
+  /** Its type, where the picker gives one: only pictures are sent. */
+  mime?: string;
   /** Called with `loaded` and `total` while the body is sent. */
   onUploadProgress?: (progress: UploadProgress) => void;
 }
 
-/** Sends one picked picture to the file store; the reply's `data.link` is its stored address. */
-export function uploadPicture({ uri, name, onUploadProgress }: UploadInput) {
+/** A file type that is not a picture's (an absent type is the picker's own photo). */
+export function notAPicture(mime: string | undefined): boolean {
+  return mime !== undefined && !/^image\//i.test(mime);
+}
+
+/**
+ * Sends one picked picture to the file store; the reply's `data.link` is its
+ * stored address. A file that is not a picture is not sent: it yields nothing.
+ */
+export async function uploadPicture({ uri, name, mime, onUploadProgress }: UploadInput) {
+  if (notAPicture(mime)) return undefined;
   return uploadFile({ file: { uri, type: 'multipart/form-data', name } }, onUploadProgress);
 }
 

@@ -1,3 +1,4 @@
+import { STUB_TEXT } from '@/test/StubScreen';
 import React, { useEffect } from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { getUserInfo } from '@/services/userApi';
@@ -54,7 +55,7 @@ describe('the screen-test harness', () => {
 
   it('a store given to a render is the one the test reads back, and screens not named stay pending', async () => {
     t.renderRoute('BookDetail', { bookId: '3' });
-    expect(await screen.findByText('此页面尚未完成')).toBeTruthy();
+    expect(await screen.findByText(STUB_TEXT)).toBeTruthy();
     expect(await t.paths()).not.toContain('/website/book/detail');
   });
 });

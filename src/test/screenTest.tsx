@@ -18,7 +18,7 @@
  *   and makes a fresh store, `t.store`; storage, keychain, overlays and the
  *   fake host are emptied after each test by the Jest setup;
  * - loads only the screens named in `screens` (route names; "Home" is the
- *   home tab): every other card and tab shows the pending screen, so no other
+ *   home tab): every other card and tab shows the stub screen, so no other
  *   screen's requests or toasts mix in.
  *
  * Rendering (each inside the app's providers: the store given to the request
@@ -71,7 +71,7 @@ const DEMO_RECORD: LocalUserInfo = { userId: '1001', tolvanPrice: 500 };
 type ScreenName = keyof typeof stackScreens | keyof typeof tabScreens;
 
 export interface ScreenTestOptions {
-  /** The screens that load; the others show the pending screen. */
+  /** The screens that load; the others show the stub screen. */
   screens?: ScreenName[];
 }
 
@@ -99,16 +99,17 @@ export interface ScreenTest {
   fault(path: string, rule: object): Promise<void>;
 }
 
-type Registry = Record<string, ScreenLoader | null>;
+type Registry = Record<string, ScreenLoader>;
+const stub: ScreenLoader = () => import('./StubScreen');
 const registries = [stackScreens, tabScreens] as Registry[];
 
 /** The screen registries with only the named screens left; gives back a function that restores them. */
 function keepOnly(names: ScreenName[]): () => void {
-  const saved: [Registry, string, ScreenLoader | null][] = [];
+  const saved: [Registry, string, ScreenLoader][] = [];
   for (const table of registries) {
     for (const name of Object.keys(table)) {
       saved.push([table, name, table[name]]);
-      if (!names.includes(name as ScreenName)) table[name] = null;
+      if (!names.includes(name as ScreenName)) table[name] = stub;
     }
   }
   return () => saved.forEach(([table, name, loader]) => (table[name] = loader));
@@ -122,7 +123,6 @@ function keepOnly(names: ScreenName[]): () => void {
 async function preload(): Promise<void> {
   for (const table of registries) {
     for (const [name, loader] of Object.entries(table)) {
-      if (!loader) continue;
       const screen = await loader();
       const ready = { then: (resolve: (value: typeof screen) => void) => resolve(screen) };
       table[name] = () => ready as unknown as Promise<typeof screen>;

@@ -135,7 +135,7 @@ export default function PopupPanel({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="问题分类"
-            onPress={typeShow}
+            onPress={() => typeShow(String(current))}
             style={styles.selectRow}>
             <Text style={[styles.selectText, !data?.typeName && styles.selectHint]} numberOfLines={1}>
               {data?.typeName || '问题分类'}
@@ -145,7 +145,7 @@ export default function PopupPanel({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="关联作品"
-            onPress={bookShow}
+            onPress={() => bookShow(String(current))}
             style={styles.selectRow}>
             <Text style={[styles.selectText, !data?.bookName && styles.selectHint]} numberOfLines={1}>
               {data?.bookName || '关联作品'}

@@ -38,8 +38,10 @@ export interface PopupProps {
   ok?: (value: any) => void;
   /** Called by the cancel button before the panel closes. */
   cancel?: () => void;
-  typeShow?: () => void;
-  bookShow?: () => void;
+  /** The category row of "zixun"; given the text typed so far. */
+  typeShow?: (text: string) => void;
+  /** The work row of "zixun"; given the text typed so far. */
+  bookShow?: (text: string) => void;
 }
 
 export interface PopupPanelProps extends PopupProps {

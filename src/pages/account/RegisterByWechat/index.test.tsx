@@ -1,3 +1,4 @@
+import { STUB_TEXT } from '@/test/StubScreen';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { CLIENT_CREDENTIAL } from '../../../../server/modules/auth';
@@ -79,7 +80,7 @@ describe('registration after a social sign-in', () => {
   it('"已有账号" opens the binding for the same identity', async () => {
     await open();
     tap('已有账号');
-    await screen.findByText('此页面尚未完成');
+    await screen.findByText(STUB_TEXT);
     expect(currentRoute()).toMatchObject({ name: 'BindAccount', params: { oauthId: OAUTH_ID } });
   });
 });

@@ -66,14 +66,15 @@ export default function SelfData() {
   });
 
   const { run: changeAvatar } = useOnceAtATime(async () => {
-    let path: string;
+    let picked: { path: string; mime?: string };
     try {
-      path = (await imagePicker.pickCropped({ width: 300, height: 400 })).path;
+      picked = await imagePicker.pickCropped({ width: 300, height: 400 });
     } catch (error) {
       log('avatar: no picture', error instanceof Error ? error.message : String(error));
       return;
     }
-    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path) }))?.link);
+    const { path, mime } = picked;
+    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path), mime }))?.link);
     if (!link) return;
     if (!succeeded(await updateTx({ photo: link }))) return;
     setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });

@@ -8,3 +8,4 @@ export { AuthorPage } from './AuthorPage';
 export { authorPageStyles } from './authorPageStyles';
 export { RulesPanel, RULES_TITLE } from './RulesPanel';
 export { PUBLISHING_RULES } from './publishingRules';
+export { failText } from './failText';

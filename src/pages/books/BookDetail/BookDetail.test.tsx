@@ -41,9 +41,9 @@ async function openWork(bookId: string, store: AppStore) {
   await loadEnded();
 }
 
-/** The rewards the stand-in has booked since its last reset. */
+/** The demo reader's rewards the stand-in has booked since its last reset (the seed has other readers'). */
 async function rewardsBooked(): Promise<{ chapterIds: string; balance: number }[]> {
-  return t.standin.db().rewards.all();
+  return t.standin.db().rewards.where(r => r.userId === '1001');
 }
 
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');

@@ -218,7 +218,7 @@ describe('bookmarks and rewards', () => {
     expect(
       t.standin
         .db()
-        .rewards.all()
+        .rewards.where(r => r.userId === '1001')
         .map(r => [r.chapterIds, r.balance]),
     ).toEqual([['100002', 10]]);
     expect(t.store.getState().systemInfo.userInfo.tolvanPrice).toBe(490);
@@ -235,7 +235,7 @@ describe('bookmarks and rewards', () => {
     expect(
       t.standin
         .db()
-        .rewards.all()
+        .rewards.where(r => r.userId === '1001')
         .map(r => r.chapterIds),
     ).toEqual(['']);
   });

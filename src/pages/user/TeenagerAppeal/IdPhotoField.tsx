@@ -38,6 +38,7 @@ export function IdPhotoField({ text, value, onChange }: IdPhotoFieldProps) {
     const reply = await upload({
       uri: picked.path,
       name: picked.name ?? fileNameOf(picked.path),
+      mime: picked.mime,
       onUploadProgress: ({ loaded, total }) => {
         if (total) setProgress(Math.min(1, loaded / total));
       },

@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 
-/** Shown by every route whose screen is not built yet. */
-export default function PendingScreen() {
+/** What a screen test shows in place of the screens it does not load. */
+export const STUB_TEXT = '测试未载入此页面';
+
+export default function StubScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -22,7 +24,7 @@ export default function PendingScreen() {
           </Pressable>
         ) : null}
       </View>
-      <Text style={styles.line}>此页面尚未完成</Text>
+      <Text style={styles.line}>{STUB_TEXT}</Text>
     </View>
   );
 }

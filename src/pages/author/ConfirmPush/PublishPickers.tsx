@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import closeIcon from '@/assets/icons/close.png';
+import type { PublishPickerProps } from './pickers.types';
+
+function PublishPicker({
+  dateValue = new Date(),
+  onChange,
+  onShow,
+  mode = 'date',
+  isIos = false,
+}: PublishPickerProps) {
+  const [held, setHeld] = useState(dateValue);
+  if (!isIos) {
+    return (
+      <DateTimePicker
+        value={dateValue}
+        mode={mode}
+        is24Hour
+        display={mode === 'time' ? 'spinner' : 'default'}
+        onChange={(e: DateTimePickerEvent, value?: Date) => {
+          if (mode === 'time') onChange(e.type === 'set' && value ? value : dateValue);
+          else onChange(e.type === 'set' && value ? value : dateValue, e.type);
+        }}
+      />
+    );
+  }
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onShow}>
+      <View style={styles.dim}>
+        <View style={styles.box}>
+          <View style={styles.bar}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onShow}>
+              <Image source={closeIcon} style={styles.close} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="确认"
+              onPress={() => (mode === 'time' ? onChange(held) : onChange(held, 'set'))}>
+              <Text style={styles.ok}>确认</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            value={held}
+            mode={mode}
+            is24Hour
+            locale="zh-CN"
+            display="spinner"
+            onChange={(_e, value) => value && setHeld(value)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function PublishDatePicker(props: PublishPickerProps) {
+  return <PublishPicker {...props} mode={props.mode ?? 'date'} />;
+}
+
+export function PublishTimePicker(props: PublishPickerProps) {
+  return <PublishPicker {...props} mode={props.mode ?? 'time'} />;
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.57)', justifyContent: 'flex-end' },
+  box: { height: 400, backgroundColor: colors.white },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  close: { width: 18, height: 18 },
+  ok: { color: colors.link, fontSize: 16 },
+});

@@ -1,0 +1,24 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { RichEditor } from 'react-native-pell-rich-editor';
+import { colors } from '@/theme/colors';
+import type { BodyEditorHandle, BodyEditorProps } from './BodyEditor.types';
+
+/** The chapter body in the phone's rich-text editor (a web view); no toolbar. */
+export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function BodyEditorView(
+  { placeholder, onReady, onChange },
+  ref,
+) {
+  const editor = useRef<RichEditor>(null);
+  useImperativeHandle(ref, () => ({ setContent: html => editor.current?.setContentHTML(html) }), []);
+  return (
+    <RichEditor
+      ref={editor}
+      useContainer
+      initialHeight={400}
+      placeholder={placeholder}
+      editorStyle={{ backgroundColor: colors.white, placeholderColor: colors.hint }}
+      editorInitializedCallback={onReady}
+      onChange={onChange}
+    />
+  );
+});

@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setupScreenTest } from '@/test/screenTest';
+import { navigationRef } from '@/app/navigationRef';
+import { dismissAllToasts } from '@/components/overlay/Toast';
+import { LEAVE_QUESTION, SAVE_FAILED } from '.';
+
+// The phone's editor is a web view; here a plain input stands in for it, with the same three needs.
+jest.mock('./BodyEditor', () => {
+  const ReactMod = require('react') as typeof React;
+  const { TextInput } = require('@/components/Text');
+  return {
+    BodyEditor: ReactMod.forwardRef(function FakeEditor(
+      props: { onReady(): void; onChange(html: string): void },
+      ref: React.Ref<{ setContent(html: string): void }>,
+    ) {
+      const [html, setHtml] = ReactMod.useState('');
+      ReactMod.useImperativeHandle(ref, () => ({ setContent: (h: string) => setHtml(h) }));
+      ReactMod.useEffect(() => props.onReady(), []);
+      return (
+        <TextInput
+          testID="body"
+          value={html}
+          onChangeText={(h: string) => {
+            setHtml(h);
+            props.onChange(h);
+          }}
+        />
+      );
+    }),
+  };
+});
+
+const t = setupScreenTest({ screens: ['EditBookDetail'] });
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const body = () => screen.getByTestId('body').props.value as string;
+
+/** The demo reader as author 501 with one chapter of the given state in its first work. */
+function chapterOf(state: 'draft' | 'review' | 'published' | 'recycle', content: string) {
+  const db = t.standin.db();
+  Object.assign(db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
+  const work = db.works.where(w => w.author === '501')[0];
+  const volume = db.volumes.where(v => v.bookId === work.id)[0];
+  return db.chapters.insert({
+    id: db.chapters.nextId(),
+    bookId: work.id,
+    volumeId: volume.id,
+    seq: 999,
+    chapterName: '第一章 开端',
+    totalWordCount: 10,
+    isVip: false,
+    tolvanPoint: 0,
+    ids: '',
+    updateTime: '2026-01-01 08:00:00',
+    state,
+    reviewStatus: '0',
+    chapterContent: content,
+    authorMark: '',
+  });
+}
+
+afterEach(() => act(() => dismissAllToasts()));
+
+async function open(state: Parameters<typeof chapterOf>[0], content: string, contentCatalog: string) {
+  const c = chapterOf(state, content);
+  await t.signIn();
+  t.renderRoute('EditBookDetail', {
+    id: c.id,
+    contentCatalog,
+    volumeList: [{ id: c.volumeId, volumeName: '第1卷' }],
+  });
+  await waitFor(() => expect(body()).not.toBe(''));
+  return c;
+}
+
+describe('the chapter editor', () => {
+  it('saves the body without marks and marks the flagged text before the publish confirmation', async () => {
+    const c = await open(
+      'draft',
+      '<div>&amp;nbsp;&amp;nbsp;这是违规的 individual 😀</div>',
+      'draftsBookVolumeVOList',
+    );
+    expect(body()).toBe('<p>  这是违规的 individual 😀</p>');
+    fireEvent.changeText(screen.getByTestId('body'), '<p>  这是违规的 individual 😀！</p>');
+    tap('提交审核');
+    await waitFor(() => expect(body()).toContain('data-check-mark'), { timeout: 3000 });
+    expect(body()).toContain('color: #f00;font-weight: 500;">违规</span>');
+    // The stored chapter holds the text as typed, without any mark.
+    expect(t.standin.db().chapters.get(c.id)!.chapterContent).toBe('<p>  这是违规的 individual 😀！</p>');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ConfirmPush'), { timeout: 3000 });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      chapterId: c.id,
+      problemTextCount: 2,
+      percentUpper: 0.05,
+      totalWordCount: 22,
+    });
+  });
+
+  it('asks before leaving with unsaved edits, and not once they are saved', async () => {
+    await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
+    fireEvent.changeText(screen.getByTestId('body'), '<p>正文改了</p>');
+    tap('返回');
+    expect(await screen.findByText(LEAVE_QUESTION)).toBeTruthy();
+    tap('取消');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditBookDetail');
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    tap('返回');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditBookDetail'));
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+  });
+
+  it('keeps text typed while a save is on its way, and says when a save failed', async () => {
+    const c = await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
+    await t.fault('/blade-tolvan/bookchapter/submit', { delayMs: 300, times: 1 });
+    fireEvent.changeText(screen.getByTestId('body'), '<p>正文一</p>');
+    tap('保存');
+    fireEvent.changeText(screen.getByTestId('body'), '<p>正文一二</p>');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(body()).toBe('<p>正文一二</p>');
+    expect(t.standin.db().chapters.get(c.id)!.chapterContent).toBe('<p>正文一</p>');
+
+    await t.fault('/blade-tolvan/bookchapter/submit', { status: 500, times: 1 });
+    tap('保存');
+    expect(await screen.findByText(SAVE_FAILED)).toBeTruthy();
+    expect(body()).toBe('<p>正文一二</p>');
+  });
+
+  it.each([
+    ['draft', 'draftsBookVolumeVOList', '/blade-tolvan/bookchapter/recycle', 'recycle'],
+    ['recycle', 'recycleBookVolumeVOList', '/blade-tolvan/bookchapter/remove', null],
+  ] as const)(
+    'deletes a %s chapter through its own call, once per tap',
+    async (state, catalog, path, after) => {
+      const c = await open(state, '<p>正文</p>', catalog);
+      tap('删除章节');
+      const ok = await screen.findByRole('button', { name: '确认' });
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+      expect(await screen.findByText('章节删除成功！')).toBeTruthy();
+      expect(await t.callsTo(path)).toBe(1);
+      expect(t.standin.db().chapters.get(c.id)?.state ?? null).toBe(after);
+    },
+  );
+
+  it('turns into the drafts mode after a withdrawal from review', async () => {
+    await open('review', '<p>正文</p>', 'reviewBookVolumeVOList');
+    expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
+    tap('撤回审核');
+    fireEvent.press(await screen.findByRole('button', { name: '确认' }));
+    expect(await screen.findByRole('button', { name: '提交审核' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除章节' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/theme/colors';
+
+export default StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  addIcon: { width: 20, height: 20 },
+  volumeRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  volumeName: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  volumeWords: { flex: 1, marginLeft: 8, fontSize: 12, color: colors.textGrey },
+  editLink: { fontSize: 14, color: colors.accent },
+  chapterRow: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  chapterName: { fontSize: 15, color: colors.text },
+  metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  meta: { fontSize: 12, color: colors.muted, marginTop: 4 },
+});
