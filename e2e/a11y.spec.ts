@@ -92,6 +92,8 @@ test("the work's page", async ({ page }) => {
   await openApp(page);
   await hostNavigate(page, 'BookDetail', { bookId: '1' });
   await expect(page.getByText(/^更新于 \d{4}-/)).toBeVisible();
+  // The whole load has ended (comments and their count drawn), so nothing changes under the check.
+  await expect(page.getByTestId('book-detail-scroll')).not.toHaveAttribute('aria-busy', 'true');
   await expectNoGraveFindings(page);
 });
 
