@@ -2,9 +2,7 @@
 """Draws the author platform's pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
 import os
 
-from pictures import ROOT, hexrgb, shape_png, stroke
-
-ICONS = os.path.join(ROOT, 'icons')
+from pictures import ICONS, hexrgb, shape_png, stroke
 
 
 def main():

@@ -2,9 +2,7 @@
 """Draws the user centre's pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
 import math, os
 
-from pictures import ROOT, hexrgb, mono, shape_png, stroke
-
-ICONS, IMAGES = os.path.join(ROOT, 'icons'), os.path.join(ROOT, 'images')
+from pictures import ICONS, IMAGES, hexrgb, mono, shape_png, stroke
 
 
 def gradient(top, bottom):

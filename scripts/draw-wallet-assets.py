@@ -2,9 +2,8 @@
 """Draws the wallet screens' pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
 import math, os
 
-from pictures import ROOT, hexrgb, mono, shape_png, star_shape, stroke
+from pictures import ICONS, hexrgb, mono, shape_png, star_shape, stroke
 
-ICONS = os.path.join(ROOT, 'icons')
 WHITE = (255, 255, 255, 255)
 
 

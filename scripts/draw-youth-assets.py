@@ -2,9 +2,7 @@
 """Draws the youth-mode pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
 import math, os
 
-from pictures import ROOT, hexrgb, shape_png
-
-IMAGES = os.path.join(ROOT, 'images')
+from pictures import IMAGES, hexrgb, shape_png
 
 
 def main():

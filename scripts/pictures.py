@@ -3,6 +3,7 @@ at each scale from a paint function, and simple shapes (strokes, one-colour mask
 import math, os, struct, zlib
 
 ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
+ICONS, IMAGES = os.path.join(ROOT, 'icons'), os.path.join(ROOT, 'images')
 
 
 def png(path, w, h, pixel):
