@@ -5,87 +5,13 @@ Each picture is drawn at the size it is shown in points (name.png) and at two an
 times that size (name@2x.png, name@3x.png): the phone's bundler picks the one that fits
 the screen's density, so nothing is stretched.
 """
-import math, os, struct, zlib
+import math, os
 
-ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
-
-
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x, y))
-    def chunk(tag, data):
-        c = tag + data
-        return struct.pack('>I', len(data)) + c + struct.pack('>I', zlib.crc32(c) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b'')
-    with open(path, 'wb') as f:
-        f.write(data)
-
-
-def read_png(path):
-    """The pixels of an 8-bit RGBA PNG as rows of (r, g, b, a)."""
-    with open(path, 'rb') as f:
-        data = f.read()
-    pos, idat, w, h = 8, b'', 0, 0
-    while pos < len(data):
-        n, tag = struct.unpack('>I4s', data[pos:pos + 8])
-        body = data[pos + 8:pos + 8 + n]
-        if tag == b'IHDR':
-            w, h, depth, kind = struct.unpack('>IIBB', body[:10])
-            assert depth == 8 and kind == 6, 'only 8-bit RGBA pictures are read'
-        elif tag == b'IDAT':
-            idat += body
-        pos += 12 + n
-    raw, stride, rows, prev = zlib.decompress(idat), w * 4, [], bytearray(w * 4)
-    for y in range(h):
-        kind, line = raw[y * (stride + 1)], bytearray(raw[y * (stride + 1) + 1:(y + 1) * (stride + 1)])
-        for i in range(stride):
-            a = line[i - 4] if i >= 4 else 0
-            b = prev[i]
-            c = prev[i - 4] if i >= 4 else 0
-            if kind == 1:
-                line[i] = (line[i] + a) & 255
-            elif kind == 2:
-                line[i] = (line[i] + b) & 255
-            elif kind == 3:
-                line[i] = (line[i] + (a + b) // 2) & 255
-            elif kind == 4:
-                pa, pb, pc = abs(b - c), abs(a - c), abs(a + b - 2 * c)
-                line[i] = (line[i] + (a if pa <= pb and pa <= pc else b if pb <= pc else c)) & 255
-        rows.append([tuple(line[x * 4:x * 4 + 4]) for x in range(w)])
-        prev = line
-    return w, h, rows
-
-
-def sampled(path):
-    """A drawn picture as a paint function of u and v, for pictures kept as files only."""
-    w, h, rows = read_png(path)
-    def paint(u, v):
-        c = rows[min(h - 1, int(v * h))][min(w - 1, int(u * w))]
-        return c if c[3] else None
-    return w, h, paint
-
-
-def hexrgb(c):
-    return tuple(int(c[i:i + 2], 16) for i in (1, 3, 5))
-
-
-SCALES = (1, 2, 3)
-
-
-def scaled_path(path, scale):
-    if scale == 1:
-        return path
-    stem, ext = os.path.splitext(path)
-    return '%s@%dx%s' % (stem, scale, ext)
+from pictures import ICONS, IMAGES, ROOT, SCALES, hexrgb, mono, resample, sampled, scaled_path, shape_png, star_shape, stroke
 
 
 def icon(name, shape, color):
-    c = (*hexrgb(color), 255)
-    shape_png(os.path.join(ROOT, 'icons', name + '.png'), 24, 24, lambda u, v: c if shape(u, v) else None)
+    shape_png(os.path.join(ICONS, name + '.png'), 24, 24, mono(shape, color))
 
 
 def ring(x, y, cx, cy, ro, ri):
@@ -158,8 +84,8 @@ def kept_pictures():
 
 
 def main():
-    os.makedirs(os.path.join(ROOT, 'icons'), exist_ok=True)
-    os.makedirs(os.path.join(ROOT, 'images'), exist_ok=True)
+    os.makedirs(ICONS, exist_ok=True)
+    os.makedirs(IMAGES, exist_ok=True)
     for name, shape in (('tab_home', home), ('tab_bookshelf', shelf), ('tab_stack', stack), ('tab_user', user)):
         icon(name, shape, '#999999')
         icon(name + '_slt', solid(shape), '#FF8A00')
@@ -175,13 +101,13 @@ def main():
         if left or right:
             c = list(hexrgb('#FF8A00'))
         return (*c, 255)
-    shape_png(os.path.join(ROOT, 'images', 'splash_img.png'), w, h, splash, ss=1)
+    shape_png(os.path.join(IMAGES, 'splash_img.png'), w, h, splash, ss=1)
     bw, bh = 375, 128
     def bottom_band(u, v):
         if abs(v - 0.5) * bh < 3 and abs(u - 0.5) * bw < 60:
             return (*hexrgb('#FF8A00'), 255)
         return (255, 255, 255, 255)
-    shape_png(os.path.join(ROOT, 'images', 'splash_bottom.png'), bw, bh, bottom_band, ss=1)
+    shape_png(os.path.join(IMAGES, 'splash_bottom.png'), bw, bh, bottom_band, ss=1)
     kit_pictures()
     login_pictures()
     book_pictures()
@@ -189,83 +115,20 @@ def main():
     kept_pictures()
 
 
-def resample(path, pw, ph, paint, ss=3):
-    """One picture of pw by ph pixels, each the alpha-weighted mean of ss by ss samples of paint(u, v)."""
-    def pixel(x, y):
-        acc = [0, 0, 0, 0]
-        n = 0
-        for i in range(ss):
-            for j in range(ss):
-                c = paint((x + (i + .5) / ss) / pw, (y + (j + .5) / ss) / ph)
-                n += 1
-                if c:
-                    a = c[3] if len(c) > 3 else 255
-                    for k in range(3):
-                        acc[k] += c[k] * a
-                    acc[3] += a
-        if acc[3] == 0:
-            return (0, 0, 0, 0)
-        return (int(acc[0] / acc[3]), int(acc[1] / acc[3]), int(acc[2] / acc[3]), int(acc[3] / n))
-    png(path, pw, ph, pixel)
-
-
-def shape_png(path, w, h, paint, ss=3):
-    """A picture of w by h points, at each scale, whose pixels come from paint(u, v) -> (r, g, b, a) or None,
-    u and v in 0..1, supersampled ss by ss."""
-    for scale in SCALES:
-        resample(scaled_path(path, scale), w * scale, h * scale, paint, ss)
-
-
-def seg_dist(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0.0, min(1.0, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(px - ax - t * dx, py - ay - t * dy)
-
-
-def stroke(points, width):
-    """A polyline as a shape: true within width/2 of any segment."""
-    def inside(u, v):
-        return any(seg_dist(u, v, *points[i], *points[i + 1]) <= width / 2 for i in range(len(points) - 1))
-    return inside
-
-
-def star_shape(u, v):
-    # a five-pointed star: inside test against the 10-point polygon
-    pts = []
-    for k in range(10):
-        r = 0.46 if k % 2 == 0 else 0.19
-        a = -math.pi / 2 + k * math.pi / 5
-        pts.append((0.5 + r * math.cos(a), 0.53 + r * math.sin(a)))
-    inside = False
-    j = len(pts) - 1
-    for i in range(len(pts)):
-        xi, yi = pts[i]
-        xj, yj = pts[j]
-        if (yi > v) != (yj > v) and u < (xj - xi) * (v - yi) / (yj - yi) + xi:
-            inside = not inside
-        j = i
-    return inside
-
-
 def kit_pictures():
-    icons = os.path.join(ROOT, 'icons')
-    images = os.path.join(ROOT, 'images')
-    def mono(shape, color):
-        c = (*hexrgb(color), 255)
-        return lambda u, v: c if shape(u, v) else None
     chevron_left = stroke([(0.62, 0.2), (0.32, 0.5), (0.62, 0.8)], 0.1)
     chevron_right = stroke([(0.4, 0.25), (0.65, 0.5), (0.4, 0.75)], 0.08)
     chevron_down = stroke([(0.25, 0.4), (0.5, 0.65), (0.75, 0.4)], 0.08)
     chevron_up = stroke([(0.25, 0.6), (0.5, 0.35), (0.75, 0.6)], 0.08)
     cross = lambda u, v: stroke([(0.28, 0.28), (0.72, 0.72)], 0.07)(u, v) or stroke([(0.72, 0.28), (0.28, 0.72)], 0.07)(u, v)
-    shape_png(os.path.join(icons, 'back_dark.png'), 24, 24, mono(chevron_left, '#212121'))
-    shape_png(os.path.join(icons, 'back_white.png'), 24, 24, mono(chevron_left, '#FFFFFF'))
-    shape_png(os.path.join(icons, 'arrow_right.png'), 24, 24, mono(chevron_right, '#9E9E9E'))
-    shape_png(os.path.join(icons, 'arrow_down.png'), 24, 24, mono(chevron_down, '#9E9E9E'))
-    shape_png(os.path.join(icons, 'arrow_up.png'), 24, 24, mono(chevron_up, '#9E9E9E'))
-    shape_png(os.path.join(icons, 'close.png'), 24, 24, mono(cross, '#757575'))
-    shape_png(os.path.join(icons, 'star_on.png'), 24, 24, mono(star_shape, '#FFA454'))
-    shape_png(os.path.join(icons, 'star_off.png'), 24, 24, mono(star_shape, '#E0E0E0'))
+    shape_png(os.path.join(ICONS, 'back_dark.png'), 24, 24, mono(chevron_left, '#212121'))
+    shape_png(os.path.join(ICONS, 'back_white.png'), 24, 24, mono(chevron_left, '#FFFFFF'))
+    shape_png(os.path.join(ICONS, 'arrow_right.png'), 24, 24, mono(chevron_right, '#9E9E9E'))
+    shape_png(os.path.join(ICONS, 'arrow_down.png'), 24, 24, mono(chevron_down, '#9E9E9E'))
+    shape_png(os.path.join(ICONS, 'arrow_up.png'), 24, 24, mono(chevron_up, '#9E9E9E'))
+    shape_png(os.path.join(ICONS, 'close.png'), 24, 24, mono(cross, '#757575'))
+    shape_png(os.path.join(ICONS, 'star_on.png'), 24, 24, mono(star_shape, '#FFA454'))
+    shape_png(os.path.join(ICONS, 'star_off.png'), 24, 24, mono(star_shape, '#E0E0E0'))
     orange = hexrgb('#FF8920')
     # title dots: a small and a large dot, mirrored on the two sides of a section title
     def dots(left):
@@ -277,12 +140,12 @@ def kit_pictures():
                 return (*orange, 150)
             return None
         return paint
-    shape_png(os.path.join(icons, 'title_dot_left.png'), 32, 32, dots(True))
-    shape_png(os.path.join(icons, 'title_dot_right.png'), 32, 32, dots(False))
+    shape_png(os.path.join(ICONS, 'title_dot_left.png'), 32, 32, dots(True))
+    shape_png(os.path.join(ICONS, 'title_dot_right.png'), 32, 32, dots(False))
     # the active tab's underline: a short smile
     arc = stroke([(0.12 + 0.76 * k / 16, 0.3 + 0.4 * (1 - ((k - 8) / 8) ** 2)) for k in range(17)], 0.2)
     smile = lambda u, v: (*orange, 255) if arc(u, v) else None
-    shape_png(os.path.join(icons, 'tab_underline.png'), 25, 12, smile)
+    shape_png(os.path.join(ICONS, 'tab_underline.png'), 25, 12, smile)
     # switches 48 by 24: a pill with a knob
     def switch(on):
         track = hexrgb('#FF8920') if on else hexrgb('#DDDDDD')
@@ -296,8 +159,8 @@ def kit_pictures():
                 return (255, 255, 255, 255)
             return (*track, 255)
         return paint
-    shape_png(os.path.join(icons, 'switch_on.png'), 48, 24, switch(True))
-    shape_png(os.path.join(icons, 'switch_off.png'), 48, 24, switch(False))
+    shape_png(os.path.join(ICONS, 'switch_on.png'), 48, 24, switch(True))
+    shape_png(os.path.join(ICONS, 'switch_off.png'), 48, 24, switch(False))
     # no-data picture: an open empty box under a soft circle
     grey, light = hexrgb('#C7CCD6'), hexrgb('#EEF0F4')
     def empty(u, v):
@@ -308,25 +171,23 @@ def kit_pictures():
         if math.hypot(u - 0.5, v - 0.55) <= 0.42:
             return (*light, 255)
         return None
-    shape_png(os.path.join(images, 'empty_data.png'), 112, 112, empty, ss=2)
+    shape_png(os.path.join(IMAGES, 'empty_data.png'), 112, 112, empty, ss=2)
     # default cover: a plain grey-blue board with a book outline
     board, line = hexrgb('#E3E7EE'), hexrgb('#B8C0CC')
     book = stroke([(0.3, 0.35), (0.5, 0.4), (0.7, 0.35), (0.7, 0.62), (0.5, 0.67), (0.3, 0.62), (0.3, 0.35)], 0.025)
     spine = stroke([(0.5, 0.4), (0.5, 0.67)], 0.02)
-    shape_png(os.path.join(images, 'default_cover.png'), 75, 104,
+    shape_png(os.path.join(IMAGES, 'default_cover.png'), 75, 104,
               lambda u, v: (*line, 255) if book(u, v) or spine(u, v) else (*board, 255), ss=2)
     # award ribbon 56 by 24: a red band with a notch on its left end
     red = hexrgb('#F2483A')
     def ribbon(u, v):
         notch = u < 0.12 and abs(v - 0.5) < (0.12 - u) / 0.12 * 0.5
         return None if notch else (*red, 255)
-    shape_png(os.path.join(images, 'award_ribbon.png'), 56, 24, ribbon)
+    shape_png(os.path.join(IMAGES, 'award_ribbon.png'), 56, 24, ribbon)
 
 
 def login_pictures():
     """The sign-in screen: background, logo, field and sign-in service icons, success picture."""
-    icons = os.path.join(ROOT, 'icons')
-    images = os.path.join(ROOT, 'images')
     white = (255, 255, 255, 255)
     top, bottom = hexrgb('#FFB45C'), hexrgb('#E8651A')
     def background(u, v):
@@ -335,12 +196,12 @@ def login_pictures():
             if math.hypot((u - cx) * 0.48, (v - cy)) <= r * 0.5:
                 c = [x + (255 - x) * 0.12 for x in c]
         return (*[int(x) for x in c], 255)
-    shape_png(os.path.join(images, 'login_bg.png'), 375, 812, background, ss=1)
+    shape_png(os.path.join(IMAGES, 'login_bg.png'), 375, 812, background, ss=1)
     # logo 90 by 60: an open book with a brush stroke above it
     pages = stroke([(0.22, 0.4), (0.5, 0.48), (0.78, 0.4), (0.78, 0.84), (0.5, 0.92), (0.22, 0.84), (0.22, 0.4)], 0.04)
     spine = stroke([(0.5, 0.48), (0.5, 0.92)], 0.035)
     brush = stroke([(0.38, 0.3), (0.5, 0.1), (0.62, 0.3)], 0.05)
-    shape_png(os.path.join(images, 'login_logo.png'), 90, 60,
+    shape_png(os.path.join(IMAGES, 'login_logo.png'), 90, 60,
               lambda u, v: white if pages(u, v) or spine(u, v) or brush(u, v) else None)
     grey = (*hexrgb('#B0B0B0'), 255)
     def account(u, v):
@@ -353,8 +214,8 @@ def login_pictures():
         arms = (0.29 <= u <= 0.36 or 0.64 <= u <= 0.71) and 0.42 <= v <= 0.5
         hole = math.hypot(u - 0.5, v - 0.62) <= 0.05 or (0.48 <= u <= 0.52 and 0.62 <= v <= 0.74)
         return grey if (case and not hole) or shackle or arms else None
-    shape_png(os.path.join(icons, 'login_account.png'), 24, 24, account)
-    shape_png(os.path.join(icons, 'login_password.png'), 24, 24, lock)
+    shape_png(os.path.join(ICONS, 'login_account.png'), 24, 24, account)
+    shape_png(os.path.join(ICONS, 'login_password.png'), 24, 24, lock)
     def badge(color, mark):
         c = (*hexrgb(color), 255)
         def paint(u, v):
@@ -377,9 +238,9 @@ def login_pictures():
         bite = math.hypot(u - 0.74, v - 0.5) <= 0.08
         leaf = math.hypot((u - 0.56) / 0.6, v - 0.3) <= 0.07
         return (fruit and not bite) or leaf
-    shape_png(os.path.join(icons, 'login_wechat.png'), 44, 44, badge('#2DC100', wechat))
-    shape_png(os.path.join(icons, 'login_qq.png'), 44, 44, badge('#2AA8E8', qq))
-    shape_png(os.path.join(icons, 'login_apple.png'), 44, 44, badge('#111111', apple))
+    shape_png(os.path.join(ICONS, 'login_wechat.png'), 44, 44, badge('#2DC100', wechat))
+    shape_png(os.path.join(ICONS, 'login_qq.png'), 44, 44, badge('#2AA8E8', qq))
+    shape_png(os.path.join(ICONS, 'login_apple.png'), 44, 44, badge('#111111', apple))
     # success picture 145 by 108: an orange disc with a tick, and a few dots around it
     orange = (*hexrgb('#FF8920'), 255)
     tick = stroke([(0.4, 0.5), (0.48, 0.6), (0.62, 0.4)], 0.05)
@@ -391,21 +252,16 @@ def login_pictures():
             if math.hypot(x - cx, y - cy) <= r:
                 return (*hexrgb('#FFC58A'), 255)
         return None
-    shape_png(os.path.join(images, 'login_success.png'), 145, 108, success, ss=2)
+    shape_png(os.path.join(IMAGES, 'login_success.png'), 145, 108, success, ss=2)
 
 
 def book_pictures():
     """The work's page: header share, bottom bar, comment actions, default avatar, backdrop mask."""
-    icons = os.path.join(ROOT, 'icons')
-    images = os.path.join(ROOT, 'images')
-    def mono(shape, color):
-        c = (*hexrgb(color), 255)
-        return lambda u, v: c if shape(u, v) else None
     dot = lambda cx, cy, r: (lambda u, v: math.hypot(u - cx, v - cy) <= r)
     # share: three joined dots
     links = stroke([(0.7, 0.25), (0.3, 0.5), (0.7, 0.75)], 0.06)
     share = lambda u, v: links(u, v) or dot(0.7, 0.25, 0.12)(u, v) or dot(0.3, 0.5, 0.12)(u, v) or dot(0.7, 0.75, 0.12)(u, v)
-    shape_png(os.path.join(icons, 'book_share.png'), 24, 24, mono(share, '#212121'))
+    shape_png(os.path.join(ICONS, 'book_share.png'), 24, 24, mono(share, '#212121'))
     # gift: a box with a ribbon and a bow
     def gift(u, v):
         box = 0.2 <= u <= 0.8 and 0.45 <= v <= 0.85
@@ -413,30 +269,30 @@ def book_pictures():
         band = abs(u - 0.5) <= 0.04 and 0.33 <= v <= 0.85
         bow = 0.05 <= math.hypot(u - 0.41, v - 0.25) <= 0.1 or 0.05 <= math.hypot(u - 0.59, v - 0.25) <= 0.1
         return (box or lid or bow) and not (band and not lid) or band
-    shape_png(os.path.join(icons, 'book_gift.png'), 24, 24, mono(gift, '#212121'))
+    shape_png(os.path.join(ICONS, 'book_gift.png'), 24, 24, mono(gift, '#212121'))
     # shelf: two books on a board
     def shelf_icon(u, v):
         books = (0.22 <= u <= 0.38 and 0.2 <= v <= 0.78) or (0.44 <= u <= 0.58 and 0.3 <= v <= 0.78)
         lean = 0.64 <= u + (v - 0.78) * 0.35 <= 0.78 and 0.26 <= v <= 0.78
         board = 0.12 <= u <= 0.88 and 0.8 <= v <= 0.87
         return books or lean or board
-    shape_png(os.path.join(icons, 'book_shelf.png'), 24, 24, mono(shelf_icon, '#212121'))
+    shape_png(os.path.join(ICONS, 'book_shelf.png'), 24, 24, mono(shelf_icon, '#212121'))
     # like: a raised thumb over a fist
     def thumb(u, v):
         fist = 0.38 <= u <= 0.82 and 0.45 <= v <= 0.85
         raised = 0.38 <= u <= 0.56 and 0.15 <= v <= 0.5 and u >= 0.38 + (0.5 - v) * 0.1
         cuff = 0.16 <= u <= 0.32 and 0.47 <= v <= 0.85
         return fist or raised or cuff
-    shape_png(os.path.join(icons, 'book_like.png'), 24, 24, mono(thumb, '#9E9E9E'))
-    shape_png(os.path.join(icons, 'book_like_on.png'), 24, 24, mono(thumb, '#FF8920'))
+    shape_png(os.path.join(ICONS, 'book_like.png'), 24, 24, mono(thumb, '#9E9E9E'))
+    shape_png(os.path.join(ICONS, 'book_like_on.png'), 24, 24, mono(thumb, '#FF8920'))
     # reply: a speech bubble outline
     bubble = lambda u, v: 0.22 <= math.hypot((u - 0.5) / 1.25, v - 0.45) <= 0.29
     tail = stroke([(0.36, 0.68), (0.28, 0.85), (0.5, 0.72)], 0.06)
-    shape_png(os.path.join(icons, 'book_reply.png'), 24, 24, mono(lambda u, v: bubble(u, v) or tail(u, v), '#9E9E9E'))
+    shape_png(os.path.join(ICONS, 'book_reply.png'), 24, 24, mono(lambda u, v: bubble(u, v) or tail(u, v), '#9E9E9E'))
     # edit: a slanted pencil
     pencil = stroke([(0.25, 0.75), (0.72, 0.28)], 0.14)
     tip = stroke([(0.18, 0.82), (0.25, 0.75)], 0.05)
-    shape_png(os.path.join(icons, 'book_edit.png'), 24, 24, mono(lambda u, v: pencil(u, v) or tip(u, v), '#FF8920'))
+    shape_png(os.path.join(ICONS, 'book_edit.png'), 24, 24, mono(lambda u, v: pencil(u, v) or tip(u, v), '#FF8920'))
     # default avatar: a light disc with a head and shoulders
     face, disc = hexrgb('#B8C0CC'), hexrgb('#E3E7EE')
     def avatar(u, v):
@@ -444,21 +300,16 @@ def book_pictures():
             return None
         person = math.hypot(u - 0.5, v - 0.4) <= 0.17 or (math.hypot(u - 0.5, v - 0.98) <= 0.36)
         return (*(face if person else disc), 255)
-    shape_png(os.path.join(images, 'default_avatar.png'), 40, 40, avatar, ss=2)
+    shape_png(os.path.join(IMAGES, 'default_avatar.png'), 40, 40, avatar, ss=2)
     # backdrop mask: from a light veil at the top to white at the bottom
     def mask(_u, v):
         return (255, 255, 255, int(90 + 165 * v ** 1.5))
-    shape_png(os.path.join(images, 'book_detail_mask.png'), 30, 250, mask, ss=1)
+    shape_png(os.path.join(IMAGES, 'book_detail_mask.png'), 30, 250, mask, ss=1)
 
 
 
 def shelf_pictures():
     """The shelf, its management, the reader's lists and the author page."""
-    icons = os.path.join(ROOT, 'icons')
-    images = os.path.join(ROOT, 'images')
-    def mono(shape, color):
-        c = (*hexrgb(color), 255)
-        return lambda u, v: c if shape(u, v) else None
     # manage: three lines, each with a knob
     def manage(u, v):
         for y, k in ((0.25, 0.35), (0.5, 0.65), (0.75, 0.45)):
@@ -467,24 +318,24 @@ def shelf_pictures():
             if math.hypot(u - k, v - y) <= 0.1:
                 return True
         return False
-    shape_png(os.path.join(icons, 'shelf_manage.png'), 24, 24, mono(manage, '#212121'))
+    shape_png(os.path.join(ICONS, 'shelf_manage.png'), 24, 24, mono(manage, '#212121'))
     # search: a lens with a handle
     lens = lambda u, v: 0.2 <= math.hypot(u - 0.43, v - 0.43) <= 0.27
     handle = stroke([(0.62, 0.62), (0.85, 0.85)], 0.07)
-    shape_png(os.path.join(icons, 'shelf_search.png'), 24, 24, mono(lambda u, v: lens(u, v) or handle(u, v), '#212121'))
-    shape_png(os.path.join(icons, 'search_grey.png'), 20, 20, mono(lambda u, v: lens(u, v) or handle(u, v), '#999999'))
+    shape_png(os.path.join(ICONS, 'shelf_search.png'), 24, 24, mono(lambda u, v: lens(u, v) or handle(u, v), '#212121'))
+    shape_png(os.path.join(ICONS, 'search_grey.png'), 20, 20, mono(lambda u, v: lens(u, v) or handle(u, v), '#999999'))
     # tick boxes
     grey, orange, white = (*hexrgb('#BDBDBD'), 255), (*hexrgb('#FF8920'), 255), (255, 255, 255, 255)
     def box(u, v):
         inside = 0.1 <= u <= 0.9 and 0.1 <= v <= 0.9
         return grey if inside and not (0.17 <= u <= 0.83 and 0.17 <= v <= 0.83) else None
-    shape_png(os.path.join(icons, 'check_box.png'), 24, 24, box)
+    shape_png(os.path.join(ICONS, 'check_box.png'), 24, 24, box)
     tick = stroke([(0.28, 0.5), (0.44, 0.66), (0.74, 0.34)], 0.07)
     def ticked(u, v):
         if not (0.1 <= u <= 0.9 and 0.1 <= v <= 0.9):
             return None
         return white if tick(u, v) else orange
-    shape_png(os.path.join(icons, 'check_box_on.png'), 24, 24, ticked)
+    shape_png(os.path.join(ICONS, 'check_box_on.png'), 24, 24, ticked)
     # delete corner: a bin in the bottom-right corner
     def corner(u, v):
         if u + v < 1.0:
@@ -492,12 +343,12 @@ def shelf_pictures():
         bin_ = (0.58 <= u <= 0.82 and 0.6 <= v <= 0.86) and not (0.63 <= u <= 0.77 and 0.6 <= v <= 0.81)
         lid = 0.54 <= u <= 0.86 and 0.53 <= v <= 0.57
         return white if bin_ or lid else (*hexrgb('#FFA454'), 255)
-    shape_png(os.path.join(icons, 'delete_corner.png'), 48, 48, corner)
+    shape_png(os.path.join(ICONS, 'delete_corner.png'), 48, 48, corner)
     # author page backdrop: a warm dusk gradient
     top, bottom = hexrgb('#5A3A22'), hexrgb('#C8834A')
     def dusk(_u, v):
         return (*[int(top[i] + (bottom[i] - top[i]) * v) for i in range(3)], 255)
-    shape_png(os.path.join(images, 'author_info_bg.png'), 375, 300, dusk, ss=1)
+    shape_png(os.path.join(IMAGES, 'author_info_bg.png'), 375, 300, dusk, ss=1)
 
 
 if __name__ == '__main__':

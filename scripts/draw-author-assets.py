@@ -1,12 +1,8 @@
 #!/usr/bin/env python3
-"""Draws the author platform's pictures with the helpers of draw-assets.py, at each scale (sizes in points)."""
-import importlib.util, os
+"""Draws the author platform's pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
+import os
 
-found = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
-kit = importlib.util.module_from_spec(found)
-found.loader.exec_module(kit)
-ROOT, shape_png, stroke, hexrgb = kit.ROOT, kit.shape_png, kit.stroke, kit.hexrgb
-ICONS = os.path.join(ROOT, 'icons')
+from pictures import ICONS, hexrgb, shape_png, stroke
 
 
 def main():

@@ -4,24 +4,9 @@
 As the app's other pictures, each is drawn at the size it is shown in points (name.png) and
 at two and three times that size (name@2x.png, name@3x.png).
 """
-import math, os, struct, zlib
+import math, os
 
-ROOT = os.path.join(os.path.dirname(__file__), '..', 'src', 'assets')
-
-
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x, y))
-    def chunk(tag, data):
-        c = tag + data
-        return struct.pack('>I', len(data)) + c + struct.pack('>I', zlib.crc32(c) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b'')
-    with open(path, 'wb') as f:
-        f.write(data)
+from pictures import ROOT, png, seg_dist
 
 
 def draw(folder, name, w, h, paint):
@@ -50,12 +35,6 @@ def ground(top, bottom):
         t = y / h + 0.04 * math.sin(x / w * 6.28 + y / 40)
         return mix(top, bottom, min(1, max(0, t))) + (255,)
     return paint
-
-
-def seg_dist(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(px - ax - t * dx, py - ay - t * dy)
 
 
 def title_ornament(left):

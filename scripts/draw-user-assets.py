@@ -1,17 +1,8 @@
 #!/usr/bin/env python3
-"""Draws the user centre's pictures with the helpers of draw-assets.py, at each scale (sizes in points)."""
-import importlib.util, math, os
+"""Draws the user centre's pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
+import math, os
 
-found = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
-kit = importlib.util.module_from_spec(found)
-found.loader.exec_module(kit)
-ROOT, shape_png, stroke, hexrgb = kit.ROOT, kit.shape_png, kit.stroke, kit.hexrgb
-ICONS, IMAGES = os.path.join(ROOT, 'icons'), os.path.join(ROOT, 'images')
-
-
-def mono(shape, color):
-    c = (*hexrgb(color), 255)
-    return lambda u, v: c if shape(u, v) else None
+from pictures import ICONS, IMAGES, hexrgb, mono, shape_png, stroke
 
 
 def gradient(top, bottom):

@@ -1,18 +1,10 @@
 #!/usr/bin/env python3
-"""Draws the wallet screens' pictures with the helpers of draw-assets.py, at each scale (sizes in points)."""
-import importlib.util, math, os
+"""Draws the wallet screens' pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
+import math, os
 
-found = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
-kit = importlib.util.module_from_spec(found)
-found.loader.exec_module(kit)
-ROOT, shape_png, stroke, hexrgb = kit.ROOT, kit.shape_png, kit.stroke, kit.hexrgb
-ICONS = os.path.join(ROOT, 'icons')
+from pictures import ICONS, hexrgb, mono, shape_png, star_shape, stroke
+
 WHITE = (255, 255, 255, 255)
-
-
-def mono(shape, color):
-    c = (*hexrgb(color), 255)
-    return lambda u, v: c if shape(u, v) else None
 
 
 def badge(color, mark):
@@ -59,7 +51,7 @@ def main():
         2: ('#09BB07', lambda u, v: math.hypot(u - 0.45, v - 0.45) <= 0.16),
         3: ('#333333', lambda u, v: math.hypot(u - 0.5, v - 0.56) <= 0.18 and not math.hypot(u - 0.66, v - 0.5) <= 0.08),
         4: ('#FF8920', lambda u, v: 0.32 <= u <= 0.68 and 0.26 <= v <= 0.74 and not (0.38 <= u <= 0.62 and 0.32 <= v <= 0.68)),
-        5: ('#F6B252', lambda u, v: kit.star_shape((u - 0.5) * 1.6 + 0.5, (v - 0.5) * 1.6 + 0.5)),
+        5: ('#F6B252', lambda u, v: star_shape((u - 0.5) * 1.6 + 0.5, (v - 0.5) * 1.6 + 0.5)),
         6: ('#6A5B3E', stroke([(0.28, 0.34), (0.5, 0.7), (0.72, 0.34)], 0.1)),
         7: ('#FFC53D', stroke([(0.3, 0.52), (0.45, 0.67), (0.72, 0.38)], 0.1)),
         8: ('#406970', lambda u, v: 0.3 <= u <= 0.7 and 0.44 <= v <= 0.7 or stroke([(0.5, 0.24), (0.5, 0.48)], 0.08)(u, v)),

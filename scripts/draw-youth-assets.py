@@ -1,12 +1,8 @@
 #!/usr/bin/env python3
-"""Draws the youth-mode pictures with the helpers of draw-assets.py, at each scale (sizes in points)."""
-import importlib.util, math, os
+"""Draws the youth-mode pictures with the shared drawing helpers (pictures.py), at each scale (sizes in points)."""
+import math, os
 
-found = importlib.util.spec_from_file_location('kit', os.path.join(os.path.dirname(__file__), 'draw-assets.py'))
-kit = importlib.util.module_from_spec(found)
-found.loader.exec_module(kit)
-ROOT, shape_png, hexrgb = kit.ROOT, kit.shape_png, kit.hexrgb
-IMAGES = os.path.join(ROOT, 'images')
+from pictures import IMAGES, hexrgb, shape_png
 
 
 def main():
