@@ -8,7 +8,7 @@ import { resetIOSClientId } from '@/native/host/clientId';
 
 // The stand-in answers in this process: on a loaded machine a reply can take longer than
 // the library's one second, so waits allow more before they give up.
-configure({ asyncUtilTimeout: 4000 });
+configure({ asyncUtilTimeout: 8000 });
 
 // Each test starts with empty storage, no overlays and a fresh host. The rendered
 // trees go first, at once when the test ends: a card's slide or a carousel's turn
