@@ -16,7 +16,7 @@ import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/utils/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import cameraIcon from '@/assets/icons/user_camera.png';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { InfoRow } from '../shared/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import {

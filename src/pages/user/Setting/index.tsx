@@ -19,7 +19,7 @@ import { turnPage } from '@/utils/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import cameraIcon from '@/assets/icons/user_camera.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
 import { useCacheSize } from './useCacheSize';
