@@ -25,7 +25,6 @@ import qqIcon from '@/assets/icons/login_qq.png';
 import appleIcon from '@/assets/icons/login_apple.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
-import successPicture from '@/assets/images/login_success.png';
 import {
   ACCOUNT_MAX_LENGTH,
   QQ_SCOPE,
@@ -46,6 +45,7 @@ import {
   type PasswordForm,
   type SignedInReply,
 } from './loginFlow';
+import { SuccessCard } from '../shared/SuccessCard';
 import type { PhoneSource } from './userRecord';
 import styles from './styles';
 import { colors } from '@/theme';
@@ -269,16 +269,7 @@ export default function Login() {
           </Pressable>
         </View>
       </ScrollView>
-      {success ? (
-        <View style={styles.mask} testID="login-success">
-          <View style={styles.card}>
-            <Image source={successPicture} style={styles.cardPicture} />
-            <Text style={styles.cardTitle}>登录成功</Text>
-            <Text style={styles.cardText}>欢迎您使用墨禾文学网</Text>
-            <Text style={styles.cardHint}>自动跳转中...</Text>
-          </View>
-        </View>
-      ) : null}
+      {success ? <SuccessCard title="登录成功" testID="login-success" /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { alpha, colors } from '@/theme';
+import { colors } from '@/theme';
 
 export default StyleSheet.create({
   screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
@@ -44,27 +44,4 @@ export default StyleSheet.create({
   social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 64 },
   socialButton: { width: 44, height: 44, marginHorizontal: 16 },
   socialIcon: { width: 44, height: 44 },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: alpha(colors.black, 0.32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  card: {
-    width: 300,
-    height: 360,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardPicture: { width: 145, height: 108, marginBottom: 24 },
-  cardTitle: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  cardText: { fontSize: 14, color: colors.text, marginBottom: 8 },
-  cardHint: { fontSize: 12, color: colors.text, opacity: 0.57 },
 });
