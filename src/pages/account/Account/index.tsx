@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { geUserSecurity, getMemberInfo } from '@/services/userApi';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/utils/turnPage';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { InfoRow } from '../shared/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import { accountRecord, phoneTarget, shown, type AccountRecord, type SocialSource } from '../shared/profile';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
@@ -12,7 +12,6 @@ import { Storage } from '@/storage/Storage';
 import { useOnceAtATime } from '@/services/load';
 import { bindThirdByAccountAndPsw, userLogin } from '@/services/commonApi';
 import { getMemberInfo, getUserInfo } from '@/services/userApi';
-import { colors } from '@/theme';
 import backIcon from '@/assets/icons/back_white.png';
 import accountIcon from '@/assets/icons/login_account.png';
 import passwordIcon from '@/assets/icons/login_password.png';
@@ -22,6 +21,7 @@ import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../L
 import { SuccessCard } from '../shared/SuccessCard';
 import { useLaterWhileShown } from '../shared/useLaterWhileShown';
 import { SUCCESS_CARD_MS, TOKEN_INVALID_TIME_KEY, bindAndSignIn } from './bindFlow';
+import { SignInField } from '../shared/SignInField';
 import styles from './styles';
 
 /** Links a social identity without an account to an existing account, and signs in with it. */
@@ -79,33 +79,25 @@ export default function BindAccount() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logoPicture} style={styles.logo} />
         <View style={styles.form}>
-          <View style={styles.field}>
-            <Image source={accountIcon} style={styles.fieldIcon} />
-            <TextInput
-              accessibilityLabel="账号"
-              style={styles.input}
-              placeholder="请输入账号..."
-              placeholderTextColor={colors.hint}
-              keyboardType="number-pad"
-              maxLength={ACCOUNT_MAX_LENGTH}
-              value={form.username ?? ''}
-              onChangeText={text => setForm(f => ({ ...f, username: text }))}
-            />
-          </View>
-          <View style={styles.field}>
-            <Image source={passwordIcon} style={styles.fieldIcon} />
-            <TextInput
-              accessibilityLabel="密码"
-              style={styles.input}
-              placeholder="请输入密码..."
-              placeholderTextColor={colors.hint}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={form.password ?? ''}
-              onChangeText={text => setForm(f => ({ ...f, password: text }))}
-            />
-          </View>
+          <SignInField
+            icon={accountIcon}
+            label="账号"
+            placeholder="请输入账号..."
+            keyboardType="number-pad"
+            maxLength={ACCOUNT_MAX_LENGTH}
+            value={form.username ?? ''}
+            onChangeText={text => setForm(f => ({ ...f, username: text }))}
+          />
+          <SignInField
+            icon={passwordIcon}
+            label="密码"
+            placeholder="请输入密码..."
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={form.password ?? ''}
+            onChangeText={text => setForm(f => ({ ...f, password: text }))}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="确认绑定"

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text, TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
@@ -25,7 +25,6 @@ import qqIcon from '@/assets/icons/login_qq.png';
 import appleIcon from '@/assets/icons/login_apple.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
-import successPicture from '@/assets/images/login_success.png';
 import {
   ACCOUNT_MAX_LENGTH,
   QQ_SCOPE,
@@ -46,9 +45,10 @@ import {
   type PasswordForm,
   type SignedInReply,
 } from './loginFlow';
+import { SuccessCard } from '../shared/SuccessCard';
 import type { PhoneSource } from './userRecord';
+import { SignInField } from '../shared/SignInField';
 import styles from './styles';
-import { colors } from '@/theme';
 
 export const WECHAT_UNAVAILABLE_TEXT = '当前环境无法使用微信登录';
 export const QQ_UNAVAILABLE_TEXT = '当前环境无法使用QQ登录';
@@ -199,34 +199,26 @@ export default function Login() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logoPicture} style={styles.logo} />
         <View style={styles.form}>
-          <View style={styles.field}>
-            <Image source={accountIcon} style={styles.fieldIcon} />
-            <TextInput
-              accessibilityLabel="账号"
-              style={styles.input}
-              placeholder="请输入账号..."
-              placeholderTextColor={colors.hint}
-              maxLength={ACCOUNT_MAX_LENGTH}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={form.username ?? ''}
-              onChangeText={text => setForm(f => ({ ...f, username: text }))}
-            />
-          </View>
-          <View style={styles.field}>
-            <Image source={passwordIcon} style={styles.fieldIcon} />
-            <TextInput
-              accessibilityLabel="密码"
-              style={styles.input}
-              placeholder="请输入密码..."
-              placeholderTextColor={colors.hint}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={form.password ?? ''}
-              onChangeText={text => setForm(f => ({ ...f, password: text }))}
-            />
-          </View>
+          <SignInField
+            icon={accountIcon}
+            label="账号"
+            placeholder="请输入账号..."
+            maxLength={ACCOUNT_MAX_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={form.username ?? ''}
+            onChangeText={text => setForm(f => ({ ...f, username: text }))}
+          />
+          <SignInField
+            icon={passwordIcon}
+            label="密码"
+            placeholder="请输入密码..."
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={form.password ?? ''}
+            onChangeText={text => setForm(f => ({ ...f, password: text }))}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="登录"
@@ -269,16 +261,7 @@ export default function Login() {
           </Pressable>
         </View>
       </ScrollView>
-      {success ? (
-        <View style={styles.mask} testID="login-success">
-          <View style={styles.card}>
-            <Image source={successPicture} style={styles.cardPicture} />
-            <Text style={styles.cardTitle}>登录成功</Text>
-            <Text style={styles.cardText}>欢迎您使用墨禾文学网</Text>
-            <Text style={styles.cardHint}>自动跳转中...</Text>
-          </View>
-        </View>
-      ) : null}
+      {success ? <SuccessCard title="登录成功" testID="login-success" /> : null}
     </View>
   );
 }

@@ -1,70 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { alpha, colors } from '@/theme';
+import { colors } from '@/theme';
+import { signInStyles } from '../shared/signInStyles';
 
-export default StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
-  background: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-  },
-  content: { flexGrow: 1, paddingBottom: 32 },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
-  logo: { width: 90, height: 60, alignSelf: 'center', marginTop: 24, marginBottom: 36 },
-  form: { paddingHorizontal: 32 },
-  field: {
-    height: 52,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 16,
-  },
-  fieldIcon: { width: 24, height: 24 },
-  input: { flex: 1, height: 52, marginLeft: 10, fontSize: 15, color: colors.text, padding: 0 },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  buttonText: { color: colors.white, fontSize: 17 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  link: { color: colors.white, fontSize: 14, paddingVertical: 4 },
-  social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 64 },
-  socialButton: { width: 44, height: 44, marginHorizontal: 16 },
-  socialIcon: { width: 44, height: 44 },
-  mask: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: alpha(colors.black, 0.32),
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  card: {
-    width: 300,
-    height: 360,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardPicture: { width: 145, height: 108, marginBottom: 24 },
-  cardTitle: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  cardText: { fontSize: 14, color: colors.text, marginBottom: 8 },
-  cardHint: { fontSize: 12, color: colors.text, opacity: 0.57 },
-});
+export default {
+  ...signInStyles,
+  ...StyleSheet.create({
+    links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+    link: { color: colors.white, fontSize: 14, paddingVertical: 4 },
+    social: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 64 },
+    socialButton: { width: 44, height: 44, marginHorizontal: 16 },
+    socialIcon: { width: 44, height: 44 },
+  }),
+};

@@ -11,15 +11,12 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import { geUserSecurity, getMemberInfo, updateMemberInfo, updateTx } from '@/services/userApi';
-import { fileNameOf, useUpload } from '@/services/useUpload';
-import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { imagePicker } from '@/native/imagePicker';
-import { log } from '@/utils/log';
+import { geUserSecurity, getMemberInfo, updateMemberInfo } from '@/services/userApi';
+import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/utils/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import cameraIcon from '@/assets/icons/user_camera.png';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { InfoRow } from '../shared/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import {
@@ -35,6 +32,7 @@ import {
   type ProfileRecord,
   type SocialSource,
 } from '../shared/profile';
+import { useAvatarChange } from '@/pages/user/shared/useAvatarChange';
 import styles from './styles';
 
 /** The profile page: avatar, nickname, true name, e-mail, QQ and WeChat, password change. */
@@ -42,9 +40,8 @@ export default function SelfData() {
   const nav = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SelfData'>>();
   const routePhoto = route.params?.photo;
-  const { systemInfo, setUserInfoHandle } = useSystemInfo();
+  const { systemInfo } = useSystemInfo();
   const store = useStore<RootState>();
-  const { upload } = useUpload();
   const { refreshing, pull } = useBriefSpinner();
   const [record, setRecord] = useState<ProfileRecord>({});
   const photo = textOf(systemInfo.userInfo.photo);
@@ -65,20 +62,7 @@ export default function SelfData() {
     reload();
   });
 
-  const { run: changeAvatar } = useOnceAtATime(async () => {
-    let picked: { path: string; mime?: string };
-    try {
-      picked = await imagePicker.pickCropped({ width: 300, height: 400 });
-    } catch (error) {
-      log('avatar: no picture', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const { path, mime } = picked;
-    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path), mime }))?.link);
-    if (!link) return;
-    if (!succeeded(await updateTx({ photo: link }))) return;
-    setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });
-  });
+  const changeAvatar = useAvatarChange();
 
   const edit = (field: ProfileField) => () => {
     const { title } = PROFILE_FIELDS[field];

@@ -18,10 +18,7 @@
  * changes. The texts are data in `./documents`.
  */
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
-import { alpha, colors } from '@/theme';
-import closeIcon from '@/assets/icons/close.png';
+import { TextPanel } from '@/components/TextPanel';
 import { documentParagraphs, type SiteDocumentName } from './documents';
 
 export interface DocumentDialogProps {
@@ -35,76 +32,17 @@ export interface DocumentDialogProps {
 
 function DocumentDialog({ visible, title, document, indent = false, onClose }: DocumentDialogProps) {
   if (!visible) return null;
-  const paragraphs = documentParagraphs(document, { indent });
   return (
-    <View
-      style={styles.layer}
+    <TextPanel
       testID="document-dialog"
-      accessibilityViewIsModal
-      onStartShouldSetResponder={() => true}>
-      <View style={styles.box} accessibilityLabel={title}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            style={styles.close}
-            onPress={onClose}>
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-        </View>
-        <ScrollView
-          // Reachable by keyboard, so the text can be scrolled without a pointer.
-          focusable
-          accessibilityLabel={`${title}正文`}
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          showsHorizontalScrollIndicator={false}>
-          {paragraphs.map((paragraph, i) => (
-            <Text key={i} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
-      </View>
-    </View>
+      title={title}
+      paragraphs={documentParagraphs(document, { indent })}
+      onClose={onClose}
+      titleHeight={56}
+      paragraphGap={8}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20,
-    backgroundColor: alpha(colors.black, 0.32),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: 320,
-    height: 500,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    overflow: 'hidden',
-  },
-  titleBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text },
-  close: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    width: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 20, height: 20 },
-  scroll: { height: 300, flexGrow: 0 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: colors.textGrey, marginBottom: 8 },
-});
 
 export default memo(DocumentDialog);
 export { DocumentDialog };

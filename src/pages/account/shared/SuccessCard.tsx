@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { alpha, colors } from '@/theme';
+import { colors } from '@/theme';
 import successPicture from '@/assets/images/login_success.png';
 
 /**
@@ -25,7 +25,7 @@ function SuccessCard({ title, testID }: { title: string; testID?: string }) {
 const styles = StyleSheet.create({
   mask: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: alpha(colors.black, 0.32),
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 145, height: 108, marginBottom: 24 },
   title: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  text: { fontSize: 14, color: colors.textGrey, marginBottom: 8 },
+  text: { fontSize: 14, color: colors.text, marginBottom: 8 },
   hint: { fontSize: 12, color: colors.text, opacity: 0.57 },
 });
 

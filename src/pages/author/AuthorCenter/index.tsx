@@ -11,7 +11,7 @@ import { ok, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { Id } from '@/services/records';
 import { getCalendarArr, type CalendarCell } from '@/utils/calendar';
 import { turnPage } from '@/utils/turnPage';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import backIcon from '@/assets/icons/back_white.png';

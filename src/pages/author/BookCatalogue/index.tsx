@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { BookChapter, BookVolume } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import ascIcon from '@/assets/icons/sort_asc.png';
 import descIcon from '@/assets/icons/sort_desc.png';
 import { REVIEW_BADGES, buildCatalogue, reverseCatalogue } from './catalogue';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { getQueryContentById } from '@/services/authorApi';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { Consultation, Id } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import { consultTime, consultTitle, showsReply, type QuestionData } from '../shared/consult';
 import { loadConsultEntries } from '../shared/consultEntries';

@@ -13,7 +13,7 @@ import { deleteQueryContent } from '@/services/bookApi';
 import { succeeded, textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/services/load';
 import type { Consultation, Id } from '@/services/records';
 import { turnPage } from '@/utils/turnPage';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import { EMPTY_QUESTION, consultTitle, showsDot } from '../shared/consult';
 import { loadConsultEntries } from '../shared/consultEntries';

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { getStatistics, getSubscribeListForCreateDate, getSubscribeListForNum } from '@/services/authorApi';
 import { succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { SubscribeCountRow, SubscribeDateRow, SubscribeStat } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import { FIRST_STAT, MODE_BAR, MODE_ENTRIES, figuresOf, type ListMode } from './figures';

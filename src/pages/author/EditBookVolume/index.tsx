@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { createBookChapter, editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, onceAtATime, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { BookChapter, BookVolume, EditorChapterList } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import addIcon from '@/assets/icons/book_edit.png';
 import { STATE_TABS, daysLeft, stateKeyOf } from './volumes';
 import styles from './styles';

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { addComment, getCommonForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { BookComment } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { InteractionItem } from './InteractionItem';
 import { REPLY_LENGTH, replyProblem } from './reply';
 import styles from './styles';

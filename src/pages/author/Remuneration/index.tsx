@@ -12,7 +12,7 @@ import { getAuthorBookList, getMoneyInfo, getRewardForAuthorList } from '@/servi
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { AuthorWork, IncomeRecord, MoneyInfo } from '@/services/records';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import { failText } from '../shared/failText';
 import { shownMoney } from '../Withdraw/checks';

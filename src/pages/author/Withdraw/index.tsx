@@ -12,7 +12,7 @@ import { getMoneyInfo, submitCashInfo } from '@/services/authorApi';
 import { getDictionary } from '@/services/commonApi';
 import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { MoneyInfo } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { failText } from '../shared/failText';
 import { checkWithdraw, shownMoney } from './checks';
 import styles from './styles';

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { getCashPageList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { WithdrawRecord } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import adoptIcon from '@/assets/icons/cash_icon_adopt.png';
 import waitIcon from '@/assets/icons/cash_icon_wait.png';
 import { failText } from '../shared/failText';

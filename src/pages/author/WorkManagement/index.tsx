@@ -13,7 +13,7 @@ import { getAuthorBookList } from '@/services/authorApi';
 import { removeBook } from '@/services/bookApi';
 import { onceAtATime, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { AuthorWork } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import defaultCover from '@/assets/images/default_cover.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import styles from './styles';

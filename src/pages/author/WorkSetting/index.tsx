@@ -27,7 +27,7 @@ import {
   useScreenLoad,
 } from '@/services/load';
 import type { AuthorWork, Book, BookCatalog } from '@/services/records';
-import { useBriefSpinner } from '@/pages/user/shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import arrowIcon from '@/assets/icons/arrow_right.png';
 import {
   AUTHORISATIONS,

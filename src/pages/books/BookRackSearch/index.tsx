@@ -12,7 +12,7 @@ import type { DictEntry, ShelfBook } from '@/services/records';
 import backIcon from '@/assets/icons/back_dark.png';
 import ShelfCell from '../shared/ShelfCell';
 import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { SearchPanel } from './SearchPanel';
 import { searchStep, START } from './search';
 import styles, { SEARCH_ROW_HEIGHT } from './styles';
@@ -33,7 +33,7 @@ export default function BookRackSearch() {
   const [state, dispatch] = useReducer(searchStep, START);
   const [loaded, setLoaded] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
-  const { refreshing, onRefresh } = useBriefRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { loading } = useScreenLoad(async load => {
     const pair = await load.wait(auth.getOauth());

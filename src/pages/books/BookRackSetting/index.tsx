@@ -14,7 +14,7 @@ import tickedIcon from '@/assets/icons/check_box_on.png';
 import ShelfCell from '../shared/ShelfCell';
 import ShelfEmpty from '../shared/ShelfEmpty';
 import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { deleteLabel, selectAll, SETTING_PAGE_SIZE, toggle } from './selection';
 import styles, { SETTING_ROW_HEIGHT } from './styles';
 
@@ -34,7 +34,7 @@ export default function BookRackSetting() {
   const [loaded, setLoaded] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
-  const { refreshing, onRefresh } = useBriefRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { keep, loading } = useScreenLoad(async load => {
     // No sign-in test first: without a token the reply is simply not a success.

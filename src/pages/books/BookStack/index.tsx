@@ -14,7 +14,7 @@ import manageIcon from '@/assets/icons/shelf_manage.png';
 import ShelfCell from '../shared/ShelfCell';
 import ShelfEmpty from '../shared/ShelfEmpty';
 import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import styles, { SHELF_ROW_HEIGHT } from './styles';
 
 /** The shelf holds the first page only. */
@@ -35,7 +35,7 @@ export default function BookStack() {
   const [rows, setRows] = useState<ShelfBook[]>([]);
   const [ready, setReady] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
-  const { refreshing, onRefresh } = useBriefRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { loading } = useScreenLoad(async load => {
     const pair = await load.wait(auth.getOauth());

@@ -19,7 +19,7 @@ import { ok, onceAtATime, recordsOf, succeeded, textOf, usePagedList, useScreenL
 import type { Book, Bookmark } from '@/services/records';
 import { turnPage } from '@/utils/turnPage';
 import deleteIcon from '@/assets/icons/delete_corner.png';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast, markKey } from '../shared/records';
 import styles, { MARK_ROW_HEIGHT } from './styles';
 
@@ -36,7 +36,7 @@ export default function MyBookMark() {
   const { toReader } = useReader();
   const [managing, setManaging] = useState(false);
   const [hot, setHot] = useState<Book[]>([]);
-  const spinner = useBriefRefresh();
+  const spinner = useBriefSpinner();
 
   const marks = usePagedList<Bookmark>({
     size: RECORD_PAGE_SIZE,
@@ -146,7 +146,7 @@ export default function MyBookMark() {
           <RefreshControl
             refreshing={spinner.refreshing}
             onRefresh={() => {
-              spinner.onRefresh();
+              spinner.pull();
               reload();
             }}
           />

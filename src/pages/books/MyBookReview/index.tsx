@@ -15,7 +15,7 @@ import { onceAtATime, succeeded, textOf, usePagedList, useScreenLoad } from '@/s
 import type { BookComment } from '@/services/records';
 import { turnPage } from '@/utils/turnPage';
 import deleteIcon from '@/assets/icons/delete_corner.png';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import styles from './styles';
 
@@ -25,7 +25,7 @@ const reviewKey = (review: BookComment, index: number) => textOf(review.id) || `
 export default function MyBookReview() {
   const navigation = useAppNavigation();
   const { systemInfo } = useSystemInfo();
-  const spinner = useBriefRefresh();
+  const spinner = useBriefSpinner();
 
   const reviews = usePagedList<BookComment>({
     size: RECORD_PAGE_SIZE,
@@ -101,7 +101,7 @@ export default function MyBookReview() {
         renderItem={renderItem}
         onEndReached={() => reviews.more()}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { useSystemInfo } from '@/store/binding';
 import { useReader } from '@/native/reader';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { ReadingRecord } from '@/services/records';
-import { useBriefRefresh } from '../shared/useBriefRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import { RECORD_TABS, recordCall, type RecordTab } from './tabs';
 import styles from './styles';
@@ -23,7 +23,7 @@ export default function Record() {
   const { systemInfo } = useSystemInfo();
   const { toReader } = useReader();
   const [tab, setTab] = useState<RecordTab>('subscribe');
-  const spinner = useBriefRefresh();
+  const spinner = useBriefSpinner();
 
   // One list for both tabs: the tab is its key, so a page of the tab left behind is never applied.
   const records = usePagedList<ReadingRecord>({
@@ -64,7 +64,7 @@ export default function Record() {
         )}
         onEndReached={() => records.more()}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>
   );

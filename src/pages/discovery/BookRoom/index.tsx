@@ -9,7 +9,7 @@ import { ok, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/records';
 import { turnPage } from '@/utils';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import {
   EMPTY_OPTIONS,
   INITIAL_CHOICES,
@@ -37,7 +37,7 @@ export default function BookRoom() {
   const [pending, setPending] = useState<LibraryChoices>(INITIAL_CHOICES);
   const [panel, setPanel] = useState<PanelKind | null>(null);
   const listRef = useRef<FlatList<Book>>(null);
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
 
   const list = usePagedList<Book>({
     size: PAGE_SIZE,
@@ -105,7 +105,7 @@ export default function BookRoom() {
         maxToRenderPerBatch={10}
         initialNumToRender={10}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
       {panel ? (
         <Panel

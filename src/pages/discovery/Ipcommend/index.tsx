@@ -12,7 +12,7 @@ import { useBookNames } from '@/pages/books/shared';
 import sortNone from '@/assets/icons/sort_none.png';
 import sortDesc from '@/assets/icons/sort_desc.png';
 import sortAsc from '@/assets/icons/sort_asc.png';
-import { useSpinnerRefresh } from '../shared/useSpinnerRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { INITIAL_SORT, INITIAL_SORT_ITEMS, tapSort, type SortItem, type SortState } from './sort';
 import { styles } from './styles';
 
@@ -21,7 +21,7 @@ const SORT_ICONS = { '': sortNone, desc: sortDesc, asc: sortAsc } as const;
 /** The works recommended for adaptation, ten at a time, in the order the sort bar sets. */
 export default function Ipcommend() {
   const navigation = useAppNavigation();
-  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
   const names = useBookNames();
   const [sorting, setSorting] = useState<{ items: readonly SortItem[]; sort: SortState; taps: number }>({
     items: INITIAL_SORT_ITEMS,

@@ -10,7 +10,7 @@ import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { AuthorCard } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 const keyOf = (author: AuthorCard, i: number) => `${textOf(author.id)}-${i}`;
 
@@ -19,7 +19,7 @@ export default function MoreAuthor() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MoreAuthor'>>();
   const { systemInfo } = useSystemInfo();
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
   const list = usePagedList<AuthorCard>({
     size: 10,
     fetch: (current, size) => getAuthorPageList({ current, size }),
@@ -64,7 +64,7 @@ export default function MoreAuthor() {
         renderItem={renderItem}
         onEndReached={list.more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>
   );

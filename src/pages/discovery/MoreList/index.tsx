@@ -9,7 +9,7 @@ import { listOf, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/records';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { moreListSource } from './sources';
 
 const keyOf = (book: Book, i: number) => `${textOf(book.id)}-${i}`;
@@ -20,7 +20,7 @@ export default function MoreList() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MoreList'>>();
   const { systemInfo } = useSystemInfo();
   const names = useBookNames();
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
   const ready = Array.isArray(params?.data) ? listOf<Book>(params.data) : null;
   const source = useMemo(
     () => moreListSource(params?.type, params?.bookType),
@@ -60,7 +60,7 @@ export default function MoreList() {
         renderItem={renderItem}
         onEndReached={ready ? undefined : list.more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>
   );

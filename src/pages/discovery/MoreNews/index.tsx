@@ -12,7 +12,7 @@ import type { ContentItem, Id } from '@/services/records';
 import { formatDate, turnPage } from '@/utils';
 import { colors } from '@/theme/colors';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 type Catalogue = Id | null;
 
@@ -34,7 +34,7 @@ export default function MoreNews() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MoreNews'>>();
   const { systemInfo } = useSystemInfo();
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
   // The route's catalogue as of the last tap, read by pages asked before the route has re-rendered.
   const catalogue = useRef<Catalogue>(params?.contentCatalog ?? null);
   const list = usePagedList<ContentItem>({
@@ -93,7 +93,7 @@ export default function MoreNews() {
         renderItem={renderItem}
         onEndReached={list.more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>
   );

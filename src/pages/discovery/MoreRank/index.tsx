@@ -10,7 +10,7 @@ import { getPopularPage, getSellWellPage } from '@/services/commonApi';
 import { recordsOf, succeeded, usePagedList } from '@/services/load';
 import type { Book } from '@/services/records';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { rankRows, type RankKey, type RankRow } from './rank';
 
 const TABS = [
@@ -27,7 +27,7 @@ export default function MoreRank() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MoreRank'>>();
   const { systemInfo } = useSystemInfo();
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
   const first = params?.type;
   const selected = useRef<RankKey | null>(first === 'sellWellPage' || first === 'popularPage' ? first : null);
 
@@ -83,7 +83,7 @@ export default function MoreRank() {
         renderItem={renderItem}
         onEndReached={list.more}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+        refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>
   );

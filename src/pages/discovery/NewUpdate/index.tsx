@@ -11,13 +11,13 @@ import type { Book } from '@/services/records';
 import type { RootState } from '@/store';
 import { useBookNames } from '@/pages/books/shared';
 import { colors } from '@/theme';
-import { useSpinnerRefresh } from '../shared/useSpinnerRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 /** The latest updated works, without end: each end of the list asks the next page. */
 export default function NewUpdate() {
   const navigation = useAppNavigation();
   const bottomSpace = useSelector((s: RootState) => s.systemInfo.bottomSpace);
-  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
   const names = useBookNames();
   const list = usePagedList<Book>({
     size: 10,

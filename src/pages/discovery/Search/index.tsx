@@ -14,7 +14,7 @@ import { Storage } from '@/storage/Storage';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
 import backIcon from '@/assets/icons/back_dark.png';
 import searchIcon from '@/assets/icons/nav_search_c.png';
-import { useRefreshSpinner } from '../shared/useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import {
   HISTORY_KEY,
   HOT_QUERY,
@@ -42,7 +42,7 @@ export default function Search() {
   const navigation = useAppNavigation();
   const { systemInfo } = useSystemInfo();
   const names = useBookNames();
-  const spinner = useRefreshSpinner();
+  const spinner = useBriefSpinner();
   const [text, setText] = useState('');
   const textRef = useRef('');
   const [tips, setTips] = useState<SearchTip[]>([]);
@@ -221,7 +221,7 @@ export default function Search() {
                 <BookItem type={3} bookDetail={item} formatArr={formatArr} navigation={navigation} />
               </View>
             )}
-            refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.onRefresh} />}
+            refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
           />
         </View>
       )}

@@ -9,7 +9,7 @@ import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { SpecialSubject } from '@/services/records';
 import defaultBanner from '@/assets/images/subject_banner.png';
 import RichText from '../shared/RichText';
-import { useSpinnerRefresh } from '../shared/useSpinnerRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { styles } from './styles';
 
 function SubjectCard({ subject, navigation }: { subject: SpecialSubject; navigation: AppNavigation }) {
@@ -34,7 +34,7 @@ function SubjectCard({ subject, navigation }: { subject: SpecialSubject; navigat
 /** The curated book lists, eight at a time. */
 export default function Special() {
   const navigation = useAppNavigation();
-  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
   const list = usePagedList<SpecialSubject>({
     size: 8,
     end: 'stop',

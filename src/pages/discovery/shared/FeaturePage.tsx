@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
 import { colors } from '@/theme';
-import { useSpinnerRefresh } from './useSpinnerRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 export interface FeaturePageProps {
   title: string;
@@ -14,7 +14,7 @@ export interface FeaturePageProps {
 
 /** A light grey stack page: status bar, header with back, and a scroll view whose pull only spins. */
 export default function FeaturePage({ title, navigation, children, testID }: FeaturePageProps) {
-  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />

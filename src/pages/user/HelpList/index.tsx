@@ -12,7 +12,7 @@ import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/s
 import type { ContentItem } from '@/services/records';
 import { turnPage } from '@/utils/turnPage';
 import { colors } from '@/theme/colors';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { FeedbackForm, type FeedbackFormHandle } from './FeedbackForm';
 import { HELP_CATEGORIES } from './feedback';
 import styles from './styles';

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { useRequest } from '@/services/useRequest';
 import { ok, succeeded, textOf, useScreenLoad, type Reply } from '@/services/load';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { SwitchRow } from '../shared/SwitchRow';
 import { isOn, kindTap, masterTap, type Kind, type MessageSetting, type Tap } from './settings';
 import styles from './styles';

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { getDictionaryByCode, getMsgDetail } from '@/services/commonApi';
 import { listOf, ok, textOf, useScreenLoad } from '@/services/load';
 import type { DictEntry, UserMessage } from '@/services/records';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { typeName } from '../shared/messages';
 import styles from './styles';
 

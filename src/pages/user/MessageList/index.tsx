@@ -23,7 +23,7 @@ import { listOf, ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad
 import type { DictEntry, UserMessage } from '@/services/records';
 import { turnPage } from '@/utils/turnPage';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { showsUnreadDot, tabOf, typeName, type MessageTab } from '../shared/messages';
 import styles from './styles';
 

@@ -10,7 +10,7 @@ import { useRequest } from '@/services/useRequest';
 import { ok, succeeded, useScreenLoad, type Reply } from '@/services/load';
 import { storagePermission } from '@/native/storagePermission';
 import { log } from '@/utils/log';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { SwitchRow } from '../shared/SwitchRow';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

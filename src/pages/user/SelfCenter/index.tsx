@@ -18,7 +18,7 @@ import vipCard from '@/assets/images/user_vip_card.png';
 import messageIcon from '@/assets/icons/user_message.png';
 import settingIcon from '@/assets/icons/user_setting.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { CheckInDialog } from './CheckInDialog';
 import { EMPTY_CHECK_IN, amount, authorEntry, checkInOf, nameLine, summaryRecord } from './summary';

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-import type { RootState } from '@/store';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { Popup } from '@/components/Popup';
@@ -14,21 +12,19 @@ import type { RootStackParamList, RouteName } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { getAppCatalog } from '@/services/commonApi';
-import { updateTx } from '@/services/userApi';
-import { fileNameOf, useUpload } from '@/services/useUpload';
 import { config } from '@/services/config';
-import { ok, succeeded, textOf, useOnceAtATime } from '@/services/load';
-import { imagePicker } from '@/native/imagePicker';
+import { ok, textOf, useOnceAtATime } from '@/services/load';
 import { log } from '@/utils/log';
 import { turnPage } from '@/utils/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import cameraIcon from '@/assets/icons/user_camera.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
-import { useBriefSpinner } from '../shared/useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
 import { useCacheSize } from './useCacheSize';
 import { cacheSizeText } from './cacheFiles';
+import { useAvatarChange } from '../shared/useAvatarChange';
 import styles from './styles';
 
 /** The settings page: avatar, account pages, update check, cache and logout. */
@@ -36,28 +32,13 @@ export default function Setting() {
   const nav = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Setting'>>();
   const { systemInfo, setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
-  const store = useStore<RootState>();
   const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const { refreshing, pull } = useBriefSpinner();
   const { cacheSize, clear, refresh } = useCacheSize();
-  const { upload } = useUpload();
   const photo = textOf(systemInfo.userInfo.photo);
   const youth = systemInfo.userInfo.enableTeenagerMode === true;
 
-  const { run: changeAvatar } = useOnceAtATime(async () => {
-    let picked: { path: string; mime?: string };
-    try {
-      picked = await imagePicker.pickCropped({ width: 300, height: 400 });
-    } catch (error) {
-      log('avatar: no picture', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    const { path, mime } = picked;
-    const link = textOf(ok(await upload({ uri: path, name: fileNameOf(path), mime }))?.link);
-    if (!link) return;
-    if (!succeeded(await updateTx({ photo: link }))) return;
-    setUserInfoHandle({ ...store.getState().systemInfo.userInfo, photo: link });
-  });
+  const changeAvatar = useAvatarChange();
 
   const checkUpdate = async () => {
     const data = ok(await getAppCatalog());

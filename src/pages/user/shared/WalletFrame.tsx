@@ -6,7 +6,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
 import { ConsentRow, DocumentDialog } from '@/pages/account/shared';
 import type { LocalUserInfo } from '@/storage/types';
-import { useBriefSpinner } from './useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { WalletHeader } from './WalletHeader';
 import { walletStyles as styles } from './walletStyles';
 

@@ -21,7 +21,7 @@ import { colors } from '@/theme';
 import titleLeft from '@/assets/icons/title_l.png';
 import titleRight from '@/assets/icons/title_r.png';
 import arrowWhite from '@/assets/icons/home_arrow_r_s_w.png';
-import { useSpinnerRefresh } from '../useSpinnerRefresh';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { channelStyles as s } from './styles';
 
 export interface ChannelCardSpec {
@@ -65,7 +65,7 @@ export default function ChannelLayout({
   cards,
   testID,
 }: ChannelLayoutProps) {
-  const { refreshing, onRefresh } = useSpinnerRefresh();
+  const { refreshing, pull: onRefresh } = useBriefSpinner();
   const more = (
     <Pressable
       accessibilityRole="button"

@@ -5,7 +5,7 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/app/navigation';
-import { useBriefSpinner } from '../useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { cutPin, PIN_LENGTH, pinBoxes } from './pin';
 import { pinPadStyles as styles } from './pinPadStyles';
 

@@ -5,7 +5,7 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { colors } from '@/theme/colors';
 import { useAppNavigation } from '@/app/navigation';
-import { useBriefSpinner } from '../useBriefSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 /** What the mode is, the same on the introduction and on the mode-on page. */
 export const YOUTH_PARAGRAPHS = [
