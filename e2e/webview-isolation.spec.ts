@@ -1,46 +1,93 @@
-import { expect, test } from '@playwright/test';
-import { BROWSER_OAUTH_KEY, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import {
+  BROWSER_OAUTH_KEY,
+  closeYouthReminder,
+  hostNavigate,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });
 
-test('a framed page of the app’s own origin reads neither the stored sign-in nor the app’s window', async ({
+/** What the hostile page of the app's origin found, when it ran in `frame`; null when it never ran. */
+async function hostileFindings(frame: Frame): Promise<string | null> {
+  const out = frame.locator('#out');
+  if ((await out.count()) === 0) return null;
+  await expect(out).not.toHaveText('running');
+  return out.textContent();
+}
+
+/** The stored pair is intact and the app's window was not written into. */
+async function expectAppUntouched(page: Page, secrets: string[], findings: string | null) {
+  const stored = JSON.parse((await page.evaluate(key => localStorage.getItem(key), BROWSER_OAUTH_KEY))!);
+  expect(stored.token).toMatch(/\S+/);
+  for (const secret of [...secrets, stored.token, stored.refresh_token]) {
+    expect(findings ?? '').not.toContain(secret);
+  }
+  expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
+}
+
+test('a page of the app’s own origin is refused in the frame: framed directly, or moved to by an outside page', async ({
   page,
   request,
 }) => {
   const signedIn = await signInAsDemo(page, request);
   await openApp(page);
+  await closeYouthReminder(page);
   const hostile = new URL('/__test__/hostile-page', page.url()).href;
-  await hostNavigate(page, 'WebView', { url: hostile });
+  const secrets = [signedIn.token, signedIn.refresh_token];
 
+  // Framed directly: the frame keeps no origin of its own, and the document refuses to be framed.
+  await hostNavigate(page, 'WebView', { url: hostile });
   const iframe = page.locator(`iframe[src="${hostile}"]`);
   await expect(iframe).toHaveCount(1);
   expect((await iframe.getAttribute('sandbox'))!.split(' ')).not.toContain('allow-same-origin');
-  const out = page.frameLocator(`iframe[src="${hostile}"]`).locator('#out');
-  await expect(out).not.toHaveText('running');
-  const got = JSON.parse((await out.textContent())!) as Record<string, string>;
-  expect(got).toMatchObject({
-    ownStorage: 'blocked',
-    parentStorage: 'blocked',
-    parentDocument: 'blocked',
-    parentLocation: 'blocked',
-    parentWrite: 'blocked',
-    topWrite: 'blocked',
-    cookie: 'blocked',
-    indexedDB: 'blocked',
-  });
-  // Neither the pair stored before the start nor the one the start-up renewal stored shows.
-  const stored = JSON.parse((await page.evaluate(key => localStorage.getItem(key), BROWSER_OAUTH_KEY))!);
-  expect(stored.token).toMatch(/\S+/);
-  const text = JSON.stringify(got);
-  for (const secret of [signedIn.token, signedIn.refresh_token, stored.token, stored.refresh_token]) {
-    expect(text).not.toContain(secret);
-  }
-  expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
   const box = (await iframe.boundingBox())!;
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.y).toBeLessThan(page.viewportSize()!.height);
+  const direct = page.frames().find(f => f !== page.mainFrame())!;
+  await expect.poll(() => direct.url()).not.toBe('about:blank');
+  expect(direct.url()).not.toBe(hostile);
+  await expectAppUntouched(page, secrets, await hostileFindings(direct));
+
+  // An outside page (its own origin kept) that moves itself to the app's page.
+  const h5Origin = `http://127.0.0.1:${Number(new URL(page.url()).port) + 1}`;
+  const leap = `${h5Origin}/__test__/leap?to=${encodeURIComponent(hostile)}`;
+  await hostNavigate(page, 'WebView', { url: leap });
+  const outside = page.frameLocator(`iframe[src="${leap}"]`);
+  await outside.getByRole('button', { name: '移到此页' }).click();
+  await expect
+    .poll(() => page.frames().filter(f => f.parentFrame() !== null).map(f => f.url()))
+    .not.toContain(leap);
+  const frames = page.frames().filter(f => f.parentFrame() !== null);
+  for (const f of frames) {
+    expect(f.url()).not.toBe(hostile);
+    await expectAppUntouched(page, secrets, await hostileFindings(f));
+  }
+});
+
+test('a window that a framed outside page opens on the app’s origin gets nothing of the app', async ({
+  page,
+  request,
+}) => {
+  const signedIn = await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  const hostile = new URL('/__test__/hostile-page', page.url()).href;
+  const h5Origin = `http://127.0.0.1:${Number(new URL(page.url()).port) + 1}`;
+  const leap = `${h5Origin}/__test__/leap?to=${encodeURIComponent(hostile)}`;
+  await hostNavigate(page, 'WebView', { url: leap });
+  const opened = page.waitForEvent('popup');
+  await page.frameLocator(`iframe[src="${leap}"]`).getByRole('button', { name: '新窗口打开' }).click();
+  const popup = await opened;
+  await popup.waitForLoadState('load');
+  await expect.poll(() => popup.url()).not.toBe('about:blank');
+  const findings = await hostileFindings(popup.mainFrame());
+  expect(findings).toBeNull();
+  await expectAppUntouched(page, [signedIn.token, signedIn.refresh_token], findings);
 });
 
 test('an outside page opens on the stand-in’s second origin with its own origin kept', async ({ page }) => {

@@ -32,6 +32,9 @@ export interface ServerOptions {
 }
 
 const contexts = new WeakMap<FastifyInstance, Ctx>();
+
+/** Sent with every reply of the app's origin (see the README for a real host). */
+export const APP_DOCUMENT_POLICY = "frame-ancestors 'none'";
 const h5Apps = new WeakMap<FastifyInstance, FastifyInstance>();
 
 /** The server of the second origin that belongs to a stand-in; the caller makes it listen. */
@@ -121,6 +124,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
 
   contexts.set(app, ctx);
+  // The app's documents may not be framed, and a window opened from a frame
+  // on another origin gets no handle on them: a page of this origin that ran
+  // foreign script would otherwise reach the stored sign-in through its
+  // opener or its parent.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('Content-Security-Policy', APP_DOCUMENT_POLICY);
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    return payload;
+  });
   const testRoutes = options.testRoutes ?? process.env.STANDIN_TEST_ROUTES === '1';
   if (testRoutes)
     registerControl(app, {

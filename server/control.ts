@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx, Settings } from './context';
-import { h5ContextOf, h5Page } from './h5';
+import { escapeHtml, h5ContextOf, h5Page } from './h5';
 
 export interface Fault {
   /** Answer with this status and body instead of the real route. */
@@ -122,9 +122,21 @@ export function registerControl(
 
 /**
  * Test-only pages of the second origin: an H5 page that moves its address
- * once loaded, as the chapter page does when it reports its page count.
+ * once loaded, as the chapter page does when it reports its page count; and
+ * an outside page that, at a tap, moves itself to the address `to` or opens
+ * it in a new window (as a hostile outside page would with a page of the
+ * app's origin).
  */
 export function registerH5Control(h5: FastifyInstance) {
+  h5.get('/__test__/leap', async (req, reply) => {
+    const to = escapeHtml(queryOf(req).to ?? '');
+    return reply.type('text/html; charset=utf-8').send(
+      `<!doctype html><html><head><meta charset="utf-8"><title>leap</title></head><body>
+<button id="move" data-to="${to}" onclick="location.href = this.dataset.to">移到此页</button>
+<button id="open" data-to="${to}" onclick="window.open(this.dataset.to)">新窗口打开</button>
+</body></html>`,
+    );
+  });
   h5.get('/__test__/h5-probe', async (req, reply) =>
     reply.type('text/html; charset=utf-8').send(
       h5Page(req, h5ContextOf(h5), {
