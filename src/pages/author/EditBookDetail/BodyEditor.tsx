@@ -17,6 +17,8 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
       initialHeight={400}
       placeholder={placeholder}
       editorStyle={{ backgroundColor: colors.white, placeholderColor: colors.hint }}
+      // What is pasted comes in as plain text: no tag of it reaches the page.
+      pasteAsPlainText
       editorInitializedCallback={onReady}
       onChange={onChange}
     />

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import type { BodyEditorHandle, BodyEditorProps } from './BodyEditor.types';
+import { sanitiseBody } from './BodyEditor.sanitise';
+import { normaliseBody } from './chapterBody';
 
 const isEmpty = (html: string) => html.replace(/<br\s*\/?>|<\/?p>|<\/?div>/gi, '').trim() === '';
 
@@ -48,6 +50,13 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
           fontSize: 16,
           lineHeight: '26px',
           color: colors.text,
+        },
+        // A paste brings in what the sanitiser keeps of its HTML, or its plain text.
+        onPaste: (e: React.ClipboardEvent<HTMLDivElement>) => {
+          e.preventDefault();
+          const pasted = e.clipboardData.getData('text/html');
+          if (pasted) document.execCommand('insertHTML', false, sanitiseBody(normaliseBody(pasted)));
+          else document.execCommand('insertText', false, e.clipboardData.getData('text/plain'));
         },
         onInput: () => {
           const html = box.current?.innerHTML ?? '';

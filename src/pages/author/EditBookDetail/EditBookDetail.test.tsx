@@ -110,6 +110,20 @@ describe('the chapter editor', () => {
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
   });
 
+  it('lets only paragraphs, breaks and coloured spans of a stored body into the editor', async () => {
+    await open(
+      'draft',
+      '<p>一<img src=x onerror="alert(1)">二</p><script>x()</script><br><span style="color:#f00;font-size:40px">红</span>',
+      'draftsBookVolumeVOList',
+    );
+    expect(body()).toBe('<p>一二</p><br><span style="color:#f00;">红</span>');
+    // What the editor took in counts as the saved body: leaving untouched asks nothing.
+    tap('返回');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditBookDetail'));
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+
   it('keeps text typed while a save is on its way, and says when a save failed', async () => {
     const c = await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
     await t.fault('/blade-tolvan/bookchapter/submit', { delayMs: 300, times: 1 });

@@ -28,6 +28,7 @@ import arrowIcon from '@/assets/icons/arrow_right.png';
 import { AuthorWordsOverlay } from './AuthorWordsOverlay';
 import { BodyEditor } from './BodyEditor';
 import type { BodyEditorHandle } from './BodyEditor.types';
+import { sanitiseBody } from './BodyEditor.sanitise';
 import {
   bodyToSave,
   countChapterWords,
@@ -37,6 +38,7 @@ import {
   normaliseBody,
 } from './chapterBody';
 import { modeOf, saveRecord, type StateAction } from './modes';
+import { useUnloadPrompt } from './unloadPrompt';
 import styles from './styles';
 
 export const chapterEditorStyles = styles;
@@ -90,7 +92,7 @@ export default function EditBookDetail() {
         Toast.showFail(reply?.msg);
         return;
       }
-      const body = normaliseBody(textOf(reply.data.chapterContent));
+      const body = sanitiseBody(normaliseBody(textOf(reply.data.chapterContent)));
       setChapter({ ...reply.data, chapterContent: body });
       setTitle(textOf(reply.data.chapterName));
       setAuthorMark(textOf(reply.data.authorMark));
@@ -125,6 +127,9 @@ export default function EditBookDetail() {
     (isUnsaved(html.current, saved.current.body) ||
       fields.current.title !== saved.current.chapterName ||
       fields.current.authorMark !== saved.current.authorMark);
+
+  // In the browser a reload or a closed tab asks too.
+  useUnloadPrompt(unsaved);
 
   // Every way off the screen (back arrow, back key, a host event) asks first while edits are unsaved.
   useEffect(
