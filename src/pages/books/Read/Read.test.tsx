@@ -5,12 +5,23 @@ import WebView from '@/components/WebView';
 import { navigationRef } from '@/app/navigationRef';
 import { setupScreenTest } from '@/test/screenTest';
 
-// The platform web view has no native side in Jest: a plain view stands in.
+// The platform web view has no native side in Jest: a plain view stands in, and notes every
+// address each view was given, as the requests the frames would make.
+const mockAddresses: { testID: unknown; uri: unknown }[] = [];
 jest.mock('react-native-webview', () => {
   const mockReact = require('react');
   const { View } = require('react-native');
-  return { WebView: (props: Record<string, unknown>) => mockReact.createElement(View, props) };
+  return {
+    WebView: (props: { testID?: unknown; source?: { uri?: unknown } }) => {
+      const uri = props.source?.uri;
+      const last = mockAddresses.filter(a => a.testID === props.testID).pop();
+      if (last?.uri !== uri) mockAddresses.push({ testID: props.testID, uri });
+      return mockReact.createElement(View, props);
+    },
+  };
 });
+const measuredAt = () =>
+  mockAddresses.filter(a => a.testID === 'chapter-measure').map(a => new URL(String(a.uri)).searchParams);
 
 const t = setupScreenTest({ screens: ['Read'] });
 
@@ -30,12 +41,14 @@ function reportPages(n: number) {
   act(() => measure.props.onNavigationStateChange({ url: `${measure.props.source.uri}&pageNum=${n}` }));
 }
 
-async function openRead(p: { bookId: string; chapterId?: string }) {
+/** Opens the screen and lays it out; unless told otherwise, waits for the chapter page. */
+async function openRead(p: { bookId: string; chapterId?: string }, waitForPage = true) {
   t.renderRoute('Read', p);
   fireEvent(screen.getByTestId('read-page'), 'layout', {
     nativeEvent: { layout: { width: 375, height: 812 } },
   });
-  await waitFor(() => expect(viewOf('chapter-measure')?.props.source.uri).toContain('&id=1'));
+  if (waitForPage)
+    await waitFor(() => expect(viewOf('chapter-measure')?.props.source.uri).toContain('&id=1'));
 }
 
 const openMenu = () => fireEvent.press(screen.getByRole('button', { name: '打开菜单' }));
@@ -75,6 +88,33 @@ describe('reading a chapter', () => {
     fireEvent.press(screen.getByRole('button', { name: '第2页' }));
     await waitFor(() => expect(viewOf('chapter-page-2')).toBeUndefined());
   });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    '%s, the chapter page is first asked for once the token is read and the page laid out',
+    async (_name, signedIn) => {
+      if (signedIn) await t.signIn();
+      mockAddresses.length = 0;
+      t.renderRoute('Read', { bookId: FREE_WORK, chapterId: '10001' });
+      // The token is read and the chapter opened, but nothing is laid out yet.
+      await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(1));
+      expect(mockAddresses).toEqual([]);
+      fireEvent(screen.getByTestId('read-page'), 'layout', {
+        nativeEvent: { layout: { width: 375, height: 812 } },
+      });
+      await waitFor(() => expect(measuredAt()).toHaveLength(1));
+      expect(measuredAt()[0].get('token') !== '').toBe(signedIn);
+      expect(Number(measuredAt()[0].get('height'))).toBeGreaterThan(0);
+
+      // A later change still lays the chapter out again.
+      openPanel('阅读设置');
+      fireEvent.press(screen.getByRole('button', { name: '增大字号' }));
+      await waitFor(() => expect(measuredAt()).toHaveLength(2));
+      expect(measuredAt()[1].get('fontSize')).toBe('19');
+    },
+  );
 
   it('opens a chapter of a later volume at its position from the start', async () => {
     await openRead({ bookId: FREE_WORK, chapterId: '10008' });
@@ -174,7 +214,7 @@ describe('the paid-chapter gate', () => {
 
   it('in youth mode refuses a paid chapter even when bought, and leaves the screen', async () => {
     await t.signIn({ enableTeenagerMode: true });
-    await openRead({ bookId: BOUGHT_WORK, chapterId: '100001' });
+    await openRead({ bookId: BOUGHT_WORK, chapterId: '100001' }, false);
     expect(await screen.findByText('青少年模式开启，禁止敏感操作')).toBeTruthy();
     await waitFor(() => expect(currentRoute()).not.toBe('Read'));
     expect(await t.callsTo('/website/book/readChapter')).toBe(0);

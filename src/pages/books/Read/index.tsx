@@ -87,6 +87,7 @@ export default function Read() {
   const [chapter, setChapter] = useState<BookChapter>({});
   const [bookmarks, setBookmarks] = useState<Bookmark[]>([]);
   const [token, setToken] = useState('');
+  const [tokenRead, setTokenRead] = useState(false);
   const [settings, setSettings] = useState<ReadingSettings>(DEFAULT_SETTINGS);
   const [pageNumArr, setPageNumArr] = useState<number[]>([]);
   const [swiperIndex, setSwiperIndex] = useState(0);
@@ -223,8 +224,10 @@ export default function Read() {
           openChapter(firstChapter(next, wanted), next.order);
         })().catch(() => {});
       }
-      const held = await wait(storedToken());
+      // An unreadable store reads as no token, as before the read.
+      const held = await wait(storedToken().catch(() => ''));
       setToken(held);
+      setTokenRead(true);
       const marks = held ? loadBookmarks(wait) : Promise.resolve();
       const stored = wait(readSettings()).then(change => setSettings(s => ({ ...s, ...change })));
       await Promise.all([marks, stored]);
@@ -343,6 +346,8 @@ export default function Read() {
   const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar);
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
   const progress = progressText(position, order.length);
+  // The chapter page is first asked for with the token read and the page laid out, not before.
+  const frameReady = tokenRead && screenHeight > 0;
 
   return (
     <View
@@ -355,7 +360,7 @@ export default function Read() {
           style={{ height: screenHeight }}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullBookmark} />}>
           <ChapterPageView
-            chapterId={idText(chapterParam)}
+            chapterId={frameReady ? idText(chapterParam) : ''}
             token={token}
             fontSize={settings.fontSize}
             fontColor={settings.fontColor}
