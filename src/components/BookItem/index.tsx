@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import { turnPage, type Navigator } from '@/utils/turnPage';
 import defaultCover from '@/assets/images/default_cover.png';
 import ribbonPicture from '@/assets/images/award_ribbon.png';
+import { textOf } from '@/services/load';
 import { bookItemStyles as s } from './styles';
 import {
   awardText,
@@ -36,10 +37,8 @@ const EMPTY_BOOK: BookItemData = {};
 const EMPTY_FORMAT: BookFormatArr = { catalogList: [] };
 const nothing = () => {};
 
-const str = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 function Cover({ book, style }: { book: BookItemData; style: ViewStyle }) {
-  const uri = str(book.bookPicture);
+  const uri = textOf(book.bookPicture);
   return (
     <View style={style}>
       <Image
@@ -72,8 +71,8 @@ function BookItem({
     turnPage('BookDetail', navigation, { bookId, isGoToRead: false });
   }, [bookId, navigation]);
   const onPress = ownPress ? click : openDetail;
-  const name = str(book.bookName);
-  const author = str(book.authorName);
+  const name = textOf(book.bookName);
+  const author = textOf(book.authorName);
 
   let content: React.ReactNode;
   switch (type) {
@@ -114,7 +113,7 @@ function BookItem({
             </Text>
             {type === 3 ? (
               <Text style={s.abstract} numberOfLines={2}>
-                {str(book.bookAbstract)}
+                {textOf(book.bookAbstract)}
               </Text>
             ) : null}
           </View>
@@ -158,7 +157,7 @@ function BookItem({
               {`类型：${categoryNames(book, format)}`}
             </Text>
             <Text style={s.ipLine} numberOfLines={2}>
-              {`亮点：${str(book.feature)}`}
+              {`亮点：${textOf(book.feature)}`}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -180,13 +179,13 @@ function BookItem({
               {name}
             </Text>
             <Text style={s.line} numberOfLines={1}>
-              {author || str(book.pseudonym)}
+              {author || textOf(book.pseudonym)}
             </Text>
             <Text style={s.line} numberOfLines={1}>
-              {str(book.chapterName)}
+              {textOf(book.chapterName)}
             </Text>
             <Text style={s.line} numberOfLines={1}>
-              {str(book.updateTime)}
+              {textOf(book.updateTime)}
             </Text>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { formatWanNumber, getValueByDirection } from '@/utils';
 import { colors } from '@/theme';
+import { textOf } from '@/services/load';
 
 type Id = string | number;
 
@@ -37,11 +38,9 @@ export interface BookFormatArr {
   bookTags?: readonly TagEntry[] | null;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** The work's category names. */
 export function categoryNames(book: BookItemData, formatArr: BookFormatArr): string {
-  return getValueByDirection(book.bookType, formatArr.catalogList, {
+  return getValueByDirection(textOf(book.bookType), formatArr.catalogList, {
     key: 'catalogCode',
     value: 'catalogName',
   });
@@ -50,7 +49,7 @@ export function categoryNames(book: BookItemData, formatArr: BookFormatArr): str
 /** The word count as shown before "字": tenths of 万 from 10000 on, 0 when absent. */
 export function wordCount(book: BookItemData): string {
   const formatted = formatWanNumber(book.totalWordCount);
-  return formatted === null || formatted === undefined || formatted === '' ? '0' : String(formatted);
+  return textOf(formatted) || '0';
 }
 
 /**
@@ -58,10 +57,10 @@ export function wordCount(book: BookItemData): string {
  * categories and the word count when both the caller and the work have tags.
  */
 export function bookInfoLine(book: BookItemData, formatArr: BookFormatArr): string {
-  const author = text(book.authorName) || text(book.pseudonym);
+  const author = textOf(book.authorName) || textOf(book.pseudonym);
   let line = `${author} / ${categoryNames(book, formatArr)}`;
   if (formatArr.bookTags && book.bookTags) {
-    const tags = getValueByDirection(book.bookTags, formatArr.bookTags, {
+    const tags = getValueByDirection(textOf(book.bookTags), formatArr.bookTags, {
       key: 'dictKey',
       value: 'dictValue',
     });
@@ -75,7 +74,7 @@ export function bookInfoLine(book: BookItemData, formatArr: BookFormatArr): stri
 const AWARDS: Record<string, string> = { '1': '一等奖', '2': '二等奖', '3': '三等奖' };
 
 export function awardText(award: unknown): string {
-  return AWARDS[text(award)] ?? '优秀奖';
+  return AWARDS[textOf(award)] ?? '优秀奖';
 }
 
 /** Ranks 1 to 3 get the orange badge, the rest the grey-blue one. */

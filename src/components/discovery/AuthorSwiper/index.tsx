@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { textOf } from '@/services/load';
 import type { AuthorCard } from '@/services/records';
 import type { Navigator } from '@/utils';
 import Carousel from '../Carousel';
@@ -26,7 +27,7 @@ export default function AuthorSwiper({ list = [], navigation }: AuthorSwiperProp
           renderItem={card => (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={card.pseudonym ?? ''}
+              accessibilityLabel={textOf(card.pseudonym)}
               style={styles.card}
               onPress={() =>
                 card.id !== undefined && card.id !== null
@@ -34,16 +35,16 @@ export default function AuthorSwiper({ list = [], navigation }: AuthorSwiperProp
                   : undefined
               }>
               <Image
-                source={card.profilePicture ? { uri: card.profilePicture } : undefined}
+                source={textOf(card.profilePicture) ? { uri: textOf(card.profilePicture) } : undefined}
                 style={styles.photo}
                 resizeMode="cover"
               />
               <View style={styles.texts}>
                 <Text numberOfLines={1} style={styles.name}>
-                  {card.pseudonym ?? ''}
+                  {textOf(card.pseudonym)}
                 </Text>
                 <Text numberOfLines={2} style={styles.intro}>
-                  {card.intro ?? ''}
+                  {textOf(card.intro)}
                 </Text>
               </View>
             </Pressable>

@@ -19,9 +19,10 @@ export interface NewsTickerProps {
   navigation?: Navigator | null;
 }
 
-/** The catalogue names of an item's codes, joined by ","; unknown codes give nothing. */
+/** The catalogue names of an item's codes, joined by ","; unknown codes and names not text give nothing. */
 export function catalogueName(item: ContentItem, newsTypeList: DictEntry[]): string {
-  return getValueByDirection(item.contentCatalog, newsTypeList, { key: 'dictKey', value: 'dictValue' });
+  const entries = newsTypeList.map(e => ({ dictKey: textOf(e?.dictKey), dictValue: textOf(e?.dictValue) }));
+  return getValueByDirection(textOf(item.contentCatalog), entries, { key: 'dictKey', value: 'dictValue' });
 }
 
 /** One line of news that turns upwards by itself, one item at a time. */
