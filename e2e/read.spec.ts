@@ -95,3 +95,31 @@ test('a paid chapter not bought offers the purchase; once bought it is marked "[
   await expect(shownText(page, 1).getByText('第11章 归途')).toBeVisible();
   await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
 });
+
+test('the page’s text starts below the bookmark ribbon; in night mode the clock and progress read light on dark', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10001' });
+  const text = shownText(page, 1);
+  await expect(text).toBeVisible();
+  const ribbon = (await page.getByRole('button', { name: '添加书签' }).boundingBox())!;
+  const flow = (await text.boundingBox())!;
+  expect(ribbon.y + ribbon.height).toBeLessThanOrEqual(flow.y);
+
+  const ink = async () =>
+    page.getByTestId('progress').evaluate(el => {
+      const bar = el.parentElement!;
+      return [getComputedStyle(el).color, getComputedStyle(bar).backgroundColor];
+    });
+  expect(await ink()).toEqual(['rgb(33, 33, 33)', 'rgb(255, 255, 255)']);
+  await openMenu(page);
+  await page.getByRole('button', { name: '夜间' }).click();
+  await page.getByRole('button', { name: '关闭菜单' }).click();
+  await expect.poll(ink).toEqual(['rgb(255, 255, 255)', 'rgb(51, 51, 51)']);
+  await expect(page.getByTestId('progress')).toBeInViewport();
+  await expect(page.getByTestId('progress')).toHaveText(/%$/);
+});

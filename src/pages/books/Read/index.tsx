@@ -62,7 +62,7 @@ import {
   type ReadingSettings,
   type Theme,
 } from './settings';
-import styles, { BOTTOM_BAR } from './styles';
+import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
 const CLOCK_MS = 60_000;
 const BATTERY_DELAY_MS = 30_000;
@@ -343,7 +343,11 @@ export default function Read() {
   }, []);
 
   const bottomBar = BOTTOM_BAR + bottomSpace;
-  const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar);
+  // The page's text keeps clear of the bookmark ribbon: the chapter starts below it.
+  const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar - RIBBON_HEIGHT);
+  // The bar's text and battery in the reading text's colour, so that they read on a dark page too.
+  const barInk = { color: textColourFor(settings.themeType) };
+  const batteryInk = { borderColor: barInk.color };
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
   const progress = progressText(position, order.length);
   // The chapter page is first asked for with the token read and the page laid out, not before.
@@ -357,7 +361,7 @@ export default function Read() {
       <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
       <View style={styles.area}>
         <ScrollView
-          style={{ height: screenHeight }}
+          style={[styles.chapterArea, { height: screenHeight }]}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullBookmark} />}>
           <ChapterPageView
             chapterId={frameReady ? idText(chapterParam) : ''}
@@ -392,12 +396,14 @@ export default function Read() {
       </View>
       <View style={[styles.bottomBar, { height: bottomBar, backgroundColor: settings.themeType }]}>
         <View style={styles.barLeft}>
-          <View style={styles.battery} testID="battery">
-            <View style={[styles.batteryFill, { width: `${batteryLevel}%` }]} />
+          <View style={[styles.battery, batteryInk]} testID="battery">
+            <View
+              style={[styles.batteryFill, { width: `${batteryLevel}%`, backgroundColor: barInk.color }]}
+            />
           </View>
-          <Text style={styles.barText}>{clock}</Text>
+          <Text style={[styles.barText, barInk]}>{clock}</Text>
         </View>
-        <Text style={styles.barText} testID="progress">
+        <Text style={[styles.barText, barInk]} testID="progress">
           {progress}
         </Text>
       </View>

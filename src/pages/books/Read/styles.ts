@@ -3,6 +3,8 @@ import { alpha, colors } from '@/theme/colors';
 
 /** The bottom bar's height above the bottom inset. */
 export const BOTTOM_BAR = 40;
+/** The bookmark ribbon's height; the page's text starts below it. */
+export const RIBBON_HEIGHT = 64;
 /** The strip across the top of the page that opens the menu. */
 export const MENU_STRIP = 160;
 
@@ -10,7 +12,15 @@ export default StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   area: { flex: 1 },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, height: MENU_STRIP },
-  ribbon: { position: 'absolute', top: 0, right: 24, width: 16, height: 64, alignItems: 'center' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    right: 24,
+    width: 16,
+    height: RIBBON_HEIGHT,
+    alignItems: 'center',
+  },
+  chapterArea: { marginTop: RIBBON_HEIGHT },
   ribbonBody: { width: 16, height: 56, borderWidth: 1, borderColor: colors.accent },
   ribbonFilled: { backgroundColor: colors.accent },
   ribbonTail: {
