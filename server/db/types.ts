@@ -483,11 +483,16 @@ export interface Follow {
   userId: string;
 }
 
-/** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */
+/**
+ * The QR code of a web login, issued by the site's login page; the id is the
+ * code's key. A signed-in user who scans it authorises it once.
+ */
 export interface QrLogin {
   id: string;
-  userId: string;
-  at: number;
+  issuedAt: number;
+  /** Who authorised it, and when; null until then. */
+  userId: string | null;
+  at: number | null;
 }
 
 /** An author's application to be paid out of the remuneration balance. */

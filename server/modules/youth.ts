@@ -50,11 +50,17 @@ function safeName(name: string | undefined, contentType: string): string {
 }
 
 /** The stored file an address of this stand-in names, when it belongs to the user. */
-function ownFileOf(db: Db, user: User, link: string) {
+export function ownFileOf(db: Db, user: User, link: string) {
   const match = /\/oss\/(\d+)\/[^/?#]+$/.exec(link);
   const file = match ? db.files.get(match[1]) : undefined;
   return file && file.userId === user.id ? file : undefined;
 }
+
+/** An avatar is the user's current photo or a picture this user uploaded. */
+export function avatarAllowed(db: Db, user: User, link: string) {
+  return link === user.photo || ownFileOf(db, user, link) !== undefined;
+}
+export const AVATAR_REFUSED = '头像无效，请重新上传';
 
 const pin = (message: string) => f.requiredText({ message });
 
