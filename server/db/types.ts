@@ -521,3 +521,12 @@ export interface ConsultationRow {
   isReply: string;
   replyContent: string;
 }
+
+/** Wrong tries at one secret (a PIN, a password, an SMS code); the id is `kind:key`. */
+export interface GuessRecord {
+  id: string;
+  /** When each wrong try of the current window came. */
+  wrongAt: number[];
+  /** Until when every try is refused; 0: not locked. */
+  lockedUntil: number;
+}

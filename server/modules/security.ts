@@ -72,7 +72,7 @@ export const securityModule: StandinModule = {
     r.post('/user/unBindMobile', { auth: 'user', body: phoneCode }, ({ user, body }) => {
       if (user.phone === '') return fail(SECURITY_REFUSALS.noPhone);
       if (bare(body.mobile) !== user.phone) return fail(SECURITY_REFUSALS.notYourPhone);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
@@ -88,7 +88,7 @@ export const securityModule: StandinModule = {
       const phone = bare(body.mobile);
       if (db.users.find(u => u.phone === phone && u.id !== user.id))
         return fail(SECURITY_REFUSALS.phoneTaken);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
