@@ -105,6 +105,7 @@ export function fakeWork(overrides: Partial<Work> & { id: string }): Work {
     isVipOnly: i % 4 === 1,
     isCommented: i % 9 !== 8,
     copyRight: String((i % 3) + 1),
+    bookGroup: '2',
     editorInCharge: ['周编辑', '吴编辑', '郑编辑'][i % 3],
     createTime: `2024-0${(i % 9) + 1}-${day} 09:30:00`,
     updateTime: `2026-12-${day} 20:15:00`,

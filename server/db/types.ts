@@ -111,7 +111,13 @@ export interface Work extends Partial<IpPitch> {
   ratingScore: number;
   isVipOnly: boolean;
   isCommented: boolean;
+  /**
+   * The rights kind, a key of the dictionary `copyright`: what the reader's
+   * page shows and the author's form edits (there as `authorizationType`).
+   */
   copyRight: string;
+  /** The work type, a key of the dictionary `book_group`. */
+  bookGroup: string;
   editorInCharge: string;
   createTime: string;
   updateTime: string;
