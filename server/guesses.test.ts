@@ -31,8 +31,15 @@ function passMinutes(minutes: number) {
 async function passwordGrant(password: string) {
   const res = await fetch(`${base}/blade-auth/oauth/token`, {
     method: 'POST',
-    headers: { authorization: `Basic ${CLIENT_CREDENTIAL}`, 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'password', username: DEMO_ACCOUNT.account, password }).toString(),
+    headers: {
+      authorization: `Basic ${CLIENT_CREDENTIAL}`,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      grant_type: 'password',
+      username: DEMO_ACCOUNT.account,
+      password,
+    }).toString(),
   });
   const body = (await res.json()) as { access_token?: string; error_description?: string };
   return body.access_token ? 'ok' : body.error_description;

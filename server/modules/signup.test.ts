@@ -174,7 +174,9 @@ describe('a new password', () => {
     return (await res.json()) as any;
   }
   const info = async (token: string) =>
-    (await (await fetch(base + '/user/info', { headers: { 'Blade-Auth': `bearer ${token}` } })).json()) as any;
+    (await (
+      await fetch(base + '/user/info', { headers: { 'Blade-Auth': `bearer ${token}` } })
+    ).json()) as any;
 
   it.each([
     ['a change with the old password', 'change'],
