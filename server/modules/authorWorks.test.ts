@@ -49,6 +49,7 @@ async function newDraft() {
     volumeId: volume.id,
     chapterName: '',
     chapterContent: '',
+    authorMark: '',
   });
   const lists = (await api(`/blade-tolvan/bookchapter/editorListByBookId?bookId=${work.id}`)).data;
   return { work, volume, chapter: lists.draftsBookVolumeVOList[0].bookChapterVOList[0] };
@@ -142,6 +143,14 @@ describe('an author’s chapter on the stand-in', () => {
     });
     const bad = await api('/blade-tolvan/bookchapter/submit', { ...chapter, chapterContent: '%E4%B8' });
     expect(bad.code).not.toBe(200);
+    // A save without one of its text fields would blank it: refused as a malformed call.
+    for (const left of ['chapterContent', 'authorMark', 'chapterName']) {
+      const { [left]: _left, ...rest } = { ...chapter, chapterContent: '' };
+      expect([left, (await api('/blade-tolvan/bookchapter/submit', rest)).msg]).toEqual([
+        left,
+        '请求参数不正确',
+      ]);
+    }
     expect((await api(`/blade-tolvan/bookchapter/detail?id=${chapter.id}`)).data.chapterContent).toBe(
       '<p>原文</p>',
     );
@@ -224,6 +233,7 @@ describe('word counts on the author’s side', () => {
       volumeId: first.id,
       chapterName: '',
       chapterContent: '',
+      authorMark: '',
     });
     const draft = (await lists()).draftsBookVolumeVOList[0].bookChapterVOList[0];
     await api('/blade-tolvan/bookchapter/submit', {

@@ -119,13 +119,14 @@ function applyWorkForm(w: Work, form: z.output<typeof newWorkBody>) {
     w.bookPicture = picture(`cover-${w.id}`, 120, 160, { title: w.bookName, by: w.authorName });
 }
 
-const chapterBody = z.looseObject({
+/** A chapter as the editor sends it: the whole held record, its text fields always among them. */
+const chapterBody = z.object({
   id: f.optionalId(),
   bookId: f.optionalId(),
   volumeId: f.optionalId(),
-  chapterName: f.text(),
-  chapterContent: f.text(),
-  authorMark: f.text(),
+  chapterName: f.presentText(),
+  chapterContent: f.presentText(),
+  authorMark: f.presentText(),
   totalWordCount: f.optionalWhole(),
 });
 

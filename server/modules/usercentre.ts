@@ -222,7 +222,7 @@ export const userCentreModule: StandinModule = {
       '/blade-tolvan/msgsetting/submit',
       {
         auth: 'user',
-        body: z.looseObject({
+        body: z.object({
           status: switchValue,
           newMsg: switchValue,
           bookPublish: switchValue,
