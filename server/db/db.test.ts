@@ -85,4 +85,13 @@ describe('the seeded text', () => {
     expect(wrong).toEqual([]);
     for (const w of db.works.all()) expect([w.id, w.totalWordCount]).toEqual([w.id, sums.get(w.id) ?? 0]);
   });
+
+  it("gives an author's works the author's one record", () => {
+    const byAuthor = new Map<string, string>();
+    for (const w of db.works.all()) {
+      const record = JSON.stringify([w.authorName, w.authorPicture, w.authorCreateTime]);
+      expect([w.id, record]).toEqual([w.id, byAuthor.get(w.author) ?? record]);
+      byAuthor.set(w.author, record);
+    }
+  });
 });
