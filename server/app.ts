@@ -97,12 +97,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
           : `${req.protocol}://${hostOnly(req.hostname)}:${options.h5Port}`;
       return origin + address;
     },
-    userOf(req) {
+    sessionOf(req) {
       const token = bearer(req);
       if (!token) return null;
       const session = db.sessions.find(s => s.accessToken === token);
-      if (!session || session.expiresAt <= Date.now()) return null;
-      return db.users.get(session.userId) ?? null;
+      return session && session.expiresAt > Date.now() ? session : null;
+    },
+    userOf(req) {
+      const session = ctx.sessionOf(req);
+      return session ? (db.users.get(session.userId) ?? null) : null;
     },
     requireUser(req: FastifyRequest, reply: FastifyReply): User | null {
       const user = ctx.userOf(req);

@@ -8,6 +8,11 @@ export interface Settings {
   singleUseRefresh: boolean;
   /** How long an SMS code stays good after it was sent. */
   smsCodeTtlMs: number;
+  /** Wrong tries at one PIN, password or SMS code within `guessWindowMs` that lock it... */
+  guessLimit: number;
+  guessWindowMs: number;
+  /** ...for this long: every try is refused meanwhile. */
+  guessLockMs: number;
 }
 
 /** What every module is given: the one data model and the sign-in helpers. */
@@ -21,6 +26,8 @@ export interface Ctx {
    * outside page) for a request's host; absolute addresses stay as they are.
    */
   h5Url(req: FastifyRequest, address: string): string;
+  /** The sign-in a request's access token belongs to, or null (no token, unknown or expired). */
+  sessionOf(req: FastifyRequest): Session | null;
   /** The signed-in user of a request, or null (no token, unknown or expired). */
   userOf(req: FastifyRequest): User | null;
   /** The signed-in user, or a 401 reply sent and null returned. */

@@ -151,11 +151,16 @@ window.addEventListener('load', function () {
   );
 }
 
-/** The decoded query of a request; a repeated name keeps its last value. */
+/** Query names whose values are credentials: the call list never keeps them. */
+const CREDENTIAL_QUERY_NAMES = ['token', 'identityToken', 'code', 'qq_access_token'];
+
+/** The decoded query of a request, credentials left out; a repeated name keeps its last value. */
 function queryOf(req: FastifyRequest): Record<string, string> {
   const url = req.raw.url ?? '/';
   const i = url.indexOf('?');
-  return i < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(i + 1)));
+  const query = i < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(i + 1)));
+  for (const name of CREDENTIAL_QUERY_NAMES) delete query[name];
+  return query;
 }
 
 export function pathOf(req: FastifyRequest): string {

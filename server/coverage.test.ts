@@ -4,6 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
+import { BODY_ENCODINGS } from './http/encodings';
+import { demoReaderToken } from './testing';
 
 /**
  * Every server call of the app either answers on the stand-in or is listed
@@ -63,5 +65,32 @@ describe('the server-call table on the stand-in', () => {
       if (answers && NOT_SERVED_YET.includes(call)) listedButServed.push(call);
     }
     expect({ missing, listedButServed }).toEqual({ missing: [], listedButServed: [] });
+  });
+});
+
+describe('the body encodings on the stand-in', () => {
+  const posts = Object.values(CATALOGUE_TABLE)
+    .flat()
+    .filter(row => row.method === 'POST' && (row.body === 'json' || row.body === 'form'))
+    .map(row => ({ name: row.name, path: pathOnly(row.path), body: row.body as 'json' | 'form' }));
+
+  it('are those the app sends', () => {
+    const differ = posts.filter(row => BODY_ENCODINGS[row.path] !== row.body);
+    expect(differ).toEqual([]);
+  });
+
+  it.each(posts)('$name: a body in the other encoding is refused before anything else', async row => {
+    const token = await demoReaderToken(base);
+    const other = row.body === 'json' ? 'form' : 'json';
+    const res = await fetch(base + row.path, {
+      method: 'POST',
+      headers: {
+        'Blade-Auth': `bearer ${token}`,
+        'content-type': other === 'json' ? 'application/json' : 'application/x-www-form-urlencoded',
+      },
+      body: other === 'json' ? '{"id":"1"}' : 'id=1',
+    });
+    const reply = (await res.json()) as { msg?: string; error_description?: string };
+    expect(reply.msg ?? reply.error_description).toBe('请求格式不正确');
   });
 });

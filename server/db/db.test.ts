@@ -1,6 +1,7 @@
 import { createDb } from '.';
 import { fakeUser, fakeWork } from './factories';
 import { reseed } from '../seed';
+import { chapterHtml, chapterParagraphs, countWords } from './chapterText';
 
 describe('the ledger', () => {
   const setup = () => {
@@ -65,5 +66,32 @@ describe('factories and seed', () => {
     expect(db.ledger.entries.size).toBe(0);
     expect(db.users.get('1001')!.tolvanPrice).toBe(500);
     expect(db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' }).id).toBe(String(shelved + 1));
+  });
+});
+
+describe('the seeded text', () => {
+  const db = createDb();
+  reseed(db);
+
+  it('gives every chapter text of its count, and every work the sum of its chapters', () => {
+    const wrong: string[] = [];
+    const sums = new Map<string, number>();
+    for (const c of db.chapters.all()) {
+      const paragraphs = chapterParagraphs(c);
+      if (c.totalWordCount <= 0 || countWords(chapterHtml(c)) !== c.totalWordCount) wrong.push(c.id);
+      if (paragraphs.join('').length !== c.totalWordCount) wrong.push(c.id);
+      sums.set(c.bookId, (sums.get(c.bookId) ?? 0) + c.totalWordCount);
+    }
+    expect(wrong).toEqual([]);
+    for (const w of db.works.all()) expect([w.id, w.totalWordCount]).toEqual([w.id, sums.get(w.id) ?? 0]);
+  });
+
+  it("gives an author's works the author's one record", () => {
+    const byAuthor = new Map<string, string>();
+    for (const w of db.works.all()) {
+      const record = JSON.stringify([w.authorName, w.authorPicture, w.authorCreateTime]);
+      expect([w.id, record]).toEqual([w.id, byAuthor.get(w.author) ?? record]);
+      byAuthor.set(w.author, record);
+    }
   });
 });

@@ -93,7 +93,8 @@ export function fakeWork(overrides: Partial<Work> & { id: string }): Work {
     authorName,
     pseudonym: authorName,
     authorPicture: picture(`author-${a}`, 80, 80),
-    authorCreateTime: `2023-0${(a % 9) + 1}-${day} 10:00:00`,
+    // When the author joined: the same on each of the author's works.
+    authorCreateTime: `2023-0${(a % 9) + 1}-${two(a + 1)} 10:00:00`,
     bookType: TYPES[i % TYPES.length],
     bookTags: ['1', '2', '3'].slice(0, (i % 3) + 1).join(','),
     bookStatus: String((i % 3) + 1),
@@ -105,6 +106,7 @@ export function fakeWork(overrides: Partial<Work> & { id: string }): Work {
     isVipOnly: i % 4 === 1,
     isCommented: i % 9 !== 8,
     copyRight: String((i % 3) + 1),
+    bookGroup: '2',
     editorInCharge: ['周编辑', '吴编辑', '郑编辑'][i % 3],
     createTime: `2024-0${(i % 9) + 1}-${day} 09:30:00`,
     updateTime: `2026-12-${day} 20:15:00`,

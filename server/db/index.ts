@@ -42,6 +42,7 @@ import type {
   TeenagerAppeal,
   StoredFile,
   QrLogin,
+  GuessRecord,
 } from './types';
 
 export { Table } from './table';
@@ -96,6 +97,8 @@ export interface Db {
   teenagerAppeals: Table<TeenagerAppeal>;
   files: Table<StoredFile>;
   qrLogins: Table<QrLogin>;
+  /** Wrong tries at PINs, passwords and SMS codes (see `server/guesses.ts`). */
+  guesses: Table<GuessRecord>;
 
   authorApplications: Table<AuthorApplicationRow>;
   authorCheckIns: Table<AuthorCheckIn>;
@@ -152,6 +155,7 @@ export function createDb(): Db {
     subjects: new Table('subjects'),
     subjectContents: new Table('subjectContents'),
     qrLogins: new Table('qrLogins'),
+    guesses: new Table('guesses'),
     ledger: new Ledger(users),
   };
 }

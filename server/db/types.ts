@@ -111,7 +111,13 @@ export interface Work extends Partial<IpPitch> {
   ratingScore: number;
   isVipOnly: boolean;
   isCommented: boolean;
+  /**
+   * The rights kind, a key of the dictionary `copyright`: what the reader's
+   * page shows and the author's form edits (there as `authorizationType`).
+   */
   copyRight: string;
+  /** The work type, a key of the dictionary `book_group`. */
+  bookGroup: string;
   editorInCharge: string;
   createTime: string;
   updateTime: string;
@@ -483,11 +489,16 @@ export interface Follow {
   userId: string;
 }
 
-/** A web login that a signed-in user authorised by scanning its QR code; the id is the code's key. */
+/**
+ * The QR code of a web login, issued by the site's login page; the id is the
+ * code's key. A signed-in user who scans it authorises it once.
+ */
 export interface QrLogin {
   id: string;
-  userId: string;
-  at: number;
+  issuedAt: number;
+  /** Who authorised it, and when; null until then. */
+  userId: string | null;
+  at: number | null;
 }
 
 /** An author's application to be paid out of the remuneration balance. */
@@ -515,4 +526,13 @@ export interface ConsultationRow {
   /** "0" until the editors reply. */
   isReply: string;
   replyContent: string;
+}
+
+/** Wrong tries at one secret (a PIN, a password, an SMS code); the id is `kind:key`. */
+export interface GuessRecord {
+  id: string;
+  /** When each wrong try of the current window came. */
+  wrongAt: number[];
+  /** Until when every try is refused; 0: not locked. */
+  lockedUntil: number;
 }

@@ -89,6 +89,8 @@ export const f = {
   optionalId: (o?: FieldOptions) => optional(id, o),
   /** Text; absent counts as "". */
   text: (o?: FieldOptions) => optional(text, o).transform(v => v ?? ''),
+  /** Text that must be sent, empty or not. */
+  presentText: (o?: FieldOptions) => field(text, o),
   /** Required non-empty text (kept as sent). */
   requiredText: (o?: FieldOptions) => field(v => (text(v) === '' ? BAD : text(v)), o),
   /** A coin amount or a count: a whole number above zero. */

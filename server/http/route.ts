@@ -3,14 +3,16 @@ import { z } from 'zod';
 import type { Ctx } from '../context';
 import type { User } from '../db';
 import { fail } from '../reply';
+import { BODY_ENCODINGS, encodedAs, WRONG_ENCODING } from './encodings';
 import { DEFAULT_REFUSAL } from './fields';
 
 /**
  * Checked routes. A route names the schemas of its query and body (zod
  * objects built from `f` in `fields.ts`), and whether it needs a signed-in
  * user; the handler gets the parsed values, typed. Order of checks: the
- * sign-in (401) first, then the path's parameters, the query, the body; a refused check answers
- * the site's failure envelope with the first refused field's message.
+ * sign-in (401) first, then the body's encoding (`encodings.ts`; 415), the path's parameters,
+ * the query, the body; a refused check answers the site's failure envelope with the first
+ * refused field's message.
  */
 
 type Shape = z.ZodObject;
@@ -93,6 +95,8 @@ export function router(app: FastifyInstance, ctx: Ctx): Router {
       checks: RouteOptions<Shape, Shape, Auth, Shape>,
       handler: Handler<Shape, Shape, Auth, Shape>,
     ) => {
+      const encoding = method === 'POST' ? BODY_ENCODINGS[url] : undefined;
+      if (method === 'POST' && !encoding) throw new Error(`POST ${url}: no body encoding in encodings.ts`);
       app.route({
         method,
         url,
@@ -105,6 +109,10 @@ export function router(app: FastifyInstance, ctx: Ctx): Router {
             user = ctx.userOf(req);
           }
           const refuse = (message: string) => (checks.refuse ? checks.refuse(message, reply) : fail(message));
+          if (encoding && !encodedAs(encoding, req.headers)) {
+            if (checks.refuse) return checks.refuse(WRONG_ENCODING, reply);
+            return reply.code(415).send(fail(WRONG_ENCODING, 415));
+          }
           const params = checkInput(checks.params ?? EMPTY, req.params);
           if (!params.ok) return refuse(params.message);
           const query = checkInput(checks.query ?? EMPTY, req.query);

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Ctx } from '../context';
 import type { User } from '../db';
+import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { ok } from '../reply';
@@ -98,9 +99,14 @@ export const authModule: StandinModule = {
         }
         if (body.grant_type === 'password') {
           const user = db.users.find(u => u.account === body.username || u.phone === body.username);
+          // Tries count per account (an unknown name counts as itself).
+          const key = user?.id ?? body.username;
+          if (guessLocked(ctx, 'password', key)) return reply.code(400).send(refused(lockedText(ctx)));
           if (!user || user.passwordDigest !== body.password) {
+            wrongGuess(ctx, 'password', key);
             return reply.code(400).send(refused('用户名或密码不正确'));
           }
+          rightGuess(ctx, 'password', key);
           return tokenReplyFor(user, ctx);
         }
         if (body.grant_type === 'refresh_token') {

@@ -1,4 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { ctxOf } from '../app';
+import { countWords } from '../db/chapterText';
+import { dayOf } from '../db/time';
 import { callApi, startSignedIn } from '../testing';
 
 let app: FastifyInstance;
@@ -17,7 +20,12 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const api = (path: string, body?: object, form = false) =>
-  callApi(base, token, path, form && body !== undefined ? new URLSearchParams(body as Record<string, string>).toString() : body);
+  callApi(
+    base,
+    token,
+    path,
+    form && body !== undefined ? new URLSearchParams(body as Record<string, string>).toString() : body,
+  );
 
 const WORK = {
   bookName: '梅边旧事',
@@ -41,6 +49,7 @@ async function newDraft() {
     volumeId: volume.id,
     chapterName: '',
     chapterContent: '',
+    authorMark: '',
   });
   const lists = (await api(`/blade-tolvan/bookchapter/editorListByBookId?bookId=${work.id}`)).data;
   return { work, volume, chapter: lists.draftsBookVolumeVOList[0].bookChapterVOList[0] };
@@ -134,8 +143,112 @@ describe('an author’s chapter on the stand-in', () => {
     });
     const bad = await api('/blade-tolvan/bookchapter/submit', { ...chapter, chapterContent: '%E4%B8' });
     expect(bad.code).not.toBe(200);
+    // A save without one of its text fields would blank it: refused as a malformed call.
+    for (const left of ['chapterContent', 'authorMark', 'chapterName']) {
+      const { [left]: _left, ...rest } = { ...chapter, chapterContent: '' };
+      expect([left, (await api('/blade-tolvan/bookchapter/submit', rest)).msg]).toEqual([
+        left,
+        '请求参数不正确',
+      ]);
+    }
     expect((await api(`/blade-tolvan/bookchapter/detail?id=${chapter.id}`)).data.chapterContent).toBe(
       '<p>原文</p>',
     );
+  });
+});
+
+describe('an author’s work on the stand-in', () => {
+  const readerPage = async (id: string) => (await api(`/website/book/detail?id=${id}`)).data;
+
+  it('starts at zero, dated today, under its author’s own record and with the rights kind chosen', async () => {
+    const otherWork = ctxOf(app).db.works.find(w => w.author === '501')!;
+    expect((await api('/blade-tolvan/book/saveBook', { ...WORK, authorizationType: '2' })).code).toBe(200);
+    const { id } = (await api('/website/author/myBookList?current=1&size=10')).data.records[0];
+    const work = await readerPage(id);
+    expect(work).toMatchObject({
+      bookName: '梅边旧事',
+      clickNum: 0,
+      collectNum: 0,
+      totalWordCount: 0,
+      reviewedTime: '',
+      author: '501',
+      authorName: otherWork.authorName,
+      authorCreateTime: otherWork.authorCreateTime,
+      copyRight: '2',
+      isCommented: true,
+      isLiterature: false,
+    });
+    expect(work.createTime.slice(0, 10)).toBe(dayOf());
+    expect(work.authorPicture).toBe(`${base}${otherWork.authorPicture}`);
+    expect(new URL(work.bookPicture).searchParams.get('title')).toBe('梅边旧事');
+    expect((await api(`/blade-tolvan/book/detail?id=${id}`)).data).toMatchObject({ authorizationType: '2' });
+  });
+
+  it('takes only the form’s fields from the whole record sent back, and still succeeds', async () => {
+    const before = structuredClone(ctxOf(app).db.works.get('1')!);
+    const loaded = (await api('/blade-tolvan/book/detail?id=1')).data;
+    const sent = {
+      ...loaded,
+      bookName: '新名字',
+      authorizationType: '2',
+      isCommented: false,
+      clickNum: 1,
+      collectNum: 99999999,
+      totalWordCount: 7,
+      authorName: '冒名',
+      author: '502',
+      createTime: '2000-01-01 00:00:00',
+      reviewedTime: '2000-01-01 00:00:00',
+      ratingScore: 10,
+    };
+    expect((await api('/blade-tolvan/book/api/update', sent)).code).toBe(200);
+    const after = ctxOf(app).db.works.get('1')!;
+    expect(after).toMatchObject({ bookName: '新名字', copyRight: '2', isCommented: false });
+    for (const kept of [
+      'clickNum',
+      'collectNum',
+      'totalWordCount',
+      'authorName',
+      'author',
+      'createTime',
+      'reviewedTime',
+      'ratingScore',
+    ] as const)
+      expect([kept, after[kept]]).toEqual([kept, before[kept]]);
+    expect((await readerPage('1')).copyRight).toBe('2');
+  });
+});
+
+describe('word counts on the author’s side', () => {
+  it('open a seeded chapter with text of its count, and give a volume one total of its chapters in every list', async () => {
+    const lists = async () => (await api('/blade-tolvan/bookchapter/editorListByBookId?bookId=1')).data;
+    const first = (await lists()).bookVolumeVOList[0];
+    const seeded = first.bookChapterVOList[0];
+    const detail = (await api(`/blade-tolvan/bookchapter/detail?id=${seeded.id}`)).data;
+    expect(countWords(detail.chapterContent)).toBe(seeded.totalWordCount);
+    expect(detail.totalWordCount).toBe(seeded.totalWordCount);
+
+    await api('/blade-tolvan/bookchapter/save', {
+      bookId: '1',
+      volumeId: first.id,
+      chapterName: '',
+      chapterContent: '',
+      authorMark: '',
+    });
+    const draft = (await lists()).draftsBookVolumeVOList[0].bookChapterVOList[0];
+    await api('/blade-tolvan/bookchapter/submit', {
+      ...draft,
+      chapterName: '新章',
+      chapterContent: encodeURIComponent('<p>一二三四五六七八九十</p>'),
+    });
+    const after = await lists();
+    const released = first.bookChapterVOList.reduce((n: number, c: any) => n + c.totalWordCount, 0);
+    for (const key of [
+      'draftsBookVolumeVOList',
+      'reviewBookVolumeVOList',
+      'bookVolumeVOList',
+      'recycleBookVolumeVOList',
+    ])
+      expect([key, after[key][0].totalWordCount]).toEqual([key, released + 10]);
   });
 });

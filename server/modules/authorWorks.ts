@@ -3,10 +3,12 @@ import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Ctx } from '../context';
 import type { Chapter, ChapterState, Db, User, Volume, Work } from '../db';
+import { chapterHtml, countWords } from '../db/chapterText';
 import { fakeWork } from '../db/factories';
 import { timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
+import { picture } from '../pictures';
 import { fail, ok, page } from '../reply';
 
 /**
@@ -30,7 +32,6 @@ const STATE_LISTS: [ChapterState, string][] = [
 ];
 
 const stateOf = (c: Chapter): ChapterState => c.state ?? 'published';
-const countWords = (html: string) => html.replace(/<[^>]*>?/g, '').replace(/&nbsp;/g, '').length;
 
 function ownWork(db: Db, user: User, id: string): Work | undefined {
   const w = db.works.get(id);
@@ -51,7 +52,7 @@ function authorChapter(db: Db, c: Chapter) {
     author: w?.author ?? '',
     volumeId: c.volumeId,
     chapterName: c.chapterName,
-    chapterContent: c.chapterContent ?? '',
+    chapterContent: chapterHtml(c),
     authorMark: c.authorMark ?? '',
     totalWordCount: c.totalWordCount,
     isVip: c.isVip,
@@ -74,39 +75,58 @@ function refreshWork(db: Db, w: Work) {
 
 function volumeList(db: Db, volumes: Volume[], chapters: Chapter[], state: ChapterState) {
   return volumes.map(v => {
-    const rows = chapters
-      .filter(c => c.volumeId === v.id && stateOf(c) === state)
-      .sort((a, b) => a.seq - b.seq);
+    const own = chapters.filter(c => c.volumeId === v.id);
+    const rows = own.filter(c => stateOf(c) === state).sort((a, b) => a.seq - b.seq);
     return {
       id: v.id,
       bookId: v.bookId,
       volumeName: v.volumeName,
-      totalWordCount: rows.reduce((n, c) => n + c.totalWordCount, 0),
+      // The volume's own figure, the same in every list: the text of its chapters outside the bin.
+      totalWordCount: own.filter(c => stateOf(c) !== 'recycle').reduce((n, c) => n + c.totalWordCount, 0),
       bookChapterVOList: rows.map(c => authorChapter(db, c)),
     };
   });
 }
 
-const workBody = z.looseObject({
-  id: f.optionalId(),
+/**
+ * The fields of the work form. The app sends the whole loaded record back;
+ * only these are taken from it (counts, dates and the author stay the
+ * site's). `authorizationType` is the work's `copyRight`.
+ */
+const workForm = {
   bookName: f.requiredText({ message: '请完善作品信息' }),
-  bookGroup: f.text(),
-  bookType: f.text(),
+  bookGroup: f.requiredText({ message: '请完善作品信息' }),
+  bookType: f.requiredText({ message: '请完善作品信息' }),
   bookTags: f.text(),
   bookStatus: f.text(),
-  authorizationType: f.text(),
-  bookAbstract: f.text(),
+  authorizationType: f.requiredText({ message: '请完善作品信息' }),
+  bookAbstract: f.requiredText({ message: '请完善作品信息' }),
   isCommented: f.optionalFlag(),
   isLiterature: f.optionalFlag(),
-});
+};
+const newWorkBody = z.object(workForm);
+const workBody = z.object({ id: f.id(NO_WORK), ...workForm });
 
-const chapterBody = z.looseObject({
+/** The form's values as the work's own fields; a switch not sent stays as it is. */
+function applyWorkForm(w: Work, form: z.output<typeof newWorkBody>) {
+  const { authorizationType, isCommented, isLiterature, ...rest } = form;
+  const renamed = rest.bookName !== w.bookName;
+  Object.assign(w, rest, { copyRight: authorizationType });
+  if (isCommented !== undefined) w.isCommented = isCommented;
+  if (isLiterature !== undefined) w.isLiterature = isLiterature;
+  // A drawn cover carries the name: it follows a rename.
+  if (renamed && w.bookPicture.startsWith('/static/img/cover-'))
+    w.bookPicture = picture(`cover-${w.id}`, 120, 160, { title: w.bookName, by: w.authorName });
+}
+
+/** A chapter as the editor sends it: the whole held record, its text fields always among them. */
+const chapterBody = z.object({
   id: f.optionalId(),
   bookId: f.optionalId(),
   volumeId: f.optionalId(),
-  chapterName: f.text(),
-  chapterContent: f.text(),
-  authorMark: f.text(),
+  chapterName: f.presentText(),
+  chapterContent: f.presentText(),
+  authorMark: f.presentText(),
   totalWordCount: f.optionalWhole(),
 });
 
@@ -143,33 +163,51 @@ export const authorWorksModule: StandinModule = {
       { auth: 'user', query: z.object({ id: f.id(NO_WORK) }) },
       ({ user, query }) => {
         const w = ownWork(db, user, query.id);
-        // Seeded works carry no settings of their own: the site's defaults.
-        return w ? ok({ bookGroup: '2', authorizationType: '1', ...w }) : fail('作品不存在');
+        return w ? ok({ ...w, authorizationType: w.copyRight }) : fail('作品不存在');
       },
     );
 
-    r.post('/blade-tolvan/book/saveBook', { auth: 'user', body: workBody }, ({ user, body }) => {
+    r.post('/blade-tolvan/book/saveBook', { auth: 'user', body: newWorkBody }, ({ user, body }) => {
       const author = user.authorId ? db.authors.get(user.authorId) : undefined;
       if (!author) return fail('您还不是作者');
-      const { id: _id, author: _a, ...fields } = body as Record<string, unknown>;
-      const id = db.works.nextId();
       const at = timestamp();
+      // The author as the author's other works and page show them.
+      const other = db.works.find(w => w.author === author.id);
       const w = fakeWork({
-        id,
+        id: db.works.nextId(),
+        bookName: body.bookName,
         author: author.id,
         pseudonym: author.pseudonym,
         authorName: author.pseudonym,
+        authorPicture: other?.authorPicture ?? user.photo,
+        authorCreateTime: other?.authorCreateTime ?? db.authorApplications.get(user.id)?.at ?? at,
+        // A new work has no readers, no text and no review yet.
+        totalWordCount: 0,
+        clickNum: 0,
+        collectNum: 0,
+        ratingScore: 0,
+        isVipOnly: false,
+        editorInCharge: '',
+        createTime: at,
+        updateTime: at,
+        lastUpdated: at,
+        reviewedTime: '',
+        publishTime: '',
+        latestChapterName: '',
       });
-      Object.assign(w, fields, { createTime: at, updateTime: at, totalWordCount: 0, latestChapterName: '' });
+      applyWorkForm(w, body);
+      w.isCommented = body.isCommented ?? true;
+      w.isLiterature = body.isLiterature ?? false;
       db.works.insert(w);
       return ok(null, '创建成功');
     });
 
     r.post('/blade-tolvan/book/api/update', { auth: 'user', body: workBody }, ({ user, body }) => {
-      const w = body.id ? ownWork(db, user, body.id) : undefined;
+      const w = ownWork(db, user, body.id);
       if (!w) return fail('作品不存在');
-      const { id: _id, author: _a, ...fields } = body as Record<string, unknown>;
-      Object.assign(w, fields, { updateTime: timestamp() });
+      const { id: _id, ...form } = body;
+      applyWorkForm(w, form);
+      w.updateTime = timestamp();
       return ok(null);
     });
 

@@ -211,9 +211,13 @@ describe('reward', () => {
     expect(await balanceOf(token)).toBe(470);
   });
 
-  it('takes the amount as form text too, and records it in the ledger', async () => {
+  it('takes the amount as text too, and records it in the ledger; a form body it refuses', async () => {
     const token = await signIn();
-    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: '30' }, token, true);
+    const sent = { authorId: '501', bookId: '1', balance: '30' };
+    const form = await post('/user/reward', sent, token, true);
+    expect([form.status, form.body.msg]).toEqual([415, '请求格式不正确']);
+    expect(await balanceOf(token)).toBe(500);
+    const res = await post('/user/reward', sent, token);
     expect(res.body).toMatchObject({ code: 200, msg: '打赏成功' });
     expect(await balanceOf(token)).toBe(470);
     expect(site.db().ledger.entriesOf('1001')).toEqual([
@@ -222,34 +226,29 @@ describe('reward', () => {
   });
 
   it.each([
-    [0, false],
-    [-5, false],
-    [2.5, false],
-    ['abc', false],
-    ['0x10', false],
-    ['0x10', true],
-    ['1e1', false],
-    ['1e1', true],
-    ['1.5', true],
-    ['-5', true],
-    [' 5', true],
-    ['', true],
-    ['９', true],
-    ['9007199254740993', false],
-    [9007199254740993, false],
-    [[2], false],
-    [{ n: 2 }, false],
-    [null, false],
-  ])(
-    'refuses the amount %p (form: %p) with the failure envelope and keeps the balance',
-    async (amount, form) => {
-      const token = await signIn();
-      const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: amount }, token, form);
-      expect(res.status).toBe(200);
-      expect(res.body).toEqual({ code: 400, success: false, msg: '请输入打赏金额', data: null });
-      expect(await balanceOf(token)).toBe(500);
-    },
-  );
+    [0],
+    [-5],
+    [2.5],
+    ['abc'],
+    ['0x10'],
+    ['1e1'],
+    ['1.5'],
+    ['-5'],
+    [' 5'],
+    [''],
+    ['９'],
+    ['9007199254740993'],
+    [9007199254740993],
+    [[2]],
+    [{ n: 2 }],
+    [null],
+  ])('refuses the amount %p with the failure envelope and keeps the balance', async amount => {
+    const token = await signIn();
+    const res = await post('/user/reward', { authorId: '501', bookId: '1', balance: amount }, token);
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({ code: 400, success: false, msg: '请输入打赏金额', data: null });
+    expect(await balanceOf(token)).toBe(500);
+  });
 
   it('refuses an amount above the balance', async () => {
     const token = await signIn();

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandinModule } from '.';
 import type { Ctx } from '../context';
 import { isReleased, type Chapter, type Db, type User } from '../db';
+import { chapterParagraphs } from '../db/chapterText';
 import { bought } from '../db/queries';
 import { timestamp } from '../db/time';
 import { f } from '../http/fields';
@@ -16,44 +17,6 @@ import { escapeHtml, h5ContextOf, h5Page } from '../h5';
  * out as pages or as one scroll and tells its page count or height by
  * changing its own address.
  */
-
-const SENTENCES = [
-  '夜色沉沉，檐下的灯笼被风吹得摇晃不定，青石板上映出一片昏黄的光。',
-  '他握紧了手中的剑，指节因为用力而微微发白，目光却始终平静如水。',
-  '远处传来几声犬吠，又很快被淅淅沥沥的雨声吞没，小镇重新归于寂静。',
-  '她推开窗，潮湿的空气带着泥土与草木的气息扑面而来，让人心神一清。',
-  '茶已经凉了，可谁也没有起身去添水，仿佛一开口便会打破什么。',
-  '山路蜿蜒向上，隐没在浓浓的雾气里，只能听见溪水在脚边流淌的声响。',
-  '老掌柜放下算盘，抬眼看了看门外，叹了口气说，今年的雪来得格外早。',
-  '少年没有回头，背影在长街尽头渐渐变小，最后化作一个模糊的黑点。',
-];
-
-const PARAGRAPHS = 41;
-
-/** The chapter's text: paragraphs derived from its id, long enough for several pages of a phone. */
-export function chapterText(c: Chapter): string[] {
-  if (c.chapterContent !== undefined) return authorParagraphs(c.chapterContent);
-  const n = Number(c.id) || c.seq;
-  return Array.from({ length: PARAGRAPHS }, (_, p) =>
-    Array.from({ length: 4 }, (_unused, s) => SENTENCES[(n + p * 3 + s) % SENTENCES.length]).join(''),
-  );
-}
-
-/** The plain paragraphs of a body an author wrote. */
-function authorParagraphs(html: string): string[] {
-  return html
-    .split(/<\/p>|<\/div>|<br\s*\/?>/i)
-    .map(p =>
-      p
-        .replace(/<[^>]*>?/g, '')
-        .replace(/&nbsp;/g, ' ')
-        .replace(/&lt;/g, '<')
-        .replace(/&gt;/g, '>')
-        .replace(/&quot;/g, '"')
-        .replace(/&amp;/g, '&'),
-    )
-    .filter(p => p.trim() !== '');
-}
 
 /** Only a released chapter reads; a paid one only for a reader who bought it. */
 function readable(db: Db, user: User | null, c: Chapter): boolean {
@@ -123,7 +86,7 @@ function registerChapterPage(h5: FastifyInstance, ctx: Ctx) {
     else
       body =
         `<h2>${escapeHtml(chapter.chapterName)}</h2>` +
-        chapterText(chapter)
+        chapterParagraphs(chapter)
           .map(p => `<p>${escapeHtml(p)}</p>`)
           .join('');
 
@@ -182,7 +145,7 @@ export const readingModule: StandinModule = {
           updateTime: c.updateTime,
           subscribe: c.isVip && bought(db, user?.id, c.id),
           addMyBook: hasBookmark(db, user?.id, c),
-          chapterContent: open ? chapterText(c).join('\n') : '',
+          chapterContent: open ? chapterParagraphs(c).join('\n') : '',
         });
       },
     );

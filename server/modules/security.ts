@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Db, SocialIdentity, User } from '../db';
@@ -5,6 +6,7 @@ import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
 import { REFUSALS, takeSmsCode } from './signup';
+import { AVATAR_REFUSED, avatarAllowed } from './youth';
 
 /**
  * The account's security: the security record, the phone's unbinding and
@@ -70,7 +72,7 @@ export const securityModule: StandinModule = {
     r.post('/user/unBindMobile', { auth: 'user', body: phoneCode }, ({ user, body }) => {
       if (user.phone === '') return fail(SECURITY_REFUSALS.noPhone);
       if (bare(body.mobile) !== user.phone) return fail(SECURITY_REFUSALS.notYourPhone);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
@@ -86,7 +88,7 @@ export const securityModule: StandinModule = {
       const phone = bare(body.mobile);
       if (db.users.find(u => u.phone === phone && u.id !== user.id))
         return fail(SECURITY_REFUSALS.phoneTaken);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
@@ -113,10 +115,11 @@ export const securityModule: StandinModule = {
       ({ user, body }) => {
         if (body.id !== undefined && body.id !== user.id) return fail(SECURITY_REFUSALS.notYou, 403);
         if (body.email !== '' && !EMAIL.test(body.email)) return fail(SECURITY_REFUSALS.badEmail);
+        // The avatar goes with every save: an older address sent here would bring it back.
+        if (body.photo !== '' && !avatarAllowed(db, user, body.photo)) return fail(AVATAR_REFUSED);
         user.nickName = body.nickName;
         user.realName = body.name;
         user.email = body.email;
-        // The avatar goes with every save: an older address sent here would bring it back.
         if (body.photo !== '') user.photo = body.photo;
         return ok(null, '操作成功');
       },
@@ -174,15 +177,26 @@ export const securityModule: StandinModule = {
       return ok(null, '解绑成功');
     });
 
-    // What shows the code is the site's web login; here a key authorises once.
+    // What shows the code is the site's web login; a key it issued authorises once.
     r.post(
       '/blade-auth/auth/qrcode',
       { auth: 'user', body: z.object({ key: f.text() }) },
       ({ user, body }) => {
-        if (body.key === '' || db.qrLogins.get(body.key)) return fail(SECURITY_REFUSALS.qrExpired);
-        db.qrLogins.insert({ id: body.key, userId: user.id, at: Date.now() });
+        const login = db.qrLogins.get(body.key);
+        if (!login || login.userId !== null) return fail(SECURITY_REFUSALS.qrExpired);
+        login.userId = user.id;
+        login.at = Date.now();
         return ok(null, '授权成功');
       },
     );
+  },
+  registerControl(app, ctx) {
+    // The web login's side: issues the key its QR code shows (`key` as asked, or a new one).
+    app.post('/__test__/qr-key', async req => {
+      const asked = (req.body as { key?: unknown } | undefined)?.key;
+      const key = typeof asked === 'string' && asked !== '' ? asked : `qr-${randomBytes(8).toString('hex')}`;
+      ctx.db.qrLogins.put({ id: key, issuedAt: Date.now(), userId: null, at: null });
+      return { key };
+    });
   },
 };

@@ -163,3 +163,59 @@ describe('binding, reset and change of the password', () => {
     expect((await passwordLogin(DEMO_ACCOUNT.account, 'next-2')).access_token).toEqual(expect.any(String));
   });
 });
+
+describe('a new password', () => {
+  async function refresh(refreshToken: string) {
+    const res = await fetch(base + '/blade-auth/oauth/token', {
+      method: 'POST',
+      headers: { ...FORM, authorization: `Basic ${CLIENT_CREDENTIAL}` },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }).toString(),
+    });
+    return (await res.json()) as any;
+  }
+  const info = async (token: string) =>
+    (await (
+      await fetch(base + '/user/info', { headers: { 'Blade-Auth': `bearer ${token}` } })
+    ).json()) as any;
+
+  it.each([
+    ['a change with the old password', 'change'],
+    ['a reset by SMS code', 'reset'],
+  ])('after %s, ends the other sign-ins of the user and their refresh tokens', async (_what, how) => {
+    const mine = await passwordLogin(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    const other = await passwordLogin(DEMO_ACCOUNT.account, DEMO_ACCOUNT.password);
+    if (how === 'change') {
+      const changed = await post(
+        '/user/updatePassword',
+        {
+          oldPassword: passwordDigest(DEMO_ACCOUNT.password),
+          newPassword: passwordDigest('next-2'),
+          newPassword1: passwordDigest('next-2'),
+        },
+        'form',
+        mine.access_token,
+      );
+      expect(changed).toMatchObject({ code: 200 });
+    } else {
+      const sent = await post('/website/sms/changePwd', { phone: '13800000000' });
+      const reset = await post(
+        '/website/updateUserPsw',
+        {
+          mobile: '13800000000',
+          password: passwordDigest('next-2'),
+          confirmPassword: passwordDigest('next-2'),
+          verifyCode: STANDIN_SMS_CODE,
+          registerChannel: '1',
+          verifyId: sent.data,
+        },
+        'json',
+      );
+      expect(reset).toMatchObject({ code: 200 });
+    }
+    expect((await info(other.access_token)).code).toBe(401);
+    expect(await refresh(other.refresh_token)).not.toHaveProperty('access_token');
+    // The sign-in that changed the password keeps working; a reset was signed in nowhere.
+    expect((await info(mine.access_token)).code).toBe(how === 'change' ? 200 : 401);
+    expect((await refresh(mine.refresh_token)).access_token === undefined).toBe(how === 'reset');
+  });
+});

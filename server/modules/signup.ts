@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Ctx } from '../context';
-import type { Db, SmsCode, User } from '../db';
+import type { Db, Session, SmsCode, User } from '../db';
 import { fakeUser } from '../db/factories';
+import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
@@ -58,17 +59,27 @@ function userByPhone(db: Db, phone: string): User | undefined {
  * past its time is refused as expired. A code that works is used up.
  */
 export function takeSmsCode(
-  db: Db,
+  ctx: Ctx,
   input: { verifyId: string; phone: string; code: string; purpose: SmsCode['purpose'] },
 ): string | null {
-  const sent = db.smsCodes.get(input.verifyId);
+  const sent = ctx.db.smsCodes.get(input.verifyId);
   if (!sent || sent.used || sent.purpose !== input.purpose || sent.phone !== bare(input.phone)) {
     return REFUSALS.wrongCode;
   }
+  if (guessLocked(ctx, 'smsCode', sent.id)) return lockedText(ctx);
   if (Date.now() > sent.expiresAt) return REFUSALS.expiredCode;
-  if (sent.code !== input.code) return REFUSALS.wrongCode;
+  if (sent.code !== input.code) {
+    wrongGuess(ctx, 'smsCode', sent.id);
+    return REFUSALS.wrongCode;
+  }
+  rightGuess(ctx, 'smsCode', sent.id);
   sent.used = true;
   return null;
+}
+
+/** A new password ends every sign-in of the user (access and refresh token) but the one that set it. */
+function signOutOthers(db: Db, user: User, keep: Session | null = null) {
+  for (const s of db.sessions.where(row => row.userId === user.id && row !== keep)) db.sessions.remove(s.id);
 }
 
 function sendCode(ctx: Ctx, phone: string, purpose: SmsCode['purpose']) {
@@ -127,7 +138,7 @@ export const signupModule: StandinModule = {
       const identity = body.oauthId ? db.identities.get(body.oauthId) : undefined;
       if (body.oauthId && !identity) return fail(REFUSALS.identityUnknown);
       if (identity?.userId) return fail(REFUSALS.identityTaken);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
@@ -173,7 +184,7 @@ export const signupModule: StandinModule = {
       if (!user) return fail(REFUSALS.phoneUnknown);
       if (noPassword(body.password)) return fail(REFUSALS.emptyPassword);
       if (body.password !== body.confirmPassword) return fail(REFUSALS.mismatch);
-      const refused = takeSmsCode(db, {
+      const refused = takeSmsCode(ctx, {
         verifyId: body.verifyId,
         phone: body.mobile,
         code: body.verifyCode,
@@ -181,6 +192,7 @@ export const signupModule: StandinModule = {
       });
       if (refused) return fail(refused);
       user.passwordDigest = body.password;
+      signOutOthers(db, user);
       return ok(null, '密码修改成功');
     });
 
@@ -190,11 +202,17 @@ export const signupModule: StandinModule = {
         auth: 'user',
         body: z.object({ oldPassword: f.text(), newPassword: f.text(), newPassword1: f.text() }),
       },
-      ({ user, body }) => {
-        if (body.oldPassword !== user.passwordDigest) return fail(REFUSALS.wrongOldPassword);
+      ({ user, body, req }) => {
+        if (guessLocked(ctx, 'oldPassword', user.id)) return fail(lockedText(ctx));
+        if (body.oldPassword !== user.passwordDigest) {
+          wrongGuess(ctx, 'oldPassword', user.id);
+          return fail(REFUSALS.wrongOldPassword);
+        }
+        rightGuess(ctx, 'oldPassword', user.id);
         if (noPassword(body.newPassword)) return fail(REFUSALS.emptyPassword);
         if (body.newPassword !== body.newPassword1) return fail(REFUSALS.mismatch);
         user.passwordDigest = body.newPassword;
+        signOutOthers(db, user, ctx.sessionOf(req));
         return ok(null, '密码修改成功');
       },
     );

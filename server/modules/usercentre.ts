@@ -5,6 +5,7 @@ import { dayOf, timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok, page } from '../reply';
+import { AVATAR_REFUSED, avatarAllowed } from './youth';
 
 /**
  * The user centre's paths: the daily check-in (coins credited through the
@@ -201,6 +202,7 @@ export const userCentreModule: StandinModule = {
       '/user/uploadPhoto',
       { auth: 'user', body: z.object({ photo: f.requiredText({ message: '请上传头像' }) }) },
       ({ user, body }) => {
+        if (!avatarAllowed(db, user, body.photo)) return fail(AVATAR_REFUSED);
         user.photo = body.photo;
         return ok(null);
       },
@@ -220,7 +222,7 @@ export const userCentreModule: StandinModule = {
       '/blade-tolvan/msgsetting/submit',
       {
         auth: 'user',
-        body: z.looseObject({
+        body: z.object({
           status: switchValue,
           newMsg: switchValue,
           bookPublish: switchValue,

@@ -49,10 +49,15 @@ describe('recharge orders', () => {
     expect((await api(`/blade-tolvan/payment/app/pay?${query}`)).code).toBe(400);
   });
 
-  it('an App Store receipt credits its order once, also when sent again', async () => {
+  it('an App Store receipt credits its order once, also when sent again; an unknown receipt never', async () => {
     const before = await balance();
     const { data } = await api('/blade-tolvan/payment/apple/order?money=0.99');
-    const upload = { orderId: data.orderId, receipt: 'r', type: 1 };
+    const upload = { orderId: data.orderId, receipt: 'apple-receipt-demo', type: 1 };
+    expect(await api('/blade-tolvan/payment/apple/pay', { ...upload, receipt: 'forged' })).toMatchObject({
+      code: 400,
+      msg: '票据校验失败',
+    });
+    expect(await balance()).toBe(before);
     expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
     expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
     expect(await balance()).toBe(before + 99);

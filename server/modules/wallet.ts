@@ -105,6 +105,13 @@ function addMonths(day: string, months: number): string {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/**
+ * The App Store receipts the stand-in takes as paid (the phone's purchase
+ * service would supply a real one); any other receipt fails its check.
+ */
+export const APPLE_TEST_RECEIPTS = ['apple-receipt-demo'];
+const RECEIPT_REFUSED = '票据校验失败';
+
 export const walletModule: StandinModule = {
   name: 'wallet',
   register(app, ctx) {
@@ -172,6 +179,7 @@ export const walletModule: StandinModule = {
         const order = db.rechargeOrders.get(body.orderId);
         if (!order || order.userId !== user.id || order.paymentType !== PAYMENT_TYPES.apple)
           return fail('订单不存在');
+        if (!APPLE_TEST_RECEIPTS.includes(body.receipt)) return fail(RECEIPT_REFUSED);
         // A receipt sent again for an order already credited is confirmed without a second credit.
         completeOrder(db, order);
         return ok(null, '充值成功');

@@ -2,6 +2,8 @@ import { z } from 'zod';
 import type { StandinModule } from '.';
 import type { Db, User } from '../db';
 import { timestamp } from '../db/time';
+import type { Ctx } from '../context';
+import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { absoluteUrl } from '../http/urls';
@@ -50,13 +52,30 @@ function safeName(name: string | undefined, contentType: string): string {
 }
 
 /** The stored file an address of this stand-in names, when it belongs to the user. */
-function ownFileOf(db: Db, user: User, link: string) {
+export function ownFileOf(db: Db, user: User, link: string) {
   const match = /\/oss\/(\d+)\/[^/?#]+$/.exec(link);
   const file = match ? db.files.get(match[1]) : undefined;
   return file && file.userId === user.id ? file : undefined;
 }
 
+/** An avatar is the user's current photo or a picture this user uploaded. */
+export function avatarAllowed(db: Db, user: User, link: string) {
+  return link === user.photo || ownFileOf(db, user, link) !== undefined;
+}
+export const AVATAR_REFUSED = '头像无效，请重新上传';
+
 const pin = (message: string) => f.requiredText({ message });
+
+/** A try at the user's PIN: null when right, else its refusal (a wrong one counts against the PIN). */
+function pinRefused(ctx: Ctx, user: User, digest: string, wrong: string): string | null {
+  if (guessLocked(ctx, 'teenagerPin', user.id)) return lockedText(ctx);
+  if (ctx.db.teenagerPins.get(user.id)?.pwdDigest !== digest) {
+    wrongGuess(ctx, 'teenagerPin', user.id);
+    return wrong;
+  }
+  rightGuess(ctx, 'teenagerPin', user.id);
+  return null;
+}
 
 export const youthModule: StandinModule = {
   name: 'youth',
@@ -83,7 +102,8 @@ export const youthModule: StandinModule = {
       ({ user, body }) => {
         const row = db.teenagerPins.get(user.id);
         if (!user.enableTeenagerMode || !row) return fail('青少年模式未开启');
-        if (row.pwdDigest !== body.pwd) return fail('密码错误');
+        const refused = pinRefused(ctx, user, body.pwd, '密码错误');
+        if (refused) return fail(refused);
         row.verifiedAt = Date.now();
         return ok(null, '验证成功');
       },
@@ -106,7 +126,8 @@ export const youthModule: StandinModule = {
       ({ user, body }) => {
         const row = db.teenagerPins.get(user.id);
         if (!user.enableTeenagerMode || !row) return fail('青少年模式未开启');
-        if (row.pwdDigest !== body.oldPwd) return fail('旧密码错误');
+        const refused = pinRefused(ctx, user, body.oldPwd, '旧密码错误');
+        if (refused) return fail(refused);
         row.pwdDigest = body.pwd;
         row.verifiedAt = null;
         return ok(null, '修改成功');

@@ -65,12 +65,15 @@ export function seedWork(db: Db, n: number) {
   const work = db.works.insert(fakeWork({ id: String(n) }));
   const free = freeChapters(n);
   let seq = 0;
+  // The work's figure is its chapters' text, as the author's releases keep it.
+  work.totalWordCount = 0;
   volumeSizes(n).forEach((size, v) => {
     const volume = db.volumes.insert(fakeVolume(work.id, v));
     for (let k = 0; k < size; k++) {
       seq += 1;
       const chapter = db.chapters.insert(fakeChapter(volume, seq, seq > free));
       work.latestChapterName = chapter.chapterName;
+      work.totalWordCount += chapter.totalWordCount;
     }
   });
 }

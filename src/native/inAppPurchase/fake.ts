@@ -1,6 +1,9 @@
 import { NativeModules } from 'react-native';
 import { IAP_MODULE, type IapProduct, type IapPurchase } from './types';
 
+/** A receipt the stand-in takes as paid. */
+const APPLE_TEST_RECEIPT = 'apple-receipt-demo';
+
 type Callback<T> = (error: unknown, value?: T) => void;
 type Answer<T> = { value: T } | { error: string };
 
@@ -33,7 +36,7 @@ export function createFakeIap() {
     },
     purchaseProduct(identifier: string, orderId: string, callback: Callback<IapPurchase>) {
       record('purchaseProduct', [identifier, orderId]);
-      const next = purchaseAnswers.shift() ?? { value: { myOrderId: orderId, receiptData: `receipt-${orderId}` } };
+      const next = purchaseAnswers.shift() ?? { value: { myOrderId: orderId, receiptData: APPLE_TEST_RECEIPT } };
       if ('error' in next) callback(next.error);
       else {
         const purchase = { myOrderId: orderId, ...next.value };

@@ -2,6 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
+import { dismissAllToasts } from '@/components/overlay/Toast';
 import { navigationRef } from '@/app/navigationRef';
 import { cover } from '@/app/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
@@ -110,6 +111,19 @@ describe('password sign-in', () => {
     expect(keychainEntries()._oauth).toBeUndefined();
     expect(screen.getByLabelText('账号').props.value).toBe('demo');
     expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('says the same once the account is locked after five wrong passwords, and signs nobody in', async () => {
+    await openLogin();
+    for (const password of ['w1', 'w2', 'w3', 'w4', 'w5', 'demo1234']) {
+      act(() => dismissAllToasts());
+      typeForm('demo', password);
+      tap('登录');
+      expect(await screen.findByText('账号或密码错误')).toBeOnTheScreen();
+    }
+    expect(await t.callsTo('/blade-auth/oauth/token')).toBe(6);
+    expect(t.store.getState().systemInfo.isLogin).toBe(false);
+    expect(keychainEntries()._oauth).toBeUndefined();
   });
 
   it('adds no message of its own when the token request fails, and keeps the form', async () => {

@@ -17,6 +17,8 @@ afterEach(() => fakeQrCamera.reset());
 const KEY = 'qr-login-7f3a?x=1&y= 2';
 
 async function open() {
+  // The web login shows this key in its code.
+  await t.standin.control('qr-key', { key: KEY });
   await t.signIn();
   t.renderRoute('ScanQR');
   await screen.findByTestId('qr-camera');
@@ -72,7 +74,7 @@ describe('QR-code login', () => {
     tap('允许登陆');
     expect(await screen.findByText('授权成功')).toBeOnTheScreen();
     expect(await t.callsTo('/blade-auth/auth/qrcode')).toBe(2);
-    expect(t.standin.db().qrLogins.get(KEY)).toBeTruthy();
+    expect(t.standin.db().qrLogins.get(KEY)).toMatchObject({ userId: '1001' });
   });
 
   it('closes at once when the camera is not allowed', async () => {

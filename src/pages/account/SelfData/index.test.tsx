@@ -6,6 +6,10 @@ import { fakeQQ } from '@/native/qq/fake';
 import { tap, type } from '../shared/testSteps';
 
 jest.mock('@/native/imagePicker', () => ({ imagePicker: { pickCropped: jest.fn() } }));
+// The browser's file part reads the picture's bytes, so that a real picture reaches the file store.
+jest.mock('@/services/filePart', () => jest.requireActual('@/services/filePart.web'));
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const t = setupScreenTest({ screens: ['SelfData'] });
 
@@ -15,6 +19,8 @@ afterEach(() => fakeQQ.reset());
 const demo = () => t.standin.db().users.get('1001')!;
 
 async function open(photo = '/route.png') {
+  // The user record the store holds carries the site's current avatar.
+  demo().photo = '/store.png';
   await t.signIn({ photo: '/store.png' });
   t.renderRoute('SelfData', { photo });
   await screen.findByText('墨客');
@@ -78,22 +84,21 @@ describe('profile page', () => {
   });
 
   it('changes the avatar, and a later save sends the new address, not the one the page was opened with', async () => {
-    (imagePicker.pickCropped as jest.Mock).mockResolvedValueOnce({ path: '/tmp/pics/me.jpg' });
-    await t.fault('/api/blade-resource/oss/endpoint/put-file', {
-      status: 200,
-      body: { code: 200, data: { link: 'http://127.0.0.1/static/me.jpg', name: 'me.jpg' } },
-    });
+    (imagePicker.pickCropped as jest.Mock).mockResolvedValueOnce({ path: PNG });
     await open();
     tap('更换头像');
     await waitFor(() =>
       expect(screen.getByTestId('profile-avatar').props.source).toEqual({
-        uri: 'http://127.0.0.1/static/me.jpg',
+        uri: expect.stringMatching(/\/oss\/\d+\//),
       }),
     );
-    expect(t.store.getState().systemInfo.userInfo.photo).toBe('http://127.0.0.1/static/me.jpg');
+    const link = t.store.getState().systemInfo.userInfo.photo;
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: link });
+    // Another picture of the reader's comes back with the save unless the new address goes.
+    demo().photo = '/store.png';
     await saveInPopup('真实名字', '王五');
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
-    expect(demo()).toMatchObject({ realName: '王五', photo: 'http://127.0.0.1/static/me.jpg' });
+    expect(demo()).toMatchObject({ realName: '王五', photo: link });
   });
 
   it('unbinds QQ after the confirmation and binds it again', async () => {

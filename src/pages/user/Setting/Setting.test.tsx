@@ -19,6 +19,10 @@ jest.mock('@/native/cache', () => {
   return { cacheFiles: cache.cacheFiles, testCache: cache };
 });
 jest.mock('@/native/imagePicker', () => ({ imagePicker: { pickCropped: jest.fn() } }));
+// The browser's file part reads the picture's bytes, so that a real picture reaches the file store.
+jest.mock('@/services/filePart', () => jest.requireActual('@/services/filePart.web'));
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 const cache: ReturnType<typeof memoryCache> = require('@/native/cache').testCache;
 
@@ -156,23 +160,21 @@ describe('avatar', () => {
   const pick = imagePicker.pickCropped as jest.Mock;
 
   it('uploads the picked picture, saves its address and shows it from the store', async () => {
-    pick.mockResolvedValueOnce({ path: '/tmp/pics/me.jpg' });
-    await t.fault('/api/blade-resource/oss/endpoint/put-file', {
-      status: 200,
-      body: { code: 200, data: { link: 'http://127.0.0.1/static/me.jpg', name: 'me.jpg' } },
-    });
+    pick.mockResolvedValueOnce({ path: PNG });
     const store = await openSettings({ nickName: '墨客' });
     tap('更换头像');
-    await waitFor(() => expect(store.getState().systemInfo.userInfo.photo).toBe('http://127.0.0.1/static/me.jpg'));
+    await waitFor(() => expect(store.getState().systemInfo.userInfo.photo).toMatch(/\/oss\/\d+\//));
+    const link = store.getState().systemInfo.userInfo.photo;
+    expect(t.standin.db().users.get('1001')?.photo).toBe(link);
     expect(store.getState().systemInfo.userInfo.nickName).toBe('墨客');
     expect(pick).toHaveBeenCalledWith({ width: 300, height: 400 });
-    expect(screen.getByTestId('setting-avatar').props.source).toEqual({ uri: 'http://127.0.0.1/static/me.jpg' });
+    expect(screen.getByTestId('setting-avatar').props.source).toEqual({ uri: link });
     expect(await t.callsTo('/user/uploadPhoto')).toBe(1);
   });
 
   it('keeps the old avatar when the picker is cancelled or the upload refused', async () => {
     pick.mockRejectedValueOnce(new Error('User cancelled image selection'));
-    pick.mockResolvedValueOnce({ path: '/tmp/pics/me.jpg' });
+    pick.mockResolvedValueOnce({ path: PNG });
     await t.fault('/api/blade-resource/oss/endpoint/put-file', { status: 200, body: { code: 400, msg: '失败' } });
     const store = await openSettings({ photo: '/old.png' });
     tap('更换头像');
