@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, stackNames, tap, type, until, useFakeClock } from '../shared/testSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 
@@ -65,7 +65,8 @@ describe('account security', () => {
     tap('确认绑定');
     await until(() => screen.getByText('手机绑定成功'));
     advance(2000);
-    await until(() => expect(currentRoute()?.name).toBe('Account'));
+    // Back to the account card under the chain, not a new one over it.
+    await until(() => expect(stackNames()).toEqual(['Home', 'Account']));
     await until(() => expect(rowValue('绑定手机')).toEqual(['13911112222']));
     expect(demo().phone).toBe('13911112222');
   });

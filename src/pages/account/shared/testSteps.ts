@@ -37,3 +37,8 @@ export function type(label: string, text: string) {
 export function currentRoute() {
   return navigationRef.getCurrentRoute();
 }
+
+/** The root stack's cards, bottom first. */
+export function stackNames() {
+  return navigationRef.getRootState()?.routes.map(route => route.name);
+}
