@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
@@ -47,15 +48,24 @@ describe('the publish confirmation', () => {
     expect(await t.callsTo('/blade-tolvan/bookchapter/review')).toBe(0);
   });
 
-  it('sends the VIP choice for review and returns to the works list', async () => {
+  it('sends the VIP choice for review and returns to the works list under the editor', async () => {
     const c = draft();
     await t.signIn();
-    t.renderRoute('ConfirmPush', {
-      chapterId: c.id,
-      volumeList: [{ id: c.volumeId, volumeName: '第1卷 风起' }],
-      totalWordCount: 1000,
-      problemTextCount: 0,
-      percentUpper: 0.05,
+    // The author's road: the works list, the volume's chapters, the editor, then this card.
+    t.renderRoute('WorkManagement', { authorId: '501' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WorkManagement'));
+    act(() => {
+      navigationRef.dispatch(StackActions.push('EditBookVolume', { bookId: c.bookId }));
+      navigationRef.dispatch(StackActions.push('EditBookDetail', { bookId: c.bookId, chapterId: c.id }));
+      navigationRef.dispatch(
+        StackActions.push('ConfirmPush', {
+          chapterId: c.id,
+          volumeList: [{ id: c.volumeId, volumeName: '第1卷 风起' }],
+          totalWordCount: 1000,
+          problemTextCount: 0,
+          percentUpper: 0.05,
+        }),
+      );
     });
     expect(await screen.findByText('第1卷 风起')).toBeTruthy();
     expect(screen.queryByText(/文章出现错别字和敏感字数：/)).toBeNull();
@@ -67,7 +77,10 @@ describe('the publish confirmation', () => {
     expect(await screen.findByText('章节审核提交成功')).toBeTruthy();
     const stored = t.standin.db().chapters.get(c.id)!;
     expect(stored).toMatchObject({ state: 'review', isVip: true });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WorkManagement'));
+    // Back to the works list's own card: the editor and this card are gone, so back cannot send it again.
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'WorkManagement']),
+    );
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ authorId: '501' });
   });
 });
