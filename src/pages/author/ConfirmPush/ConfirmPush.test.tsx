@@ -35,7 +35,7 @@ afterEach(() => act(() => dismissAllToasts()));
 /** The author turns the picker's wheels to a value and confirms it. */
 function pick(value: Date) {
   const event = { type: 'set', nativeEvent: { timestamp: value.getTime(), utcOffset: 0 } };
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onChange(event, value));
+  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange(event, value));
   tap('确认');
 }
 
