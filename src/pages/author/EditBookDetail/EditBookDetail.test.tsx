@@ -143,7 +143,7 @@ describe('the chapter editor', () => {
     },
   );
 
-  it('saves the author\'s words as edited, in the full-screen panel and in the pop-up', async () => {
+  it("saves the author's words as edited, in the full-screen panel and in the pop-up", async () => {
     const c = await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
     const stored = () => t.standin.db().chapters.get(c.id)!.authorMark;
     tap('作者有话说');
