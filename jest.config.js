@@ -1,3 +1,8 @@
+// The site's time zone: dates are built and shown in the author's local time,
+// and the tests must see a zone where local and UTC fields differ. Set here so
+// that every way of starting Jest (npm scripts, CI, npx) runs in it.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest/setup.ts'],

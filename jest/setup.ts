@@ -34,3 +34,19 @@ jest.mock('@fastify/static', () => {
 
 // The host app's modules (RNUtilsModule, TVRNRouter, WechatModule): a recording fake.
 require('../src/native/testing/fakeHost').fakeHost.install();
+
+// Two known notices of the libraries, silenced here and nowhere else:
+// - React Native warns when React Navigation's stack reads InteractionManager;
+// - React Navigation warns that the tab host and its first tab are both "Home",
+//   which are the route names the app is specified with.
+// Every other warning prints as it is.
+const KNOWN_NOTICES = [
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+  /^Found screens with the same name nested inside one another\. Check:\s+Home, Home > Home\s/,
+];
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && KNOWN_NOTICES.some(notice => notice.test(first))) return;
+  printWarning(...args);
+};

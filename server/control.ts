@@ -43,6 +43,17 @@ export function stateView(ctx: Ctx) {
   };
 }
 
+/** A call the stand-in saw: its query and, once parsed, its body (form or JSON fields). */
+interface Call {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: Record<string, unknown>;
+  at: number;
+}
+
+const SECRET_FIELD = /token|password/i;
+
 /**
  * Test-only routes under `/__test__/`: reset the state, change settings, make
  * tokens expire, and make the next calls of a path fail in a chosen way. They
@@ -56,13 +67,16 @@ export function registerControl(
   },
 ) {
   const faults = new Map<string, Fault>();
-  const calls: { method: string; path: string; query: Record<string, string>; at: number }[] = [];
+  const calls: Call[] = [];
+  const callOf = new WeakMap<FastifyRequest, Call>();
   const { ctx } = hooks;
 
   app.addHook('onRequest', async (req, reply) => {
     const path = pathOf(req);
     if (path.startsWith('/__test__/')) return;
-    calls.push({ method: req.method, path, query: queryOf(req), at: Date.now() });
+    const call: Call = { method: req.method, path, query: queryOf(req), at: Date.now() };
+    calls.push(call);
+    callOf.set(req, call);
     const fault = faults.get(path);
     if (!fault) return;
     if (fault.times !== undefined) {
@@ -82,6 +96,16 @@ export function registerControl(
       if (fault.contentType) reply.header('content-type', fault.contentType);
       return reply.code(fault.status).send(fault.body ?? { code: fault.status, msg: `故障 ${fault.status}` });
     }
+  });
+
+  // The parsed body joins its call, without tokens or passwords.
+  app.addHook('preHandler', async req => {
+    const call = callOf.get(req);
+    const body = req.body;
+    if (!call || body === null || typeof body !== 'object' || Array.isArray(body)) return;
+    call.body = Object.fromEntries(
+      Object.entries(body as Record<string, unknown>).filter(([key]) => !SECRET_FIELD.test(key)),
+    );
   });
 
   app.post('/__test__/reset', async req => {

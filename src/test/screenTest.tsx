@@ -37,8 +37,8 @@
  *   the last run left them; the store stays signed out (for start-up tests);
  * - `t.endSession()`: every access token expires and the next renewal is
  *   refused, as when the site has ended the sign-in;
- * - `t.calls()` (with each decoded query), `t.paths()`, `t.callsTo(path)`: what reached the stand-in
- *   since the reset, without the harness's own calls;
+ * - `t.calls()` (with each decoded query and parsed body, tokens and passwords left out), `t.paths()`,
+ *   `t.callsTo(path)`: what reached the stand-in since the reset, without the harness's own calls;
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
  *
@@ -93,7 +93,9 @@ export interface ScreenTest {
   ): ReturnType<typeof rtlRender>;
   renderApp(options?: RenderOptions): ReturnType<typeof rtlRender>;
   render(ui: ReactElement, options?: RenderOptions): ReturnType<typeof rtlRender>;
-  calls(): Promise<{ method: string; path: string; query: Record<string, string> }[]>;
+  calls(): Promise<
+    { method: string; path: string; query: Record<string, string>; body?: Record<string, unknown> }[]
+  >;
   paths(): Promise<string[]>;
   callsTo(path: string): Promise<number>;
   fault(path: string, rule: object): Promise<void>;

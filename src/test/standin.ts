@@ -9,8 +9,10 @@ export interface Standin {
   /** POSTs to a test control route, e.g. control('fault', { path, status }). */
   control(route: string, body?: unknown): Promise<unknown>;
   /** Every call the stand-in has seen since the last reset (control routes excepted). */
-  /** Each call with its decoded query. */
-  calls(): Promise<{ method: string; path: string; query: Record<string, string> }[]>;
+  /** Each call with its decoded query and parsed body. */
+  calls(): Promise<
+    { method: string; path: string; query: Record<string, string>; body?: Record<string, unknown> }[]
+  >;
   /** How many calls reached a path since the last reset. */
   callsTo(path: string): Promise<number>;
   /** Back to the seeded state, faults and call list cleared. */

@@ -8,12 +8,32 @@ import { log } from '@/utils/log';
  * reading screen, the token and the settings page have nowhere to go, and the
  * host's events can be raised from the page (see `window.__host` below).
  */
-function openReadScreen(bookId: string, chapterId: string | null): void {
+
+/**
+ * The work's author, whom the reading screen's purchases name: the phone's host
+ * opens the screen with it. The catalogue loads on first use, since the request
+ * client itself imports this module (the client id).
+ */
+async function authorOf(bookId: string): Promise<string | null> {
+  try {
+    const [{ getBookDetail }, { recordOf }] = await Promise.all([
+      import('@/services/bookApi'),
+      import('@/services/load/replies'),
+    ]);
+    const author = recordOf(await getBookDetail({ id: bookId }))?.author;
+    return typeof author === 'string' || typeof author === 'number' ? String(author) : null;
+  } catch {
+    return null;
+  }
+}
+
+async function openReadScreen(bookId: string, chapterId: string | null): Promise<void> {
+  const authorId = await authorOf(bookId);
   if (!navigationRef.isReady()) {
     log('reader: the navigator is not ready yet');
     return;
   }
-  push(navigationRef, 'Read', { bookId, chapterId });
+  push(navigationRef, 'Read', { bookId, chapterId, authorId });
 }
 
 export const RNUtilsModule: UtilsModule = {

@@ -2,7 +2,16 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+import {
+  advance,
+  currentRoute,
+  stackNames,
+  tap,
+  tapAndSettle,
+  type,
+  until,
+  useFakeClock,
+} from '../shared/testSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 
@@ -38,7 +47,7 @@ describe('account security', () => {
     tap('更换手机号');
     await until(() => screen.getByText('更换手机号码前必须解绑当前手机号码'));
 
-    tap('解绑手机，下一步');
+    await tapAndSettle('解绑手机，下一步');
     await until(() => screen.getByText('请输入验证码'));
     tap('获取验证码');
     await until(() => screen.getByText('验证码发送成功'));
@@ -55,7 +64,7 @@ describe('account security', () => {
 
     // A number that fails the pattern gets no code; the bind only asks for some number.
     type('请输入新手机号码', '139');
-    tap('获取验证码');
+    await tapAndSettle('获取验证码');
     await until(() => screen.getByText('请输入手机号码'));
     expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
     type('请输入新手机号码', '13911112222');
@@ -65,7 +74,8 @@ describe('account security', () => {
     tap('确认绑定');
     await until(() => screen.getByText('手机绑定成功'));
     advance(2000);
-    await until(() => expect(currentRoute()?.name).toBe('Account'));
+    // Back to the account card under the chain, not a new one over it.
+    await until(() => expect(stackNames()).toEqual(['Home', 'Account']));
     await until(() => expect(rowValue('绑定手机')).toEqual(['13911112222']));
     expect(demo().phone).toBe('13911112222');
   });

@@ -5,7 +5,7 @@ import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { REGISTERED_TEXT } from '../shared/registration';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, tap, tapAndSettle, type, until, useFakeClock } from '../shared/testSteps';
 
 const t = setupScreenTest({ screens: ['Login', 'Register'] });
 const SMS = '/website/sms/register';
@@ -36,7 +36,7 @@ describe('registration by phone number', () => {
     await until(() => screen.getByText('验证码发送成功'));
     expect(screen.getByLabelText('验证码已发送')).toBeOnTheScreen();
 
-    tap('验证码已发送');
+    await tapAndSettle('验证码已发送');
     await until(() => screen.getByText('验证码已发送，请稍后再试'));
     advance(59999);
     expect(screen.getByLabelText('验证码已发送')).toBeOnTheScreen();

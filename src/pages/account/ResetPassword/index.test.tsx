@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, stackNames, tap, type, until, useFakeClock } from '../shared/testSteps';
 
 const t = setupScreenTest({ screens: ['Login', 'ResetPassword'] });
 
@@ -32,7 +32,8 @@ describe('password reset by SMS code', () => {
     advance(1999);
     expect(currentRoute()?.name).toBe('ResetPassword');
     advance(1);
-    await until(() => expect(currentRoute()?.name).toBe('Login'));
+    // Back to the login card it was opened from.
+    await until(() => expect(stackNames()).toEqual(['Home', 'Login']));
 
     type('账号', 'demo');
     type('密码', 'Fresh-9');

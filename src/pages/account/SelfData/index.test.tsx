@@ -55,7 +55,12 @@ describe('profile page', () => {
     await open();
     await saveInPopup('我的昵称', '字'.repeat(60));
     expect(await screen.findByText('修改成功')).toBeOnTheScreen();
-    expect(demo().nickName).toBe('字'.repeat(50));
+    // The rest of the record travels unchanged: the real name and the e-mail stay.
+    expect(demo()).toMatchObject({
+      nickName: '字'.repeat(50),
+      realName: '演示读者',
+      email: 'demo@example.com',
+    });
     await waitFor(() => expect(screen.queryByLabelText('输入内容')).toBeNull());
     expect(rowText('我的昵称')).toEqual(['字'.repeat(50)]);
   });

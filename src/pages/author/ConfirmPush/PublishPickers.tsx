@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import closeIcon from '@/assets/icons/close.png';
@@ -21,10 +21,8 @@ function PublishPicker({
         mode={mode}
         is24Hour
         display={mode === 'time' ? 'spinner' : 'default'}
-        onChange={(e: DateTimePickerEvent, value?: Date) => {
-          if (mode === 'time') onChange(e.type === 'set' && value ? value : dateValue);
-          else onChange(e.type === 'set' && value ? value : dateValue, e.type);
-        }}
+        onValueChange={(_e, value: Date) => (mode === 'time' ? onChange(value) : onChange(value, 'set'))}
+        onDismiss={() => (mode === 'time' ? onChange(dateValue) : onChange(dateValue, 'dismissed'))}
       />
     );
   }
@@ -49,7 +47,7 @@ function PublishPicker({
             is24Hour
             locale="zh-CN"
             display="spinner"
-            onChange={(_e, value) => value && setHeld(value)}
+            onValueChange={(_e, value) => setHeld(value)}
           />
         </View>
       </View>

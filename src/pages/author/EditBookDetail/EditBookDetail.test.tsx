@@ -157,6 +157,25 @@ describe('the chapter editor', () => {
     },
   );
 
+  it("saves the author's words as edited, in the full-screen panel and in the pop-up", async () => {
+    const c = await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
+    const stored = () => t.standin.db().chapters.get(c.id)!.authorMark;
+    tap('作者有话说');
+    fireEvent.changeText(await screen.findByPlaceholderText('作者有话说......'), '谢谢读者');
+    tap('确认');
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(stored()).toBe('谢谢读者');
+
+    act(() => dismissAllToasts());
+    tap('编辑作者有话说');
+    fireEvent.changeText(await screen.findByLabelText('输入内容'), '下周加更');
+    tap('确认');
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(stored()).toBe('下周加更');
+  });
+
   it('turns into the drafts mode after a withdrawal from review', async () => {
     await open('review', '<p>正文</p>', 'reviewBookVolumeVOList');
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();

@@ -26,6 +26,8 @@ async function api(path: string, token: string) {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The bodies of the purchases that reached the stand-in. */
+const purchases = async () => (await t.calls()).filter(c => c.path === '/user/subscribe').map(c => c.body);
 const readerCalls = () => fakeHost.callsOf('startReaderIOS', 'TVRNRouter');
 const rowTexts = () => screen.getAllByTestId('chapter-row').map(r => r.props.accessibilityLabel as string);
 
@@ -114,6 +116,8 @@ describe('buying from the table of contents', () => {
     expect(await screen.findByText('订阅成功！')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '[已购]第2章 重逢' })).toBeTruthy();
     expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - price);
+    // The purchase names the work's author from the route.
+    expect(await purchases()).toEqual([{ authorId: '502', bookId: BOUGHT_WORK, chapterIds: '100002' }]);
   });
 
   it('quotes and buys the rest of a volume; its button goes away', async () => {
@@ -137,6 +141,7 @@ describe('buying from the table of contents', () => {
         .every(label => label.startsWith('[已购]')),
     ).toBe(true);
     expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - quote.tolvanPoint);
+    expect(await purchases()).toEqual([{ authorId: '502', bookId: BOUGHT_WORK, chapterIds: quote.ids }]);
   });
 
   it('shows its own failure text and keeps the dialog when the purchase is refused', async () => {

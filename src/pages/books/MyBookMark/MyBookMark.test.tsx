@@ -63,12 +63,19 @@ describe('my bookmarks', () => {
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('是否确认删除该书签？')).toBeNull();
 
-    fireEvent.press(screen.getAllByRole('button', { name: '删除书签' })[0]);
+    // The third row's corner removes the third row's mark, and only it.
+    const [first, , third] = t.standin
+      .db()
+      .bookmarks.all()
+      .sort((a, b) => b.seq - a.seq);
+    fireEvent.press(screen.getAllByRole('button', { name: '删除书签' })[2]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '确认' })));
     expect(await screen.findByText('书签删除成功')).toBeTruthy();
     expect(screen.queryByText('是否确认删除该书签？')).toBeNull();
     await waitFor(() => expect(held()).toBe(10));
     expect(t.standin.db().bookmarks.size).toBe(14);
+    expect(t.standin.db().bookmarks.has(third.id)).toBe(false);
+    expect(t.standin.db().bookmarks.has(first.id)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: '完成' }));
     expect(screen.queryByRole('button', { name: '删除书签' })).toBeNull();
   });

@@ -55,14 +55,17 @@ describe('my reviews', () => {
     await open();
     await endOfList();
     expect(held()).toBe(20);
-    fireEvent.press(screen.getAllByRole('button', { name: '删除书评' })[0]);
+    // The third row (newest first: 书评22) goes, and only it.
+    fireEvent.press(screen.getAllByRole('button', { name: '删除书评' })[2]);
     expect(await screen.findByText('该操作将删除该书评')).toBeTruthy();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: '确认' })));
     expect(await screen.findByText('删除成功！')).toBeTruthy();
     await waitFor(() => expect(held()).toBe(10));
     expect(screen.queryByText('该操作将删除该书评')).toBeNull();
-    expect(t.standin.db().comments.has('r24')).toBe(false);
-    expect(screen.queryByText('书评24')).toBeNull();
+    expect(t.standin.db().comments.has('r22')).toBe(false);
+    expect(t.standin.db().comments.has('r24')).toBe(true);
+    expect(screen.queryByText('书评22')).toBeNull();
+    expect(screen.getByText('书评24')).toBeTruthy();
   });
 
   it('shows the server’s text on a refused deletion, closes the pop-up and keeps the list', async () => {

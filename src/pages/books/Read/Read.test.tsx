@@ -42,7 +42,7 @@ function reportPages(n: number) {
 }
 
 /** Opens the screen and lays it out; unless told otherwise, waits for the chapter page. */
-async function openRead(p: { bookId: string; chapterId?: string }, waitForPage = true) {
+async function openRead(p: { bookId: string; chapterId?: string; authorId?: string }, waitForPage = true) {
   t.renderRoute('Read', p);
   fireEvent(screen.getByTestId('read-page'), 'layout', {
     nativeEvent: { layout: { width: 375, height: 812 } },
@@ -194,11 +194,15 @@ describe('reading a chapter', () => {
 describe('the paid-chapter gate', () => {
   it('offers a chapter not bought; after the purchase it is marked "[已购]" and opens when picked', async () => {
     await t.signIn();
-    await openRead({ bookId: BOUGHT_WORK, chapterId: '100002' });
+    // The host opens the screen with the work's author, whom the purchase names.
+    const authorId = String(t.standin.db().works.get(BOUGHT_WORK)!.author);
+    await openRead({ bookId: BOUGHT_WORK, chapterId: '100002', authorId });
     expect(await screen.findByText('还需支付')).toBeTruthy();
     expect(await t.callsTo('/website/book/readChapter')).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     expect(await screen.findByText('订阅成功！')).toBeTruthy();
+    const purchases = (await t.calls()).filter(c => c.path === '/user/subscribe').map(c => c.body);
+    expect(purchases).toEqual([{ authorId, bookId: BOUGHT_WORK, chapterIds: '100002' }]);
     openPanel('目录');
     const row = await screen.findByRole('button', { name: '[已购]第2章 重逢' });
     expect(await t.callsTo('/website/book/readChapter')).toBe(0);

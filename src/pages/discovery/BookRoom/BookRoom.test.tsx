@@ -116,10 +116,11 @@ describe('library tab', () => {
       true,
     );
 
-    // Filters and "默认": each group's param, and the sort param sent empty.
+    // Filters and "默认": each group's param, and the sort param sent empty. The four
+    // filter values differ, so a group that sends another group's value shows.
     tap('筛选');
     tap('连载中');
-    tap('参赛作品');
+    tap('非参赛作品');
     tap('现代');
     tap('VIP');
     tap('确认');
@@ -130,7 +131,7 @@ describe('library tab', () => {
     expect((await queries(LIST))[3]).toMatchObject({
       bookType: '1',
       bookStatus: '2',
-      isLiterature: '1',
+      isLiterature: '0',
       bookCiassic: '3',
       isVipOnly: '1',
       orderFiled: '',

@@ -35,8 +35,13 @@ describe('the pitch page', () => {
     // Only four similar works show.
     const similar = within(screen.getByTestId('ip-similar')).getAllByRole('button');
     expect(similar).toHaveLength(4);
-    fireEvent.press(similar[0]);
+    // A similar work opens that work, not this one again.
+    const tapped = similar[2].props.accessibilityLabel as string;
+    fireEvent.press(similar[2]);
     expect(route()).toMatchObject({ name: 'BookDetail', params: { isGoToRead: false } });
+    const opened = (route()?.params as { bookId: string }).bookId;
+    expect(opened).not.toBe('21');
+    expect(t.standin.db().works.get(opened)?.bookName).toBe(tapped);
     // Coming back repeats the four calls.
     act(() => navigationRef.goBack());
     await waitFor(async () => expect(await t.paths()).toEqual([...DETAIL_CALLS, ...DETAIL_CALLS]));

@@ -23,7 +23,7 @@ const tipNames = () =>
   screen.queryByTestId('search-tips')
     ? within(screen.getByTestId('search-tips'))
         .queryAllByRole('button')
-        .map(t => String(t.props.accessibilityLabel))
+        .map(b => String(b.props.accessibilityLabel))
     : [];
 
 async function openSearch() {
