@@ -213,7 +213,12 @@ test('a scanned login code asks first, and "允许登陆" authorises that code',
   await page.getByRole('link', { name: '扫码登陆' }).click();
   await expect(page.getByText('浏览器中无法使用摄像头扫码，请在手机应用中扫码登陆')).toBeInViewport();
 
-  const key = 'qr-login-walk?x=1';
+  // The web login issues the key its code shows; the stand-in authorises only keys it issued.
+  const { key } = (await (
+    await request.post('/__test__/qr-key', { data: { key: 'qr-login-walk?x=1' } })
+  ).json()) as {
+    key: string;
+  };
   await page.evaluate(data => window.__qrCamera?.scan({ type: 'QR_CODE', data }), key);
   await expect(page.getByText('确认登陆')).toBeInViewport();
   const allow = page.getByRole('button', { name: '允许登陆' });
