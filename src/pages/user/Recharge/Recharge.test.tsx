@@ -58,6 +58,8 @@ describe('recharge through Alipay and WeChat Pay', () => {
   it.each([
     ['', '金额不能少于0'],
     ['0', '金额不能少于0'],
+    ['1e3', '金额不能少于0'],
+    ['0x10', '金额不能少于0'],
   ])('amount "%s" is refused with "%s"; 15 goes through although no multiple of ten', async (typed, toast) => {
     await open();
     pay();
