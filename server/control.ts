@@ -13,6 +13,8 @@ export interface Fault {
   hang?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Run the route, then close the connection instead of sending its answer (a reply lost on the way back). */
+  dropReply?: boolean;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
 }
@@ -56,6 +58,7 @@ export function registerControl(
   },
 ) {
   const faults = new Map<string, Fault>();
+  const replyLost = new WeakSet<FastifyRequest>();
   const calls: { method: string; path: string; query: Record<string, string>; at: number }[] = [];
   const { ctx } = hooks;
 
@@ -73,6 +76,10 @@ export function registerControl(
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.dropReply) {
+      replyLost.add(req);
+      return;
+    }
     if (fault.hang) {
       reply.hijack();
       return new Promise<void>(resolve => req.raw.socket.once('close', () => resolve()));
@@ -82,6 +89,14 @@ export function registerControl(
       if (fault.contentType) reply.header('content-type', fault.contentType);
       return reply.code(fault.status).send(fault.body ?? { code: fault.status, msg: `故障 ${fault.status}` });
     }
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!replyLost.has(req)) return payload;
+    // The route has run; its answer never reaches the caller.
+    reply.hijack();
+    req.raw.socket.destroy();
+    return null;
   });
 
   app.post('/__test__/reset', async req => {
