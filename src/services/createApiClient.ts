@@ -81,9 +81,11 @@ export interface ApiClient {
   request<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /**
    * Renews the stored pair, or joins the renewal already running: there is
-   * never more than one at a time. The start-up renewal goes through here.
+   * never more than one at a time. The start-up renewal goes through here,
+   * with the access token it found stored: a pair stored since by another
+   * client (another tab) is taken as renewed.
    */
-  renewSignIn(): Promise<RenewalOutcome>;
+  renewSignIn(staleToken?: string): Promise<RenewalOutcome>;
 }
 
 interface Call {
@@ -335,7 +337,7 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
   }
 
   /** Joins the running renewal, or starts one. */
-  function renewSignIn(): Promise<Outcome> {
+  function renewSignIn(staleToken?: string): Promise<Outcome> {
     if (refreshInFlight) {
       return new Promise(resolve => {
         waitingRequests.push({
@@ -344,7 +346,7 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         });
       });
     }
-    return renewal();
+    return renewal(staleToken);
   }
 
   /**
