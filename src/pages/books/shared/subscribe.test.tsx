@@ -78,8 +78,16 @@ describe('purchase dialog variants', () => {
 });
 
 describe('a money call whose reply is lost', () => {
-  const rewards = () => t.standin.db().rewards.all().filter(r => r.userId === '1001');
-  const purchasesOfVolume = () => t.standin.db().purchases.all().filter(p => p.bookId === '10').length;
+  const rewards = () =>
+    t.standin
+      .db()
+      .rewards.all()
+      .filter(r => r.userId === '1001');
+  const purchasesOfVolume = () =>
+    t.standin
+      .db()
+      .purchases.all()
+      .filter(p => p.bookId === '10').length;
 
   it.each([
     ['after the site took the coins: it ends as bought', { dropReply: true }, true],
@@ -131,7 +139,13 @@ describe('a money call whose reply is lost', () => {
     t.render(<View />);
     await t.fault('/user/reward', { ...fault, times: 1 });
     act(() =>
-      subscribe.showRewardDialog({ balance: 500, authorId: '502', bookId: '10', chapterIds: '', store: t.store }),
+      subscribe.showRewardDialog({
+        balance: 500,
+        authorId: '502',
+        bookId: '10',
+        chapterIds: '',
+        store: t.store,
+      }),
     );
     fireEvent.changeText(screen.getByLabelText('打赏金额'), '10');
     if (!through) t.standin.db().ledger.credit('1001', 100, 'recharge', {});

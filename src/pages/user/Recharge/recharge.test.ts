@@ -99,10 +99,7 @@ describe('waiting for the credit', () => {
   });
 
   it('a question that fails outright counts as not yet paid', async () => {
-    const ask = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValueOnce({ code: 200 });
+    const ask = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ code: 200 });
     const onPaid = jest.fn();
     pollPayment({ ask, onPaid, onEnd: () => {} });
     await tick(10000);
