@@ -68,7 +68,7 @@ describe('test control routes', () => {
 });
 
 describe('faults', () => {
-  it('"dropReply" runs the route and closes the connection without its answer', async () => {
+  it('"dropReply" runs the route, then breaks its answer off', async () => {
     const site = await startStandin();
     try {
       await site.signInDemo();
@@ -82,7 +82,8 @@ describe('faults', () => {
           headers: { 'content-type': 'application/json', 'Blade-Auth': `bearer ${session.accessToken}` },
           body: JSON.stringify({ authorId: '', bookId: '1', chapterIds: '', balance: 10, remark: '' }),
         });
-      await expect(reward()).rejects.toThrow();
+      // The answer breaks off: reading it fails.
+      await expect(reward().then(r => r.text())).rejects.toThrow();
       expect(balance()).toBe(before - 10);
       // Only the calls it was set for.
       expect((await reward()).status).toBe(200);

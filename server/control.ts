@@ -13,7 +13,7 @@ export interface Fault {
   hang?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
-  /** Run the route, then close the connection instead of sending its answer (a reply lost on the way back). */
+  /** Run the route, then break its answer off and close the connection (a reply lost on the way back). */
   dropReply?: boolean;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
@@ -93,9 +93,11 @@ export function registerControl(
 
   app.addHook('onSend', async (req, reply, payload) => {
     if (!replyLost.has(req)) return payload;
-    // The route has run; its answer never reaches the caller.
+    // The route has run; its answer breaks off after the status line, so
+    // that no client takes the closed connection for one to send again on.
     reply.hijack();
-    req.raw.socket.destroy();
+    const socket = req.raw.socket;
+    socket.write(LOST_REPLY_HEAD, () => socket.destroy());
     return null;
   });
 
@@ -153,6 +155,10 @@ window.addEventListener('load', function () {
     ),
   );
 }
+
+/** The start of an answer that promises more than ever comes. */
+const LOST_REPLY_HEAD =
+  'HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 1024\r\n\r\n{';
 
 /** The decoded query of a request; a repeated name keeps its last value. */
 function queryOf(req: FastifyRequest): Record<string, string> {
