@@ -70,3 +70,30 @@ test('short of coins, "去充值" opens the recharge; the completed order raises
   await page.getByRole('button', { name: '详情' }).first().click();
   await expect(page.getByText('收入类型 支付宝')).toBeInViewport();
 });
+
+test('a reward whose reply is lost after the site took the coins ends as rewarded, and is not sent twice', async ({
+  page,
+  request,
+}) => {
+  const { token } = await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'BookDetail', { bookId: '1' });
+  await expect(page.getByText(/^更新于 \d{4}-/)).toBeVisible();
+  await page.getByRole('button', { name: '打赏', exact: true }).click();
+  const amount = page.getByLabel('打赏金额');
+  await expect(amount).toBeInViewport();
+  await amount.fill('10');
+  await request.post('/__test__/fault', { data: { path: '/user/reward', dropReply: true, times: 1 } });
+  const ok = page.getByRole('button', { name: '确认', exact: true });
+  await ok.click();
+  await ok.click({ timeout: 1000 }).catch(() => {});
+  await expect(page.getByText('网络异常，请稍后查看余额')).toBeInViewport();
+  await expect(page.getByText('打赏成功！')).toBeInViewport();
+  await expect(amount).toHaveCount(0);
+
+  const calls = (await (await request.get('/__test__/calls')).json()) as { path: string }[];
+  expect(calls.filter(c => c.path === '/user/reward')).toHaveLength(1);
+  const info = await request.get('/user/info', { headers: { 'Blade-Auth': `bearer ${token}` } });
+  expect(((await info.json()) as { data: { tolvanPrice: number } }).data.tolvanPrice).toBe(490);
+});

@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import {
+  BROWSER_OAUTH_KEY,
+  closeYouthReminder,
+  hostNavigate,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -44,6 +51,24 @@ test('youth mode on refuses a VIP chapter and hides the reward; off brings them 
   await page.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('密码设置成功！')).toBeInViewport();
   await expect(page.getByText('青少年守护模式已开启')).toBeInViewport();
+
+  // The screens that spend coins, opened by the host, say no and go back; the site refuses as well.
+  const refusal = page.getByText('青少年模式开启，禁止敏感操作');
+  for (const route of ['BuyVip', 'Recharge']) {
+    await hostNavigate(page, route);
+    await expect(refusal).toBeInViewport();
+    await expect(page.getByText('青少年守护模式已开启')).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^(立即支付|支付\d+墨禾币)$/ })).toHaveCount(0);
+    await expect(refusal).toHaveCount(0);
+  }
+  const stored = await page.evaluate(key => localStorage.getItem(key), BROWSER_OAUTH_KEY);
+  const vip = await request.post('/user/vip', {
+    headers: { 'Blade-Auth': `bearer ${JSON.parse(stored!).token}` },
+    form: { month: '1' },
+  });
+  expect(await vip.json()).toMatchObject({ code: 400, msg: '青少年模式开启，禁止敏感操作' });
+  const calls = (await (await request.get('/__test__/calls')).json()) as { path: string }[];
+  expect(calls.filter(c => c.path === '/blade-tolvan/payment/app/pay')).toHaveLength(0);
 
   // A paid chapter is refused and the reward is gone.
   await openWork(page, '2');

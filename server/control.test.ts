@@ -66,3 +66,30 @@ describe('test control routes', () => {
     }
   });
 });
+
+describe('faults', () => {
+  it('"dropReply" runs the route, then breaks its answer off', async () => {
+    const site = await startStandin();
+    try {
+      await site.signInDemo();
+      const [session] = await site.sessions();
+      const balance = () => site.db().users.get('1001')!.tolvanPrice;
+      const before = balance();
+      await site.fault('/user/reward', { dropReply: true, times: 1 });
+      const reward = () =>
+        fetch(`${site.url}/user/reward`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'Blade-Auth': `bearer ${session.accessToken}` },
+          body: JSON.stringify({ authorId: '', bookId: '1', chapterIds: '', balance: 10, remark: '' }),
+        });
+      // The answer breaks off: reading it fails.
+      await expect(reward().then(r => r.text())).rejects.toThrow();
+      expect(balance()).toBe(before - 10);
+      // Only the calls it was set for.
+      expect((await reward()).status).toBe(200);
+      expect(balance()).toBe(before - 20);
+    } finally {
+      await site.close();
+    }
+  });
+});

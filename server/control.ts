@@ -13,6 +13,8 @@ export interface Fault {
   hang?: boolean;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Run the route, then break its answer off and close the connection (a reply lost on the way back). */
+  dropReply?: boolean;
   /** How many calls it applies to; absent: until cleared. */
   times?: number;
 }
@@ -67,6 +69,7 @@ export function registerControl(
   },
 ) {
   const faults = new Map<string, Fault>();
+  const replyLost = new WeakSet<FastifyRequest>();
   const calls: Call[] = [];
   const callOf = new WeakMap<FastifyRequest, Call>();
   const { ctx } = hooks;
@@ -87,6 +90,10 @@ export function registerControl(
       req.raw.socket.destroy();
       return reply.hijack();
     }
+    if (fault.dropReply) {
+      replyLost.add(req);
+      return;
+    }
     if (fault.hang) {
       reply.hijack();
       return new Promise<void>(resolve => req.raw.socket.once('close', () => resolve()));
@@ -106,6 +113,16 @@ export function registerControl(
     call.body = Object.fromEntries(
       Object.entries(body as Record<string, unknown>).filter(([key]) => !SECRET_FIELD.test(key)),
     );
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (!replyLost.has(req)) return payload;
+    // The route has run; its answer breaks off after the status line, so
+    // that no client takes the closed connection for one to send again on.
+    reply.hijack();
+    const socket = req.raw.socket;
+    socket.write(LOST_REPLY_HEAD, () => socket.destroy());
+    return null;
   });
 
   app.post('/__test__/reset', async req => {
@@ -174,6 +191,10 @@ window.addEventListener('load', function () {
     ),
   );
 }
+
+/** The start of an answer that promises more than ever comes. */
+const LOST_REPLY_HEAD =
+  'HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 1024\r\n\r\n{';
 
 /** Query names whose values are credentials: the call list never keeps them. */
 const CREDENTIAL_QUERY_NAMES = ['token', 'identityToken', 'code', 'qq_access_token'];

@@ -9,6 +9,7 @@ import { router } from '../http/route';
 import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
 import { workView } from '../views';
+import { youthRefusal } from './youthGate';
 
 /**
  * Works, their catalogues, comments, the shelf, ratings, chapter purchases and
@@ -188,6 +189,8 @@ export const booksModule: StandinModule = {
         }),
       },
       ({ user, body }) => {
+        const refused = youthRefusal(user);
+        if (refused) return refused;
         const w = db.works.get(body.bookId);
         if (!w) return fail('作品不存在');
         if (body.chapterIds.length === 0) return fail('请选择要订阅的章节');
@@ -221,6 +224,8 @@ export const booksModule: StandinModule = {
         }),
       },
       ({ user, body }) => {
+        const refused = youthRefusal(user);
+        if (refused) return refused;
         const w = db.works.get(body.bookId);
         if (!w) return fail('作品不存在');
         const entry = db.ledger.debit(user.id, body.balance, 'reward', { bookId: w.id });

@@ -8,6 +8,7 @@ import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok, page } from '../reply';
 import { CHANNEL, COINS_PER_YUAN } from '../seed/wallet';
+import { youthRefusal } from './youthGate';
 
 /**
  * The wallet: recharge orders (Alipay, WeChat Pay, App Store) that stay
@@ -54,7 +55,10 @@ export function completeOrder(db: Db, order: RechargeOrder): void {
   if (order.status === 'paid') return;
   order.status = 'paid';
   order.paidTime = timestamp();
-  db.ledger.credit(order.userId, order.coins, 'recharge', { orderId: order.id, paymentType: order.paymentType });
+  db.ledger.credit(order.userId, order.coins, 'recharge', {
+    orderId: order.id,
+    paymentType: order.paymentType,
+  });
 }
 
 function channelOfRecharge(paymentTypeOfOrder: unknown): string {
@@ -70,7 +74,11 @@ function bookNameOf(db: Db, meta: Record<string, unknown>): string {
 /** One ledger movement as the bill shows it. */
 export function billRecordOf(db: Db, e: LedgerEntry) {
   const m = e.meta;
-  const view = (transactionChannel: string, comment: string, outOrderId = `LS${e.day.replace(/-/g, '')}${e.id}`) => ({
+  const view = (
+    transactionChannel: string,
+    comment: string,
+    outOrderId = `LS${e.day.replace(/-/g, '')}${e.id}`,
+  ) => ({
     id: e.id,
     transactionType: e.amount > 0 ? '1' : '2',
     transactionChannel,
@@ -126,6 +134,8 @@ export const walletModule: StandinModule = {
         query: z.object({ money, paymentType, token: f.text(), userId: f.text() }),
       },
       ({ user, query }) => {
+        const refused = youthRefusal(user);
+        if (refused) return refused;
         const order = newOrder(db, user, query.money, query.paymentType);
         if (query.paymentType === PAYMENT_TYPES.alipay) {
           return ok({
@@ -161,8 +171,11 @@ export const walletModule: StandinModule = {
     );
 
     // ---- recharge through the App Store
-    r.get('/blade-tolvan/payment/apple/order', { auth: 'user', query: z.object({ money }) }, ({ user, query }) =>
-      ok({ orderId: newOrder(db, user, query.money, PAYMENT_TYPES.apple).id }),
+    r.get(
+      '/blade-tolvan/payment/apple/order',
+      { auth: 'user', query: z.object({ money }) },
+      ({ user, query }) =>
+        youthRefusal(user) ?? ok({ orderId: newOrder(db, user, query.money, PAYMENT_TYPES.apple).id }),
     );
 
     r.post(
@@ -191,9 +204,12 @@ export const walletModule: StandinModule = {
       '/user/vip',
       { auth: 'user', body: z.object({ month: f.whole({ message: '请选择开通时长' }) }) },
       ({ user, body }) => {
+        const refused = youthRefusal(user);
+        if (refused) return refused;
         if (body.month < 1 || body.month > 120) return fail('请选择开通时长');
         const price = body.month * VIP_MONTH_PRICE;
-        if (!db.ledger.debit(user.id, price, 'vip', { months: body.month })) return fail('墨禾币余额不足，请先充值');
+        if (!db.ledger.debit(user.id, price, 'vip', { months: body.month }))
+          return fail('墨禾币余额不足，请先充值');
         const today = dayOf();
         const from = user.vip && user.vipTime >= today ? user.vipTime : today;
         user.vip = true;

@@ -62,7 +62,7 @@ export async function renewStoredSignIn(store: AppStore): Promise<void> {
   store.dispatch(setIsLogin(SLICE, true));
   store.dispatch(setUserInfo(SLICE, record));
 
-  const outcome = await apiClient.renewSignIn();
+  const outcome = await apiClient.renewSignIn(pair.token);
   if (outcome.kind === 'renewed') {
     setHostUserToken(outcome.token);
     log('start-up: signed in again');

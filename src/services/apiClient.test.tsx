@@ -399,6 +399,111 @@ describe('token renewal', () => {
   );
 });
 
+describe('renewal across tabs and replies without a refresh token', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(async () => {
+    // Each refresh token is good for one renewal, as on a site that rotates them.
+    await standin.control('reset', { singleUseRefresh: true });
+    showToasts();
+  });
+  const g = globalThis as { navigator?: object };
+  const ownNavigator = g.navigator;
+  afterEach(() => {
+    g.navigator = ownNavigator;
+  });
+
+  async function signInThenExpire() {
+    const pair = await standin.signInDemo();
+    await writeOauth(pair);
+    store.dispatch(setIsLogin('systemInfo', true));
+    store.dispatch(setUserInfo('systemInfo', { userId: '1001' }));
+    await standin.control('expire-tokens');
+    return pair;
+  }
+  const renewals = async () =>
+    (await standin.calls()).filter(c => c.path === '/blade-auth/oauth/token').length - 1;
+
+  /** The browser's lock manager as the tabs of one origin share it: one holder of a name at a time. */
+  function installLocks() {
+    const tails = new Map<string, Promise<unknown>>();
+    const locks = {
+      request<T>(name: string, task: () => Promise<T>): Promise<T> {
+        const run = (tails.get(name) ?? Promise.resolve()).then(task);
+        tails.set(
+          name,
+          run.catch(() => undefined),
+        );
+        return run;
+      },
+    };
+    g.navigator = { ...ownNavigator, locks };
+  }
+
+  it('a reply with an access token and no refresh token keeps the refresh token held', async () => {
+    const old = await signInThenExpire();
+    await standin.control('fault', {
+      path: '/blade-auth/oauth/token',
+      status: 200,
+      body: { access_token: 'renewed-without-refresh', token_type: 'bearer', expires_in: 7200 },
+      times: 1,
+    });
+    const { client } = clientFor(standin.url);
+    await client.get(ECHO, { n: 1 });
+    expect(await storedOauth()).toEqual({
+      token: 'renewed-without-refresh',
+      refresh_token: old.refresh_token,
+    });
+    // At the next refusal the refresh token held still renews the sign-in.
+    expect((await client.get<any>(ECHO, { n: 2 }))?.code).toBe(200);
+    expect(((await storedOauth()) as { refresh_token: string }).refresh_token).not.toBe('');
+  });
+
+  it('two tabs that meet the expiry together renew once; the other takes the renewed pair', async () => {
+    installLocks();
+    const { withRenewalLock } = jest.requireActual('@/storage/renewalLock.web');
+    await signInThenExpire();
+    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 200, times: 2 });
+    const tabs = [
+      clientFor(standin.url, { exclusive: withRenewalLock }),
+      clientFor(standin.url, { exclusive: withRenewalLock }),
+    ];
+    let replies: any[] = [];
+    await act(async () => {
+      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
+    });
+    expect(replies.map(r => r?.code)).toEqual([200, 200]);
+    expect(await renewals()).toBe(1);
+    const stored = (await storedOauth()) as { token: string };
+    expect(tabs.map(({ sent }) => sent.filter(c => c.path === ECHO).at(-1)?.auth)).toEqual([
+      `bearer ${stored.token}`,
+      `bearer ${stored.token}`,
+    ]);
+    expect(store.getState().systemInfo.isLogin).toBe(true);
+  });
+
+  it('a tab whose refresh token was spent by another meanwhile keeps the pair that one stored', async () => {
+    await signInThenExpire();
+    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 200, times: 2 });
+    // No shared lock: both spend the same refresh token and the site refuses the second.
+    const tabs = [clientFor(standin.url), clientFor(standin.url)];
+    let replies: any[] = [];
+    await act(async () => {
+      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
+    });
+    expect(await renewals()).toBe(2);
+    expect(replies.map(r => r?.code)).toEqual([200, 200]);
+    const stored = (await storedOauth()) as { token: string; refresh_token: string };
+    expect(stored.token).not.toBe('');
+    expect(stored.refresh_token).not.toBe('');
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+    expect(store.getState().systemInfo.isLogin).toBe(true);
+  });
+});
+
 describe('the debug console', () => {
   let standin: Standin;
   let capture: LogCapture;

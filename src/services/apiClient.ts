@@ -4,6 +4,7 @@ import { SLICE } from '@/store/binding';
 import { Toast } from '@/components/overlay/Toast';
 import { hostClientId } from '@/native/host';
 import { readOauthText, writeOauth, writeUserInfoText } from '@/storage/oauthStore';
+import { withRenewalLock } from '@/storage/renewalLock';
 import { log } from '@/utils/log';
 import { config } from './config';
 import { settings } from './settings';
@@ -46,6 +47,7 @@ export function appClientDeps(): ClientDeps {
     basicCredential: settings.basicClientCredential,
     readOauthText,
     saveRenewedPair: pair => writeOauth(pair),
+    exclusive: withRenewalLock,
     async endSignIn() {
       await writeOauth({ token: '', refresh_token: '' });
       await writeUserInfoText('');

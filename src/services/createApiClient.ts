@@ -51,6 +51,12 @@ export interface ClientDeps {
   log(...args: unknown[]): void;
   /** The transport; the platform's default when absent. */
   adapter?: AxiosAdapter | string | string[];
+  /**
+   * Runs a renewal while holding a lock that every client sharing the stored
+   * pair honours (the browser's other tabs), so that a single-use refresh
+   * token is spent once. Absent: the renewal runs at once.
+   */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'data' | 'params' | 'baseURL'>;
@@ -75,9 +81,11 @@ export interface ApiClient {
   request<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /**
    * Renews the stored pair, or joins the renewal already running: there is
-   * never more than one at a time. The start-up renewal goes through here.
+   * never more than one at a time. The start-up renewal goes through here,
+   * with the access token it found stored: a pair stored since by another
+   * client (another tab) is taken as renewed.
    */
-  renewSignIn(): Promise<RenewalOutcome>;
+  renewSignIn(staleToken?: string): Promise<RenewalOutcome>;
 }
 
 interface Call {
@@ -308,14 +316,14 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         return stored ? resend(call, stored) : EMPTY_REPLY;
       }
     }
-    return renew(call);
+    return renew(call, sentToken);
   }
 
   function resend(call: Call, token: string): Promise<unknown> {
     return execute({ ...call, renewedToken: token }, true);
   }
 
-  async function renew(call: Call): Promise<unknown> {
+  async function renew(call: Call, sentToken: string): Promise<unknown> {
     if (refreshInFlight) {
       return new Promise((resolve, reject) => {
         waitingRequests.push({
@@ -324,12 +332,12 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         });
       });
     }
-    const outcome = await renewal();
+    const outcome = await renewal(sentToken);
     return outcome.kind === 'renewed' ? resend(call, outcome.token) : EMPTY_REPLY;
   }
 
   /** Joins the running renewal, or starts one. */
-  function renewSignIn(): Promise<Outcome> {
+  function renewSignIn(staleToken?: string): Promise<Outcome> {
     if (refreshInFlight) {
       return new Promise(resolve => {
         waitingRequests.push({
@@ -338,19 +346,22 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
         });
       });
     }
-    return renewal();
+    return renewal(staleToken);
   }
 
   /**
    * The one renewal: on success the waiting calls are released in their
    * order; on a refusal the sign-in ends; without an answer the pair stays.
    * Either way the waiting calls are settled before the flag is cleared.
+   * `staleToken` is the access token found wanting; none: the one stored now.
    */
-  async function renewal(): Promise<Outcome> {
+  async function renewal(staleToken?: string): Promise<Outcome> {
     refreshInFlight = true;
     let outcome: Outcome;
     try {
-      outcome = await runRenewal();
+      const stale = staleToken ?? (await readPair())?.token ?? '';
+      const exclusive = deps.exclusive ?? (<T>(task: () => Promise<T>) => task());
+      outcome = await exclusive(() => renewOnce(stale));
     } catch {
       outcome = { kind: 'unanswered' };
     }
@@ -362,14 +373,6 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
       refreshInFlight = false;
       return outcome;
     }
-    if (outcome.kind === 'refused') {
-      deps.toast(SESSION_ENDED_MESSAGE);
-      try {
-        await deps.endSignIn();
-      } catch (error) {
-        deps.log('sign-out after a refused renewal failed:', (error as Error)?.message);
-      }
-    }
     const ended = [...waiting, ...waitingRequests];
     waitingRequests = [];
     refreshInFlight = false;
@@ -377,11 +380,37 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
     return outcome;
   }
 
-  async function runRenewal(): Promise<Outcome> {
+  /**
+   * Under the lock: a pair that another client renewed meanwhile is taken as
+   * it is; otherwise the stored refresh token is spent. A refusal ends the
+   * sign-in only while the stored pair is still the one that was refused.
+   */
+  async function renewOnce(staleToken: string): Promise<Outcome> {
+    const pair = await readPair();
+    if (pair?.token && pair.token !== staleToken) {
+      deps.log('token renewed elsewhere');
+      return { kind: 'renewed', token: pair.token };
+    }
+    const outcome = await runRenewal(pair);
+    if (outcome.kind !== 'refused') return outcome;
+    const now = await readPair();
+    if (now?.token && now.refresh_token !== (pair?.refresh_token ?? '')) {
+      deps.log('token renewed elsewhere');
+      return { kind: 'renewed', token: now.token };
+    }
+    deps.toast(SESSION_ENDED_MESSAGE);
+    try {
+      await deps.endSignIn();
+    } catch (error) {
+      deps.log('sign-out after a refused renewal failed:', (error as Error)?.message);
+    }
+    return outcome;
+  }
+
+  async function runRenewal(pair: StoredPair | null): Promise<Outcome> {
     let status: number;
     let body: unknown;
     try {
-      const pair = await readPair();
       const { response } = await send({
         method: 'post',
         url: TOKEN_PATH,
@@ -410,11 +439,13 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
       return outcome;
     }
     const tokens = body as OauthTokenReply;
+    // A reply without a refresh token leaves the one held: the next expiry can still be renewed.
+    const refresh =
+      typeof tokens.refresh_token === 'string' && tokens.refresh_token !== ''
+        ? tokens.refresh_token
+        : (pair?.refresh_token ?? '');
     try {
-      await deps.saveRenewedPair({
-        token: outcome.token,
-        refresh_token: typeof tokens.refresh_token === 'string' ? tokens.refresh_token : '',
-      });
+      await deps.saveRenewedPair({ token: outcome.token, refresh_token: refresh });
     } catch (error) {
       deps.log('storing the renewed pair failed:', (error as Error)?.message);
     }

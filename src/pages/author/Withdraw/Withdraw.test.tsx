@@ -69,4 +69,68 @@ describe('the withdrawal', () => {
     t.renderRoute('Withdraw');
     expect(await screen.findByText('余额查询失败')).toBeTruthy();
   });
+
+  it.each([
+    ['refused', { status: 200, body: { code: 400, msg: 'x', data: null } }, '获取字典信息失败'],
+    ['dropped', { drop: true }, null],
+  ])('with the minimum %s it stays 0: the sheet opens on the other checks', async (_name, fault, toast) => {
+    makeDemoAuthor(t);
+    await t.signIn({ author: true });
+    await t.fault('/website/index/dictionary-tree-by-codes', fault);
+    t.renderRoute('Withdraw');
+    if (toast) expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(async () => expect(await balanceText()).not.toBe('可用余额 0元'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false));
+    tap('提现');
+    // "0" is no application, minimum or not.
+    expect(await screen.findByText('请输入正确的提现金额')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('提现金额'), '10');
+    tap('提现');
+    expect(await screen.findByText('当前操作将提现10元，是否继续')).toBeTruthy();
+  });
+
+  it('with the balance dropped it stays 0: "提现" refuses above it, and sends nothing', async () => {
+    makeDemoAuthor(t);
+    await t.signIn({ author: true });
+    await t.fault('/website/author/getMoneyInfo', { drop: true });
+    t.renderRoute('Withdraw');
+    await waitFor(() => expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false));
+    fireEvent.changeText(screen.getByLabelText('提现金额'), '60');
+    tap('提现');
+    expect(await screen.findByText('提现金额不得超过可用余额')).toBeTruthy();
+    expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull();
+    expect(await t.callsTo('/website/author/cash')).toBe(0);
+  });
+
+  it.each([
+    ['after the site took it: it ends as applied', { dropReply: true }, true],
+    ['before the site took it: the sheet stays and applies once more', { drop: true }, false],
+  ])('an application whose reply is lost, %s', async (_name, fault, through) => {
+    const db = makeDemoAuthor(t);
+    await t.signIn({ author: true });
+    t.renderRoute('Withdraw');
+    await waitFor(async () => expect(await balanceText()).not.toBe('可用余额 0元'));
+    const before = Number((await balanceText()).replace(/[^0-9.]/g, ''));
+    const applications = db.withdrawals.size;
+    await waitFor(async () => expect(await t.callsTo('/website/index/dictionary-tree-by-codes')).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('提现金额'), '60');
+    tap('提现');
+    await t.fault('/website/author/cash', { ...fault, times: 1 });
+    tap('确认');
+    tap('确认');
+    expect(await screen.findByText('网络异常，请稍后查看余额')).toBeTruthy();
+    await waitFor(async () => expect(await t.callsTo('/website/author/getMoneyInfo')).toBe(2));
+    if (!through) {
+      await waitFor(() => expect(screen.getByText('当前操作将提现60元，是否继续')).toBeTruthy());
+      // Until the balance has been read again OK sends nothing; then it applies once.
+      await waitFor(async () => {
+        if ((await t.callsTo('/website/author/cash')) < 2) tap('确认');
+        expect(await t.callsTo('/website/author/cash')).toBe(2);
+      });
+    }
+    expect(await screen.findByText('申请提交成功')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull());
+    expect(db.withdrawals.size).toBe(applications + 1);
+    await waitFor(async () => expect(await balanceText()).toBe(`可用余额 ${+(before - 60).toFixed(2)}元`));
+  });
 });

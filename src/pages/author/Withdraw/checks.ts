@@ -48,3 +48,15 @@ export function shownMoney(value: unknown): string | number {
   if (typeof value === 'string' && value !== '' && Number.isFinite(Number(value)) && Number(value) !== 0) return value;
   return 0;
 }
+
+/** Shown when the application got no reply: the site may have taken it all the same. */
+export const LOST_REPLY = '网络异常，请稍后查看余额';
+
+/**
+ * Whether an application whose reply was lost went through: the balance read
+ * afterwards is exactly the one before less the amount.
+ */
+export function withdrawalWentThrough(before: unknown, after: unknown, amount: string): boolean {
+  const [b, a, n] = [fenOf(before), fenOf(after), fenOf(amount)];
+  return b !== null && a !== null && n !== null && n > 0 && a === b - n;
+}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
@@ -14,21 +14,30 @@ import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/servic
 import type { MoneyInfo } from '@/services/records';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { failText } from '../shared/failText';
-import { checkWithdraw, shownMoney } from './checks';
+import { checkWithdraw, LOST_REPLY, shownMoney, withdrawalWentThrough } from './checks';
 import styles from './styles';
 
 /** Applying for a payout of the remuneration balance, in yuan. */
 export default function Withdraw() {
   const nav = useAppNavigation();
   const [amount, setAmount] = useState('0');
-  const [money, setMoney] = useState<MoneyInfo | undefined>();
+  const [money, setMoneyState] = useState<MoneyInfo | undefined>();
+  const moneyNow = useRef<MoneyInfo | undefined>(undefined);
+  const setMoney = (next: MoneyInfo) => {
+    moneyNow.current = next;
+    setMoneyState(next);
+  };
   const [minimum, setMinimum] = useState<string | undefined>();
   const { refreshing, pull } = useBriefSpinner();
 
+  /** The balance read again; a failure leaves it as it was (0 before any reply). */
   const loadMoney = async (wait: <T>(p: Promise<T>) => Promise<T>) => {
     const reply = await wait(getMoneyInfo());
     if (succeeded(reply)) setMoney(reply.data && typeof reply.data === 'object' ? reply.data : {});
-    else if (reply) Toast.showFail(failText(reply));
+    else {
+      if (reply) Toast.showFail(failText(reply));
+      if (moneyNow.current === undefined) setMoney({});
+    }
   };
 
   const load = useScreenLoad(async ({ wait }) => {
@@ -37,23 +46,34 @@ export default function Withdraw() {
     await Promise.all([
       balance,
       wait(getDictionary({ codes: 'cash_balance' })).then(reply => {
-        if (!succeeded(reply)) {
-          if (reply) Toast.showFail('获取字典信息失败');
+        const value = succeeded(reply) ? dictChildren(reply)?.[0]?.dictValue : undefined;
+        if (typeof value === 'string' || typeof value === 'number') {
+          setMinimum(String(value));
           return;
         }
-        const value = dictChildren(reply)?.[0]?.dictValue;
-        if (typeof value === 'string' || typeof value === 'number') setMinimum(String(value));
+        if (reply && !succeeded(reply)) Toast.showFail('获取字典信息失败');
+        // Without an answer the minimum stays as it was: 0 before any.
+        setMinimum(m => m ?? '0');
       }),
     ]);
   });
 
   const submit = useOnceAtATime(async (balance: string) => {
+    const before = moneyNow.current?.currentMoney;
     const reply = await load.keep(submitCashInfo({ balance }));
-    if (succeeded(reply)) {
+    if (reply === undefined) {
+      // The application may have gone through: the balance tells before another can be sent.
+      Toast.showFail(LOST_REPLY);
+      await loadMoney(load.keep);
+      if (withdrawalWentThrough(before, moneyNow.current?.currentMoney, balance)) {
+        BottomOverlay.hide();
+        Toast.showSuccess('申请提交成功');
+      }
+    } else if (succeeded(reply)) {
       BottomOverlay.hide();
       Toast.showSuccess('申请提交成功');
       await loadMoney(load.keep);
-    } else if (reply) {
+    } else {
       Toast.showFail(reply.msg);
     }
   });

@@ -18,6 +18,9 @@ export interface SubscribeBill {
   ids: string;
 }
 
+/** Shown when a money call got no reply: the server may or may not have taken the coins. */
+export const LOST_REPLY = '网络异常，请稍后查看余额';
+
 /** What every chapter gate shows for a paid chapter while youth mode is on. */
 export const YOUTH_MODE_REFUSAL = '青少年模式开启，禁止敏感操作';
 
@@ -100,4 +103,26 @@ export function rewardAmount(value: unknown): number | null {
 /** The user record with the reward taken off its balance. */
 export function afterReward<T extends { tolvanPrice?: number | null }>(record: T, amount: number): T {
   return { ...record, tolvanPrice: (Number(record.tolvanPrice) || 0) - amount };
+}
+
+/**
+ * Whether a reward whose reply was lost went through: the balance read
+ * afterwards is exactly the one shown less the amount. Anything else, and a
+ * balance that is no figure, counts as not through.
+ */
+export function rewardWentThrough(shownBalance: unknown, balanceNow: unknown, amount: number): boolean {
+  if (shownBalance === '' || shownBalance === null || balanceNow === null || balanceNow === '') return false;
+  const before = Number(shownBalance);
+  const now = Number(balanceNow);
+  return Number.isFinite(before) && Number.isFinite(now) && now === before - amount;
+}
+
+/** The bill with the balance read afresh. */
+export function withBalance(bill: SubscribeBill, userBalance: unknown): SubscribeBill {
+  return { ...bill, userBalance: count(userBalance) };
+}
+
+/** The first chapter a bill buys: a purchase takes all its chapters or none. */
+export function firstChapterOf(bill: SubscribeBill): string {
+  return bill.ids.split(',')[0].trim();
 }

@@ -1,11 +1,11 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { navigationRef } from '@/app/navigationRef';
 import { push, type NavigationLike } from '@/app/navigation';
-import { getSubcribeByVolumeId, userSubscribe } from '@/services/commonApi';
+import { checkIsSubcribe, getSubcribeByVolumeId, userSubscribe } from '@/services/commonApi';
 import { getUserInfo } from '@/services/userApi';
 import { userReward } from '@/services/bookApi';
 import type { Id } from '@/services/records';
@@ -13,7 +13,19 @@ import { setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import { log } from '@/utils/log';
 import { ok, onceAtATime, succeeded } from '@/services/load';
-import { afterReward, hasBill, isBalanceShort, rewardAmount, volumeBill, type SubscribeBill } from './bill';
+import {
+  afterReward,
+  firstChapterOf,
+  hasBill,
+  isBalanceShort,
+  LOST_REPLY,
+  rewardAmount,
+  rewardWentThrough,
+  volumeBill,
+  withBalance,
+  type SubscribeBill,
+} from './bill';
+import { purchaseState } from './chapterGate';
 import styles from './subscribeStyles';
 
 /** How one screen's purchase dialog reads and what it does around the purchase. */
@@ -81,15 +93,64 @@ export async function fetchVolumeBill(volumeId: Id): Promise<SubscribeBill | nul
   return volumeBill(quote, me?.tolvanPrice);
 }
 
+/** A bill the open dialog draws, changed when the balance is read again. */
+interface LiveBill {
+  get(): SubscribeBill;
+  set(next: SubscribeBill): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function liveBill(first: SubscribeBill): LiveBill {
+  let bill = first;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => bill,
+    set(next) {
+      bill = next;
+      listeners.forEach(l => l());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+function LiveBillView({ source }: { source: LiveBill }) {
+  const bill = useSyncExternalStore(source.subscribe, source.get);
+  return <SubscribeBillView bill={bill} />;
+}
+
 /**
  * The purchase dialog for a bill. The cancel button offers the recharge screen
  * when the balance is short; OK buys the bill's chapters, once per tap that
  * finds no purchase on the way, and closes the dialog only when it went
- * through.
+ * through. When the purchase gets no reply the coins may be gone all the
+ * same: the balance and the bought state are read again before OK can buy
+ * again, and a purchase that went through ends as one answered.
  */
 export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVariant): void {
   if (!hasBill(bill)) return;
   const short = isBalanceShort(bill);
+  const live = liveBill(bill);
+  const bought = () => {
+    Toast.showSuccess('订阅成功！');
+    Popup.destroy();
+    variant.afterSuccess?.();
+  };
+  const afterLostReply = async () => {
+    Toast.showSuccess(LOST_REPLY);
+    const [me, check] = await Promise.all([getUserInfo({}), checkIsSubcribe({ id: firstChapterOf(bill) })]);
+    const state = purchaseState(check);
+    if (state.ok && state.check.subscribe === true) {
+      bought();
+      return;
+    }
+    const record = ok(me);
+    if (record !== undefined) live.set(withBalance(live.get(), record?.tolvanPrice));
+  };
   const buy = onceAtATime(async () => {
     try {
       const reply = await userSubscribe({
@@ -97,13 +158,9 @@ export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVaria
         bookId: variant.bookId,
         chapterIds: bill.ids,
       });
-      if (succeeded(reply)) {
-        Toast.showSuccess('订阅成功！');
-        Popup.destroy();
-        variant.afterSuccess?.();
-      } else {
-        Toast.showSuccess(variant.failText ?? reply?.msg);
-      }
+      if (reply === undefined) await afterLostReply();
+      else if (succeeded(reply)) bought();
+      else Toast.showSuccess(variant.failText ?? reply?.msg);
     } catch (error) {
       log('subscribe failed', error instanceof Error ? error.message : error);
     }
@@ -113,7 +170,7 @@ export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVaria
     type: 'diy',
     okText: variant.okText,
     cancelText: short ? '去充值' : '取消',
-    children: () => <SubscribeBillView bill={bill} />,
+    children: () => <LiveBillView source={live} />,
     cancel: () => {
       if (short) push(navigationRef as unknown as NavigationLike, 'Recharge');
     },
@@ -136,8 +193,31 @@ export interface RewardOptions {
  * The reward pop-up. Only a whole number of coins above zero is sent, once per
  * tap that finds no reward on the way; whether the account can pay is the
  * server's to say. After a reward the store's balance falls by the amount.
+ * A reward without a reply is checked against the balance read again before
+ * OK can send another: exactly the amount gone, and it ends as one answered.
  */
 export function showRewardDialog(options: RewardOptions): void {
+  const shownBalance = options.balance;
+  const rewarded = (amount: number) => {
+    Toast.showSuccess('打赏成功！');
+    const record = options.store.getState().systemInfo.userInfo;
+    options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
+    Popup.destroy();
+  };
+  const afterLostReply = async (amount: number) => {
+    Toast.showSuccess(LOST_REPLY);
+    const me = ok(await getUserInfo({}));
+    if (me === undefined) return;
+    const balanceNow = me?.tolvanPrice;
+    if (rewardWentThrough(shownBalance, balanceNow, amount)) {
+      rewarded(amount);
+      return;
+    }
+    if (typeof balanceNow === 'number') {
+      const record = options.store.getState().systemInfo.userInfo;
+      options.store.dispatch(setUserInfo(SLICE, { ...record, tolvanPrice: balanceNow }));
+    }
+  };
   const send = onceAtATime(async (amount: number) => {
     try {
       const reply = await userReward({
@@ -147,14 +227,9 @@ export function showRewardDialog(options: RewardOptions): void {
         balance: amount,
         remark: '',
       });
-      if (succeeded(reply)) {
-        Toast.showSuccess('打赏成功！');
-        const record = options.store.getState().systemInfo.userInfo;
-        options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
-        Popup.destroy();
-      } else {
-        Toast.showSuccess(reply?.msg);
-      }
+      if (reply === undefined) await afterLostReply(amount);
+      else if (succeeded(reply)) rewarded(amount);
+      else Toast.showSuccess(reply?.msg);
     } catch (error) {
       log('reward failed', error instanceof Error ? error.message : error);
     }
@@ -162,7 +237,7 @@ export function showRewardDialog(options: RewardOptions): void {
   Popup.show({
     title: '打赏',
     type: 'dashang',
-    tolvanPrice: options.balance ?? '',
+    tolvanPrice: shownBalance ?? '',
     ok: (value: unknown) => {
       const amount = rewardAmount(value);
       if (amount === null) {

@@ -10,6 +10,7 @@ import { WalletFrame } from '../shared/WalletFrame';
 import { OtherCell, WalletCell } from '../shared/WalletCell';
 import { useUserRecord } from '../shared/useUserRecord';
 import { walletStyles } from '../shared/walletStyles';
+import { useYouthModeExit } from '../shared/useYouthModeExit';
 import {
   BOUGHT,
   NOT_BOUGHT,
@@ -21,8 +22,13 @@ import {
   type MonthsChoice,
 } from './vip';
 
-/** VIP months bought with coins, 1000 a month. */
+/** VIP months bought with coins, 1000 a month; nothing of it in youth mode. */
 export default function BuyVip() {
+  if (useYouthModeExit()) return null;
+  return <VipPurchase />;
+}
+
+function VipPurchase() {
   const nav = useAppNavigation();
   const { systemInfo } = useSystemInfo();
   const user = systemInfo.userInfo;

@@ -117,6 +117,20 @@ describe('recharge through the App Store', () => {
     expect(button('立即支付')).not.toHaveStyle({ opacity: 0.5 });
   });
 
+  it('a refused order is shown, starts no purchase, and the button works again', async () => {
+    await open();
+    agree();
+    await t.fault(ORDER, { status: 200, body: { code: 400, msg: '下单失败', data: null }, times: 1 });
+    pay();
+    expect(await screen.findByText('下单失败')).toBeTruthy();
+    await waitFor(() => expect(button('立即支付')).not.toHaveStyle({ opacity: 0.5 }));
+    expect(iap.callsOf('purchaseProduct')).toHaveLength(0);
+    pay();
+    expect(await screen.findByText('充值成功！')).toBeTruthy();
+    expect(await t.callsTo(ORDER)).toBe(2);
+    expect(await t.callsTo(UPLOAD)).toBe(1);
+  });
+
   it('a purchase error is shown and the button works again; no products: a toast and a dimmed button', async () => {
     await open();
     agree();

@@ -18,6 +18,7 @@ import {
   PRODUCT_IDS,
   coinsText,
   payable,
+  priceAmountOf,
   priceNumber,
   priceText,
   ratioOf,
@@ -90,7 +91,7 @@ export default function WithAppStore() {
       Toast.showSuccess(AGREE_FIRST);
       return;
     }
-    if (!payable(amount)) {
+    if (!payable(amount, priceAmountOf)) {
       Toast.showSuccess(AMOUNT_TOO_LOW);
       return;
     }
@@ -148,7 +149,7 @@ export default function WithAppStore() {
                 label={`¥${price}`}
                 selected={cell === i + 1}
                 main={`¥${price}`}
-                sub={`${coinsText(price, ratio)}墨禾币`}
+                sub={`${coinsText(price, ratio, priceAmountOf)}墨禾币`}
                 onPress={() => {
                   setCell(i + 1);
                   setAmount(price);

@@ -1,5 +1,5 @@
 import { pollPayment } from './polling';
-import { coinsText, payable, priceText, ratioOf, wechatRequest } from './recharge';
+import { amountOf, coinsText, payable, priceAmountOf, priceText, ratioOf, wechatRequest } from './recharge';
 
 describe('amounts and prices', () => {
   it.each([
@@ -8,16 +8,28 @@ describe('amounts and prices', () => {
     ['-5', false],
     ['abc', false],
     ['15', true],
-    ['0.99', true],
-  ])('amount "%s" payable: %s', (text, expected) => {
+    ['0.99', false],
+    ['1e3', false],
+    ['0x10', false],
+    ['+5', false],
+    ['10.', false],
+  ])('typed amount "%s" payable: %s', (text, expected) => {
     expect(payable(text)).toBe(expected);
+  });
+
+  it('a typed amount is the value of its digits; an App Store price reads as a decimal', () => {
+    expect(amountOf('035')).toBe(35);
+    expect(amountOf('1e3')).toBeNaN();
+    expect(coinsText('1e3', 100)).toBe('');
+    expect(payable('0.99', priceAmountOf)).toBe(true);
+    expect(priceAmountOf('0.99')).toBe(0.99);
   });
 
   it('coins are amount × ratio; nothing before the unit for an empty text; 0 before the ratio came', () => {
     expect(coinsText('35', 100)).toBe('3500');
     expect(coinsText('10', 0)).toBe('0');
     expect(coinsText('', 100)).toBe('');
-    expect(coinsText('0.99', 100)).toBe('99');
+    expect(coinsText('0.99', 100, priceAmountOf)).toBe('99');
   });
 
   it.each([
@@ -87,10 +99,7 @@ describe('waiting for the credit', () => {
   });
 
   it('a question that fails outright counts as not yet paid', async () => {
-    const ask = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('down'))
-      .mockResolvedValueOnce({ code: 200 });
+    const ask = jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({ code: 200 });
     const onPaid = jest.fn();
     pollPayment({ ask, onPaid, onEnd: () => {} });
     await tick(10000);

@@ -25,21 +25,32 @@ export const AMOUNT_TOO_LOW = '金额不能少于0';
 export const RECHARGED = '充值成功！';
 export const UNKNOWN_ERROR = '未知错误';
 
-/** The amount text as a number; an empty text is 0, anything unreadable NaN. */
-export function amountOf(text: string): number {
-  return text.trim() === '' ? 0 : Number(text);
-}
+/** How an amount text reads as a number. */
+export type AmountReader = (text: string) => number;
+
+/**
+ * A typed amount in yuan: an empty text is 0, plain digits their value, and
+ * anything else (a sign, a point, an exponent, "0x") is not a number.
+ */
+export const amountOf: AmountReader = text => {
+  const t = text.trim();
+  if (t === '') return 0;
+  return /^[0-9]+$/.test(t) ? Number(t) : NaN;
+};
+
+/** A price text of the App Store as a decimal number; an empty text is 0. */
+export const priceAmountOf: AmountReader = text => (text.trim() === '' ? 0 : Number(text));
 
 /** A payable amount: a number above 0. */
-export function payable(text: string): boolean {
-  const n = amountOf(text);
+export function payable(text: string, read: AmountReader = amountOf): boolean {
+  const n = read(text);
   return Number.isFinite(n) && n > 0;
 }
 
-/** The coins line of a cell: the amount × ratio; nothing before "墨禾币" for an empty text. */
-export function coinsText(amountText: string, ratio: number): string {
+/** The coins line of a cell: the amount × ratio; nothing before "墨禾币" for an empty or unreadable text. */
+export function coinsText(amountText: string, ratio: number, read: AmountReader = amountOf): string {
   if (amountText.trim() === '') return '';
-  const n = amountOf(amountText) * ratio;
+  const n = read(amountText) * ratio;
   return Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '';
 }
 
@@ -61,7 +72,7 @@ export function priceText(priceString: unknown): string {
 }
 
 export function priceNumber(product: IapProduct | undefined): number {
-  return amountOf(priceText(product?.priceString));
+  return priceAmountOf(priceText(product?.priceString));
 }
 
 /** WeChat Pay's parameters: the order's data less its `orderId`. */

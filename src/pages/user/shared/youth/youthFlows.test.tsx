@@ -30,9 +30,10 @@ const hostTokens = () => fakeHost.callsOf('setUserToken').length;
 
 /** The demo reader with the mode on under `pin`, on the site and in the store. */
 async function modeOn(pin: string) {
-  await t.signIn({ enableTeenagerMode: true, nickName: '墨客' });
+  const pair = await t.signIn({ enableTeenagerMode: true, nickName: '墨客' });
   serverUser().enableTeenagerMode = true;
   t.standin.db().teenagerPins.insert({ id: '1001', pwdDigest: passwordDigest(pin), verifiedAt: null });
+  return pair;
 }
 
 async function onPage(name: string, title: string) {
@@ -103,8 +104,8 @@ describe('turning youth mode on', () => {
 });
 
 describe('turning youth mode off', () => {
-  it("refuses a wrong PIN with the site's message, then turns off and returns to the settings", async () => {
-    await modeOn('12');
+  it("refuses a wrong PIN with the site's message, then turns off, hands the token to the host and returns to the settings", async () => {
+    const { token } = await modeOn('12');
     t.renderRoute('TeenagerPassword', { open: false });
     await screen.findByText('此操作将关闭青少年模式，请输入密码');
     type('99');
@@ -113,11 +114,14 @@ describe('turning youth mode off', () => {
     expect(flag()).toBe(true);
     expect(await t.callsTo('/user/teenager/disable')).toBe(0);
 
+    const handedBefore = hostTokens();
     type('12');
     tap('确认');
     expect(await screen.findByText('关闭成功！')).toBeTruthy();
     await waitFor(() => expect(route()?.name).toBe('Setting'));
     expect(flag()).toBe(false);
+    // The host is told the stored token again once the mode is off.
+    await waitFor(() => expect(fakeHost.callsOf('setUserToken').slice(handedBefore)).toEqual([[token]]));
     expect(t.store.getState().systemInfo.userInfo.nickName).toBe('墨客');
     expect(serverUser().enableTeenagerMode).toBe(false);
   });
