@@ -93,7 +93,7 @@ class OverlayChannel {
     for (let i = this.entries.length - 1; i >= 0; i--) {
       const { back, handle, owner } = this.entries[i];
       if (!back || !inFront(owner, front)) continue;
-      return (back !== 'block' && ownBack.get(handle)) || back;
+      return (back !== 'block' && ownBack.get(handle)?.at(-1)) || back;
     }
     return undefined;
   }
@@ -158,7 +158,7 @@ const channels: Record<OverlayLayer, OverlayChannel> = {
 let nextHandle = 1;
 
 /** Close actions that an element's content gave for the back key (`useOverlayBack`). */
-const ownBack = new Map<OverlayHandle, () => void>();
+const ownBack = new Map<OverlayHandle, (() => void)[]>();
 /** Questions that an element's content asks before its card is left (`useOverlayLeave`). */
 const leaveAsks = new Map<OverlayHandle, (proceed: () => void) => void>();
 const EntryContext = createContext<OverlayHandle | null>(null);
@@ -173,9 +173,13 @@ export function useOverlayBack(close: () => void): void {
   latest.current = close;
   useEffect(() => {
     if (handle == null) return;
-    ownBack.set(handle, () => latest.current());
+    // A question drawn inside the panel answers before the panel itself, until it goes.
+    const own = () => latest.current();
+    ownBack.set(handle, [...(ownBack.get(handle) ?? []), own]);
     return () => {
-      ownBack.delete(handle);
+      const rest = (ownBack.get(handle) ?? []).filter(f => f !== own);
+      if (rest.length > 0) ownBack.set(handle, rest);
+      else ownBack.delete(handle);
     };
   }, [handle]);
 }
