@@ -67,15 +67,21 @@ describe("the author's words overlay", () => {
   it('the back key asks too while words are typed, and closes at once without them', async () => {
     await openWords();
     fireEvent.changeText(screen.getByPlaceholderText('作者有话说......'), '感谢订阅');
-    act(() => void pressBack());
+    act(() => {
+      pressBack();
+    });
     expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
     // A second press answers the question as its cancel does; the words stay.
-    act(() => void pressBack());
+    act(() => {
+      pressBack();
+    });
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
     expect(screen.getByPlaceholderText('作者有话说......')).toHaveProp('value', '感谢订阅');
 
     fireEvent.changeText(screen.getByPlaceholderText('作者有话说......'), '');
-    act(() => void pressBack());
+    act(() => {
+      pressBack();
+    });
     expect(screen.queryByPlaceholderText('作者有话说......')).toBeNull();
     expect(cards()).toEqual(['Home', 'EditBookDetail']);
   });
