@@ -8,6 +8,8 @@ import { followBrowserHistory } from './browserHistory.web';
  * and then fires `popstate`, as browsers do; `pushState` drops the entries
  * ahead. The stack is a plain depth that `pop` actions lower.
  */
+const trackers: { stop(): void }[] = [];
+
 function fakeBrowser() {
   const entries: unknown[] = [null];
   let at = 0;
@@ -45,6 +47,7 @@ function fakeBrowser() {
     },
   };
   const tracker = followBrowserHistory(ref as never);
+  trackers.push(tracker);
   /** The user's back button. */
   const back = () => history.go(-1);
   const depthOf = (state: unknown) => (state as { depth?: number } | null)?.depth;
@@ -53,7 +56,19 @@ function fakeBrowser() {
 
 const settle = () => new Promise(done => setTimeout(done, 5));
 
+/** A panel drawn by the host whose back (or close button) takes it away. */
+function showPanel() {
+  let handle = 0;
+  const hide = () => overlays.hide(handle);
+  const close = jest.fn(hide);
+  act(() => {
+    handle = overlays.show(React.createElement(React.Fragment), 'inner', { back: close });
+  });
+  return { close, hide };
+}
+
 afterEach(() => {
+  trackers.splice(0).forEach(t => t.stop());
   delete (globalThis as any).window;
   act(() => overlays.clearAll());
 });
@@ -63,6 +78,7 @@ describe('browser history and the stack', () => {
     const b = fakeBrowser();
     b.stack.set(1);
     b.stack.set(2);
+    await settle();
     expect(b.entries()).toEqual([0, 1, 2]);
     b.stack.set(0);
     await settle();
@@ -73,6 +89,7 @@ describe('browser history and the stack', () => {
     const b = fakeBrowser();
     b.stack.set(1);
     b.stack.set(2);
+    await settle();
     b.back();
     await settle();
     expect(b.stack.depth()).toBe(1);
@@ -82,7 +99,9 @@ describe('browser history and the stack', () => {
   it('cards pushed while the move back is on the way keep their entries and are not popped by its landing', async () => {
     const b = fakeBrowser();
     b.stack.set(1);
+    await settle();
     b.stack.set(0);
+    await settle();
     b.stack.set(1);
     b.stack.set(2);
     await settle();
@@ -93,16 +112,57 @@ describe('browser history and the stack', () => {
     expect(b.stack.depth()).toBe(1);
   });
 
-  it('with a panel up the back closes it and the card and its entry stay', async () => {
+  it.each([
+    ['on a tab', 0],
+    ['on a pushed card', 2],
+  ])('with a panel up %s the back closes it, and the card and its entry stay', async (_where, depth) => {
+    const b = fakeBrowser();
+    for (let d = 1; d <= depth; d++) b.stack.set(d);
+    await settle();
+    const panel = showPanel();
+    await settle();
+    b.back();
+    await settle();
+    expect(panel.close).toHaveBeenCalledTimes(1);
+    expect(b.stack.depth()).toBe(depth);
+    expect(b.at()).toBe(depth);
+    expect(b.entries()).toEqual([...Array(depth + 1).keys(), depth]);
+    // The next back pops the card under it, or on the tab leaves nothing of the app behind.
+    if (depth > 0) {
+      b.back();
+      await settle();
+      expect(b.stack.depth()).toBe(depth - 1);
+    }
+  });
+
+  it('a panel closed by its own button takes its entry along; one replaced by another keeps it', async () => {
     const b = fakeBrowser();
     b.stack.set(1);
-    const close = jest.fn();
+    await settle();
+    const first = showPanel();
+    await settle();
+    expect(b.at()).toBe(2);
     act(() => {
-      overlays.show(React.createElement(React.Fragment), 'inner', { back: close });
+      first.hide();
+      showPanel();
+    });
+    await settle();
+    expect(b.at()).toBe(2);
+    act(() => overlays.clearAll());
+    await settle();
+    expect(b.at()).toBe(1);
+    expect(b.stack.depth()).toBe(1);
+  });
+
+  it('the back that finds the loading box up over a card keeps the card and its entry', async () => {
+    const b = fakeBrowser();
+    b.stack.set(1);
+    await settle();
+    act(() => {
+      overlays.show(null, 'outer', { back: 'block' });
     });
     b.back();
     await settle();
-    expect(close).toHaveBeenCalledTimes(1);
     expect(b.stack.depth()).toBe(1);
     expect(b.entries()[b.at()]).toBe(1);
   });

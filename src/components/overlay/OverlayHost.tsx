@@ -301,6 +301,7 @@ export function leaveFront(move: () => void): void {
 export function frontChanged(): void {
   const front = readFront();
   if (front.length === 0) return;
+  if (stopListening) syncBackKey(true);
   for (const channel of [channels.outer, channels.inner]) {
     for (const e of channel.all()) {
       if (!e.owner || e.inScreen || typeof e.back !== 'function') continue;
@@ -311,15 +312,26 @@ export function frontChanged(): void {
 }
 
 let stopListening: (() => void) | null = null;
+let relistenTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** Listens while an element that cares is up, and anew at each show so that it is asked before the navigator. */
-function syncBackKey(shown: boolean) {
-  const wanted = shown || [channels.outer, channels.inner].some(c => c.all().some(e => e.back !== undefined));
-  if (stopListening && (shown || !wanted)) {
+/**
+ * Listens while an element that cares is up, and anew at each show and each
+ * change of the stack, so that it is asked before the navigator (whose own
+ * listener may have been added after ours, when both mounted together).
+ */
+function syncBackKey(anew: boolean) {
+  const wanted = [channels.outer, channels.inner].some(c => c.all().some(e => e.back !== undefined));
+  if (stopListening && (anew || !wanted)) {
     stopListening();
     stopListening = null;
   }
   if (wanted && !stopListening) stopListening = listenBackKeyFirst(pressBack);
+  if (anew && wanted && relistenTimer === null) {
+    relistenTimer = setTimeout(() => {
+      relistenTimer = null;
+      if (stopListening) syncBackKey(true);
+    }, 0);
+  }
 }
 
 export const overlays = {
