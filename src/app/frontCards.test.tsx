@@ -52,19 +52,22 @@ describe('a panel belongs to the card that opened it', () => {
     ['a pop-up panel', () => Popup.show({ type: 'text', text: '问题' })],
     ['a bottom sheet', () => BottomOverlay.show(() => <Text>问题</Text>)],
     ['a centre card', () => CenterOverlay.show(() => <Text>问题</Text>)],
-  ])('%s closes when a host event pushes a card over its own; the loading box and toasts stay', async (_kind, show) => {
-    await onWork('1');
-    act(() => {
-      show();
-      LoadingOverlay.show();
-      Toast.showInfo('一条消息');
-    });
-    act(() => onHostNavigate({ name: 'BookMenu', data: { bookId: 1 } }));
-    await waitFor(() => expect(screen.queryByText('问题')).toBeNull());
-    expect(stack().map(([name]) => name)).toEqual(['Home', 'BookDetail', 'BookMenu']);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-    expect(screen.getByText('一条消息')).toBeTruthy();
-  });
+  ])(
+    '%s closes when a host event pushes a card over its own; the loading box and toasts stay',
+    async (_kind, show) => {
+      await onWork('1');
+      act(() => {
+        show();
+        LoadingOverlay.show();
+        Toast.showInfo('一条消息');
+      });
+      act(() => onHostNavigate({ name: 'BookMenu', data: { bookId: 1 } }));
+      await waitFor(() => expect(screen.queryByText('问题')).toBeNull());
+      expect(stack().map(([name]) => name)).toEqual(['Home', 'BookDetail', 'BookMenu']);
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(screen.getByText('一条消息')).toBeTruthy();
+    },
+  );
 
   it('stays up for a move that gives its card the params it has, and for one its own button makes', async () => {
     await onWork('1');

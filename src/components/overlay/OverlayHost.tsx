@@ -261,7 +261,8 @@ export function pressBack(): boolean {
 /** Whether a panel that the back would close is up in front (the loading box is not one). */
 export function panelInFront(): boolean {
   const front = readFront();
-  const up = (c: OverlayChannel) => c.all().some(e => typeof e.back === 'function' && inFront(e.owner, front));
+  const up = (c: OverlayChannel) =>
+    c.all().some(e => typeof e.back === 'function' && inFront(e.owner, front));
   return up(channels.outer) || up(channels.inner);
 }
 
@@ -378,14 +379,16 @@ export function OverlayHost({ layer, children }: { layer: OverlayLayer; children
   return (
     <View style={styles.host} pointerEvents="box-none">
       {children}
-      {entries.filter(e => !e.inScreen).map(e => (
-        <EntryContext.Provider key={e.handle} value={e.handle}>
-          {/* An element that fails to draw is taken away: it costs itself, not the screens under it. */}
-          <ErrorBoundary name="overlay" fallback={nothing} onError={() => overlays.hide(e.handle)}>
-            {e.element}
-          </ErrorBoundary>
-        </EntryContext.Provider>
-      ))}
+      {entries
+        .filter(e => !e.inScreen)
+        .map(e => (
+          <EntryContext.Provider key={e.handle} value={e.handle}>
+            {/* An element that fails to draw is taken away: it costs itself, not the screens under it. */}
+            <ErrorBoundary name="overlay" fallback={nothing} onError={() => overlays.hide(e.handle)}>
+              {e.element}
+            </ErrorBoundary>
+          </EntryContext.Provider>
+        ))}
     </View>
   );
 }
