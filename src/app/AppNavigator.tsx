@@ -13,6 +13,7 @@ import { CardLayer } from './CardLayer';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
 import { followBrowserHistory } from './browserHistory';
+import { useFrontPanels } from './frontCards';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -51,6 +52,7 @@ export function MainTabs() {
 }
 
 export function AppStack() {
+  useFrontPanels();
   return (
     <Stack.Navigator
       initialRouteName="Home"

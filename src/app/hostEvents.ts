@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { hostEvents, setIOSClientId } from '@/native/host';
 import type { ClientIdEvent, NavigateEvent, PushEvent } from '@/native/host';
 import { log } from '@/utils/log';
+import { leaveFront } from '@/components/overlay/OverlayHost';
 import { navigationRef } from './navigationRef';
 import { navigate } from './navigation';
 import { isTabRoute, type RouteName } from './routes';
@@ -26,7 +27,8 @@ function go(name: string, params?: object | null): void {
     log('host navigate: unknown route', name.slice(0, LOGGED_NAME_LENGTH));
     return;
   }
-  navigate(navigationRef, name, (params ?? undefined) as never);
+  // A panel in front that holds typed text asks first; the others close once their card is left.
+  leaveFront(() => navigate(navigationRef, name, (params ?? undefined) as never));
 }
 
 export function onHostNavigate(event: NavigateEvent | null | undefined): void {

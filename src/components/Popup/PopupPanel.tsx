@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picker } from '@react-native-picker/picker';
 import { Text, TextInput } from '@/components/Text';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
+import { useOwnAction } from '@/components/overlay/OverlayHost';
 import closeIcon from '@/assets/icons/close.png';
 import starOn from '@/assets/icons/star_on.png';
 import starOff from '@/assets/icons/star_off.png';
@@ -102,6 +103,7 @@ export default function PopupPanel({
   const insets = useSafeAreaInsets();
   const fade = useRef(new Animated.Value(0)).current;
   const items = Array.isArray(pickerList) ? pickerList : EMPTY_LIST;
+  const own = useOwnAction();
 
   useEffect(() => {
     const anim = Animated.timing(fade, {
@@ -279,10 +281,10 @@ export default function PopupPanel({
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={cancelText}
-                onPress={() => {
+                onPress={own(() => {
                   cancel();
                   destroy();
-                }}
+                })}
                 style={styles.cancel}>
                 <Text style={styles.cancelText}>{cancelText}</Text>
               </Pressable>
@@ -290,7 +292,7 @@ export default function PopupPanel({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={okText}
-              onPress={() => ok(okValue())}
+              onPress={own(() => ok(okValue()))}
               style={styles.ok}>
               <Text style={styles.okText}>{okText}</Text>
             </Pressable>

@@ -138,6 +138,7 @@ export default function SelectField<V>({
         }}
       />,
       'inner',
+      { back: closeSheet },
     );
     ownSheet.current = sheetHandle;
   };

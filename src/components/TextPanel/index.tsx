@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import closeIcon from '@/assets/icons/close.png';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 export interface TextPanelProps {
   title: string;
@@ -21,6 +22,8 @@ export interface TextPanelProps {
  * only the close icon closes it, by calling `onClose`.
  */
 export function TextPanel({ title, paragraphs, onClose, testID, titleHeight, paragraphGap }: TextPanelProps) {
+  // The back key and the browser's back close it as the close icon does.
+  useBackClose(true, onClose);
   return (
     <View
       style={styles.layer}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { colors } from '@/theme';
-import { useOverlayBack } from './OverlayHost';
+import { useOverlayBack, useOwnAction } from './OverlayHost';
 
 export interface ConfirmSheetProps {
   title?: string;
@@ -30,11 +30,12 @@ export function ConfirmSheet({
 }: ConfirmSheetProps) {
   // The back key answers as the close icon does.
   useOverlayBack(cancel);
+  const own = useOwnAction();
   return (
     <View style={styles.panel}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={cancel}>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={own(cancel)}>
           <Image source={closeIcon} style={styles.close} />
         </Pressable>
       </View>
@@ -44,14 +45,14 @@ export function ConfirmSheet({
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={cancelText}
-          onPress={cancel}>
+          onPress={own(cancel)}>
           <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
         <Pressable
           style={[styles.button, styles.okButton]}
           accessibilityRole="button"
           accessibilityLabel={okText}
-          onPress={ok}>
+          onPress={own(ok)}>
           <Text style={styles.okText}>{okText}</Text>
         </Pressable>
       </View>

@@ -3,13 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { alpha, colors } from '@/theme';
 
-/** One message in the middle of the screen; touches pass through it. */
-export function ToastView({ message }: { message: string }) {
+export interface ToastMessage {
+  id: number;
+  text: string;
+}
+
+/**
+ * The messages up, in the middle of the screen: one under the other, the
+ * newest last, so each stays readable. Touches pass through them.
+ */
+export function ToastStack({ messages }: { messages: readonly ToastMessage[] }) {
   return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={styles.box} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message}</Text>
-      </View>
+    <View style={styles.layer} pointerEvents="none" testID="toast-stack">
+      {messages.map(m => (
+        <View
+          key={m.id}
+          style={styles.box}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite">
+          <Text style={styles.text}>{m.text}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -19,6 +34,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 8,
   },
   box: {
     maxWidth: '80%',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithApp';
 import { Text } from '@/components/Text';
 import { Toast } from './Toast';
@@ -38,6 +38,21 @@ describe('Toast', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('成功了')).toBeNull();
     expect(screen.queryByText('警告')).toBeNull();
+  });
+
+  it('stacks the messages up in one column, each in its own box, the newest last', () => {
+    act(() => Toast.showFail('服务器开小差了'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => Toast.showInfo('绑定失败'));
+    const boxes = () => screen.getAllByRole('alert').map(a => a.findByType(Text).props.children);
+    expect(boxes()).toEqual(['服务器开小差了', '绑定失败']);
+    // Both are drawn by one layer, so they are laid out one under the other, not on one spot.
+    const [stack] = screen.getAllByTestId('toast-stack');
+    expect(screen.getAllByTestId('toast-stack')).toHaveLength(1);
+    expect(within(stack).getAllByRole('alert')).toHaveLength(2);
+    act(() => Toast.showInfo('第三条'));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(boxes()).toEqual(['绑定失败', '第三条']);
   });
 
   it('destroy closes the loading toast early and leaves the others; without one up it does nothing', () => {

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 import { addCheckInDetailByAuthor } from '@/services/authorApi';
 import { succeeded, useOnceAtATime } from '@/services/load';
 import type { CalendarCell } from '@/utils/calendar';
@@ -28,6 +29,7 @@ function AuthorCheckInCalendar({
   checkIned = false,
   clickHandle = nothing,
 }: AuthorCheckInCalendarProps) {
+  useBackClose(true, clickHandle);
   const checkIn = useOnceAtATime(async () => {
     const reply = await addCheckInDetailByAuthor({ checkInChannel: 'APP' });
     if (reply == null) return;

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import closeIcon from '@/assets/icons/close.png';
 import type { PublishPickerProps } from './pickers.types';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 function PublishPicker({
   dateValue = new Date(),
@@ -13,6 +14,8 @@ function PublishPicker({
   mode = 'date',
   isIos = false,
 }: PublishPickerProps) {
+  // The phone's own date dialog answers the back key itself; the box of ours closes on it.
+  useBackClose(isIos, onShow);
   const [held, setHeld] = useState(dateValue);
   if (!isIos) {
     return (

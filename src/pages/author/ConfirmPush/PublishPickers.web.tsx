@@ -4,9 +4,11 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { clockText, dayText } from './publishRules';
 import type { PublishPickerProps } from './pickers.types';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 /** The browser's own date and time fields in a bottom box. */
 function PublishPicker({ dateValue = new Date(), onChange, onShow, mode = 'date' }: PublishPickerProps) {
+  useBackClose(true, onShow);
   const [text, setText] = useState(mode === 'date' ? dayText(dateValue) : clockText(dateValue));
   const confirm = () => {
     const d = new Date(dateValue);

@@ -1,7 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
-import { overlays, type OverlayHandle } from '@/components/overlay/OverlayHost';
+import {
+  overlays,
+  useOverlayBack,
+  useOverlayLeave,
+  type OverlayHandle,
+} from '@/components/overlay/OverlayHost';
+import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
+import { alpha } from '@/theme';
 import { colors } from '@/theme/colors';
 import closeIcon from '@/assets/icons/close.png';
 
@@ -10,6 +17,8 @@ export interface AuthorWordsPanelProps {
   text?: string;
   ok?: (text: string) => void;
   destroy?: () => void;
+  /** Asked before typed words are dropped (the back key, a host event leaving the editor). */
+  leaveQuestion?: string;
 }
 
 /** The author's words in a full-screen input without a length limit. */
@@ -18,9 +27,18 @@ export function AuthorWordsPanel({
   text = '',
   ok = () => {},
   destroy = () => {},
+  leaveQuestion = '',
 }: AuthorWordsPanelProps) {
   const [value, setValue] = useState('');
   useEffect(() => setValue(text), [text]);
+  // The move that waits for the user's answer; null while nothing is asked.
+  const [asking, setAsking] = useState<(() => void) | null>(null);
+  const askFirst = (proceed: () => void) => {
+    if (value === text || !leaveQuestion) proceed();
+    else setAsking(() => proceed);
+  };
+  useOverlayBack(() => askFirst(destroy));
+  useOverlayLeave(askFirst);
   const top = typeof systemInfo?.statusBarHeight === 'number' ? systemInfo.statusBarHeight : 0;
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={destroy}>
@@ -43,6 +61,18 @@ export function AuthorWordsPanel({
           onChangeText={setValue}
         />
       </ScrollView>
+      {asking ? (
+        <View style={styles.veil} onStartShouldSetResponder={() => true}>
+          <ConfirmSheet
+            cancel={() => setAsking(null)}
+            ok={() => {
+              setAsking(null);
+              asking();
+            }}>
+            <Text style={styles.question}>{leaveQuestion}</Text>
+          </ConfirmSheet>
+        </View>
+      ) : null}
     </Modal>
   );
 }
@@ -73,5 +103,7 @@ const styles = StyleSheet.create({
   close: { width: 18, height: 18 },
   ok: { color: colors.accent, fontSize: 16 },
   page: { flex: 1, backgroundColor: colors.white },
+  veil: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: alpha(colors.black, 0.5) },
+  question: { fontSize: 15, color: colors.text },
   input: { height: 500, fontSize: 18, padding: 16, color: colors.text },
 });

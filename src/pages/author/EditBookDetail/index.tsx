@@ -321,6 +321,7 @@ export default function EditBookDetail() {
             AuthorWordsOverlay.show({
               systemInfo,
               text: fields.current.authorMark,
+              leaveQuestion: LEAVE_QUESTION,
               ok: text => {
                 setAuthorMark(text);
                 AuthorWordsOverlay.destroy();

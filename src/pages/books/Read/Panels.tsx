@@ -15,6 +15,7 @@ import arrowDown from '@/assets/icons/arrow_down.png';
 import { canBuyVolume, chapterMark } from './reading';
 import { FONT_MAX, FONT_MIN, THEMES, type PageTurn, type Theme } from './settings';
 import styles from './styles';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 export type PanelName = 'catalogue' | 'brightness' | 'settings' | null;
 
@@ -46,6 +47,7 @@ function Tool({ label, glyph, onPress }: { label: string; glyph: string; onPress
 
 /** The reader's menu over the whole window. */
 export function ReadMenu(p: MenuProps) {
+  useBackClose(true, p.onClose);
   const last = p.position >= p.total - 1;
   return (
     <View style={styles.overlay} testID="read-menu">
@@ -194,6 +196,7 @@ const ChapterRow = memo(function ChapterRowView({
 
 /** The catalogue drawer: the volumes with their chapters, and the work's bookmarks. */
 export function CatalogueDrawer(p: CatalogueProps) {
+  useBackClose(true, p.onClose);
   const sections: Section[] = useMemo(
     () =>
       p.volumes.map((volume, k) => ({
@@ -320,6 +323,7 @@ interface SettingsProps {
 }
 
 export function SettingsPanel(p: SettingsProps) {
+  useBackClose(true, p.onClose);
   const head = (
     <View style={styles.boxHead}>
       <Text style={styles.boxTitle}>阅读设置</Text>
@@ -396,6 +400,7 @@ export function BrightnessPanel({
   onChange: (v: number) => void;
   onClose: () => void;
 }) {
+  useBackClose(true, onClose);
   const head = (
     <View style={styles.boxHead}>
       <Text style={styles.boxTitle}>设置亮度</Text>

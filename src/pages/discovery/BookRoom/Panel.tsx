@@ -11,6 +11,7 @@ import {
 } from './library';
 import { HeadingRow, LibraryHeader, type PanelKind } from './Headings';
 import { styles } from './styles';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 export interface PanelProps {
   kind: PanelKind;
@@ -53,6 +54,8 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress(): v
 
 /** The drop-down of a heading: its choices, edited as pending until "确认". */
 export default function Panel(props: PanelProps) {
+  // The back closes it as its backdrop does, keeping the pending choices.
+  useBackClose(true, props.onClose);
   const { kind, pending, options, onChange } = props;
   const setFilter = (field: FilterField | 'bookType', value: string) =>
     onChange({ ...pending, filters: { ...pending.filters, [field]: value } });

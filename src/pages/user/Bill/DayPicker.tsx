@@ -3,11 +3,13 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { monthCells } from './bill';
 import styles from './styles';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** A month of days to pick one from, starting at `day`; "确认" hands the chosen day back. */
 export function DayPicker({ day, onConfirm, onCancel }: { day: Date; onConfirm: (d: Date) => void; onCancel: () => void }) {
+  useBackClose(true, onCancel);
   const [shown, setShown] = useState({ year: day.getFullYear(), month: day.getMonth() });
   const [chosen, setChosen] = useState(day);
   const turn = (by: number) => {

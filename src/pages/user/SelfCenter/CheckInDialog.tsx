@@ -8,6 +8,7 @@ import tickIcon from '@/assets/icons/user_tick.png';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { checkInColumns, deviceDay, showsStreak } from './summary';
 import styles from './styles';
+import { useBackClose } from '@/components/overlay/OverlayHost';
 
 interface Props {
   detail: CheckInDetail;
@@ -17,6 +18,7 @@ interface Props {
 
 /** The check-in card over the whole tab, on a veil that takes every tap below it. */
 export function CheckInDialog({ detail, onCheckIn, onClose }: Props) {
+  useBackClose(true, onClose);
   const columns = checkInColumns(detail, deviceDay());
   const done = detail.checkIn === true;
   return (
