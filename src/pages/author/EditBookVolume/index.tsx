@@ -169,6 +169,7 @@ export default function EditBookVolume() {
         list={STATE_TABS.map(t => ({ label: t.label, link: t.key }))}
         value={tabIndex}
         change={key => nav.setParams({ contentCatalog: key })}
+        style={styles.tabs}
       />
       <FlatList
         data={volumes}
