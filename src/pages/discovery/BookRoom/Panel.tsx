@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import {
   FILTER_GROUPS,
@@ -51,8 +51,19 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress(): v
   );
 }
 
-/** The drop-down of a heading: its choices, edited as pending until "确认". */
+/**
+ * The drop-down of a heading: its choices, edited as pending until "确认". It is drawn in a window
+ * of its own, so that its backdrop lies over the whole screen, the tab bar included.
+ */
 export default function Panel(props: PanelProps) {
+  return (
+    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={props.onClose}>
+      <PanelContent {...props} />
+    </Modal>
+  );
+}
+
+function PanelContent(props: PanelProps) {
   const { kind, pending, options, onChange } = props;
   const setFilter = (field: FilterField | 'bookType', value: string) =>
     onChange({ ...pending, filters: { ...pending.filters, [field]: value } });
