@@ -51,13 +51,21 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress(): v
   );
 }
 
+const PANEL_NAMES: Record<PanelKind, string> = { category: '分类', sort: '排序', filter: '筛选' };
+
 /**
  * The drop-down of a heading: its choices, edited as pending until "确认". It is drawn in a window
  * of its own, so that its backdrop lies over the whole screen, the tab bar included.
  */
 export default function Panel(props: PanelProps) {
   return (
-    <Modal transparent visible statusBarTranslucent animationType="none" onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      animationType="none"
+      accessibilityLabel={PANEL_NAMES[props.kind]}
+      onRequestClose={props.onClose}>
       <PanelContent {...props} />
     </Modal>
   );
