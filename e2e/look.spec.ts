@@ -41,6 +41,23 @@ test.describe('tab rows keep clear of the screen edges', () => {
   });
 });
 
+test("the author's forms draw their placeholders in the hint colour, not the text colour", async ({
+  page,
+  request,
+}) => {
+  await request.post('/__test__/make-author', { data: {} });
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await page.getByRole('button', { name: '作者中心', exact: true }).click();
+  await page.getByRole('link', { name: '作品管理' }).click();
+  await page.getByRole('button', { name: '+创建作品' }).click();
+  const intro = page.getByPlaceholder('请输入作品介绍');
+  await expect(intro).toBeInViewport();
+  const colour = await intro.evaluate(e => getComputedStyle(e, '::placeholder').color);
+  expect(colour).toBe('rgb(189, 189, 189)');
+});
+
 for (const density of [2, 3]) {
   test.describe(`on a screen of density ${density}`, () => {
     test.use({ deviceScaleFactor: density });
