@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import SETTINGS from './config/settingKeys.json';
+import { densityPictures } from './vite.pictures';
 
 function standinUrl(): string {
   if (process.env.STANDIN_URL) return process.env.STANDIN_URL;
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
     define,
+    plugins: [densityPictures(path.resolve(__dirname, 'src/assets'))],
     resolve: {
       extensions,
       alias: [

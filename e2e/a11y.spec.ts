@@ -28,15 +28,6 @@ interface Finding {
  */
 const PENDING: { id: string; where: string; matches: (n: Found) => boolean }[] = [];
 
-/**
- * A card or a control named by its first line (a work by its title, a section
- * by its heading) shows more text than its name: that is its design, not a
- * name that hides what it says.
- */
-function namedByFirstLine(n: Found): boolean {
-  return !!n.label && n.text.replace(/\s+/g, ' ').trim().startsWith(n.label);
-}
-
 async function findings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
@@ -68,11 +59,7 @@ async function expectNoGraveFindings(page: Page) {
     .filter(f => f.impact === 'critical' || (f.impact === 'serious' && f.id !== 'color-contrast'))
     .map(f => ({
       ...f,
-      nodes: f.nodes.filter(
-        n =>
-          !(f.id === 'label-content-name-mismatch' && namedByFirstLine(n)) &&
-          !PENDING.some(p => p.id === f.id && p.matches(n)),
-      ),
+      nodes: f.nodes.filter(n => !PENDING.some(p => p.id === f.id && p.matches(n))),
     }))
     .filter(f => f.nodes.length > 0);
   expect(grave, JSON.stringify(grave, null, 2)).toEqual([]);
@@ -94,6 +81,15 @@ test("the work's page", async ({ page }) => {
   await expect(page.getByText(/^更新于 \d{4}-/)).toBeVisible();
   // The whole load has ended (comments and their count drawn), so nothing changes under the check.
   await expect(page.getByTestId('book-detail-scroll')).not.toHaveAttribute('aria-busy', 'true');
+  await expectNoGraveFindings(page);
+});
+
+test("a work's contents", async ({ page }) => {
+  await openApp(page);
+  await hostNavigate(page, 'BookDetail', { bookId: '1' });
+  await page.getByRole('button', { name: '作品目录' }).click();
+  await expect(page.getByText('目录', { exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: /^第1章/ })).toBeVisible();
   await expectNoGraveFindings(page);
 });
 

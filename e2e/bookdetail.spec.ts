@@ -15,7 +15,11 @@ const billBalance = (page: Page) => page.getByText(/^\d+墨禾币$/).nth(1);
 
 test('a work opens from the home tab', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: '长河落日', exact: true }).first().click();
+  // The work named 长河落日 (not 长河落日·2), named by its title and then its author.
+  await page
+    .getByRole('button', { name: /^长河落日(?!·)/ })
+    .first()
+    .click();
   await expect(page.getByText('本书评价（7）')).toBeVisible();
   await expect(page.getByRole('button', { name: '立即阅读' })).toBeVisible();
 });

@@ -9,9 +9,7 @@ test.beforeEach(async ({ request }) => {
 async function batchNames(page: Page, batch: string): Promise<string[]> {
   const card = page.getByTestId(`batch-${batch}`);
   await expect(card).toBeVisible();
-  return card
-    .getByRole('button')
-    .evaluateAll(items => items.map(item => item.getAttribute('aria-label') ?? ''));
+  return card.getByTestId('book-name').allInnerTexts();
 }
 
 test('the home tab shows its blocks with their titles', async ({ page }) => {

@@ -7,10 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 /** The names of the works the library list shows, in order. */
 async function shownWorks(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('library-list')
-    .getByRole('button')
-    .evaluateAll(items => items.map(item => item.getAttribute('aria-label') ?? ''));
+  return page.getByTestId('library-list').getByTestId('book-name').allInnerTexts();
 }
 
 async function openLibrary(page: Page) {
@@ -53,13 +50,13 @@ test('a search finds a work by part of its name and opens it; the history surviv
 }) => {
   await openSearch(page);
   await page.getByPlaceholder('请输入搜索关键词...').fill('瓷');
-  const tip = page.getByTestId('search-tips').getByRole('button', { name: '青瓷记', exact: true });
+  const tip = page.getByTestId('search-tips').getByRole('button', { name: /^青瓷记(?!·)/ });
   await expect(tip).toBeInViewport();
   await tip.click();
   await expect(page.getByText('“青瓷记”的作品')).toBeInViewport();
   const first = page.getByTestId('search-results').getByRole('button').first();
   await expect(first).toBeInViewport();
-  const name = (await first.getAttribute('aria-label')) ?? '';
+  const name = await first.getByTestId('book-name').innerText();
   expect(name).toContain('青瓷记');
   await first.click();
   await expect(page.getByText(name, { exact: true }).first()).toBeInViewport();

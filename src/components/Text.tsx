@@ -7,6 +7,7 @@ import {
   type TextProps,
   type TextInputProps,
 } from 'react-native';
+import { colors } from '@/theme/colors';
 
 const androidDefault =
   Platform.OS === 'android' ? StyleSheet.create({ t: { fontFamily: 'System' } }).t : undefined;
@@ -26,10 +27,13 @@ export const Text = React.forwardRef<React.ComponentRef<typeof RNText>, TextProp
   );
 });
 
-/** Text inputs keep the platform's own font handling. */
+/**
+ * Text inputs keep the platform's own font handling. Every placeholder is drawn in the theme's
+ * hint colour, so that an empty field never looks filled in.
+ */
 export const TextInput = React.forwardRef<React.ComponentRef<typeof RNTextInput>, TextInputProps>(
   function AppTextInput(props, ref) {
-    return <RNTextInput ref={ref} {...props} />;
+    return <RNTextInput ref={ref} {...props} placeholderTextColor={colors.hint} />;
   },
 );
 

@@ -96,9 +96,9 @@ describe('TabSwitch', () => {
       );
     }
     renderWithProviders(<Host />);
-    expect(selected()).toEqual(['热门']);
+    expect(selected()).toEqual(['热门 3']);
     fireEvent.press(screen.getByText('回到第一个'));
-    expect(selected()).toEqual(['热门']);
+    expect(selected()).toEqual(['热门 3']);
     fireEvent.press(screen.getByRole('tab', { name: '完结' }));
     expect(selected()).toEqual(['完结']);
     fireEvent.press(screen.getByRole('tab', { name: '完结' }));
@@ -108,6 +108,13 @@ describe('TabSwitch', () => {
   it('shows a badge only for showNum with a count other than 0', () => {
     renderWithProviders(<TabSwitch list={list} />);
     expect(screen.getByText('3')).toBeTruthy();
+    // The tab is named by what it shows, its count too.
+    expect(screen.getAllByRole('tab').map(t => t.props.accessibilityLabel)).toEqual([
+      '最新',
+      '热门 3',
+      '完结',
+      '连载',
+    ]);
     expect(screen.queryByText('0')).toBeNull();
     expect(screen.queryByText('5')).toBeNull();
   });

@@ -116,6 +116,23 @@ describe('BookItem', () => {
     expect(screen.queryByText('一条河的故事')).toBeNull();
   });
 
+  // Voice control and screen readers name the item by what it shows, starting with its first text.
+  it.each([
+    [1, '长河张三'],
+    [3, '长河张三 / 都市 / 12.3万字一条河的故事'],
+    [4, '优秀奖长河张三'],
+    [7, '2 长河张三'],
+    [8, '长河张三第九章 2024-01-01'],
+  ] as const)('type %i is named by the texts it shows, in order: %s', async (type, label) => {
+    renderItem({
+      type,
+      bookDetail: { ...book, chapterName: '第九章', updateTime: '2024-01-01' },
+      formatArr,
+      index: 2,
+    });
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+
   it('type 5 and type 8 show their own lines', async () => {
     renderItem({ type: 5, bookDetail: { ...book, feature: '节奏紧凑' }, formatArr });
     expect(await screen.findByText('作者：张三')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Image, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import { turnPage, type Navigator } from '@/utils/turnPage';
 import defaultCover from '@/assets/images/default_cover.png';
 import ribbonPicture from '@/assets/images/award_ribbon.png';
@@ -75,9 +76,12 @@ function BookItem({
   const author = textOf(book.authorName);
 
   let content: React.ReactNode;
+  // The texts the item shows, in the order drawn: its accessible name.
+  let shown: string[];
   switch (type) {
     case 2:
     case 7:
+      shown = [type === 7 ? String(index) : '', name, author];
       content = (
         <View style={s.row}>
           <View>
@@ -89,7 +93,7 @@ function BookItem({
             ) : null}
           </View>
           <View style={s.body}>
-            <Text style={s.name} numberOfLines={2}>
+            <Text testID="book-name" style={s.name} numberOfLines={2}>
               {name}
             </Text>
             <Text style={s.line} numberOfLines={1}>
@@ -100,28 +104,33 @@ function BookItem({
       );
       break;
     case 3:
-    case 9:
+    case 9: {
+      const info = bookInfoLine(book, format);
+      const abstract = type === 3 ? textOf(book.bookAbstract) : '';
+      shown = [name, info, abstract];
       content = (
         <View style={s.row}>
           <Cover book={book} style={s.coverRow} />
           <View style={s.body}>
-            <Text style={s.nameLarge} numberOfLines={2}>
+            <Text testID="book-name" style={s.nameLarge} numberOfLines={2}>
               {name}
             </Text>
             <Text style={s.line} numberOfLines={1}>
-              {bookInfoLine(book, format)}
+              {info}
             </Text>
             {type === 3 ? (
               <Text style={s.abstract} numberOfLines={2}>
-                {textOf(book.bookAbstract)}
+                {abstract}
               </Text>
             ) : null}
           </View>
         </View>
       );
       break;
+    }
     case 4:
     case 6:
+      shown = [type === 4 ? awardText(book.bookAward) : '', name, author];
       content = (
         <View style={s.column}>
           <View style={s.coverLarge}>
@@ -133,7 +142,7 @@ function BookItem({
               </View>
             ) : null}
           </View>
-          <Text style={s.nameCentred} numberOfLines={type === 4 ? 2 : 1}>
+          <Text testID="book-name" style={s.nameCentred} numberOfLines={type === 4 ? 2 : 1}>
             {name}
           </Text>
           <Text style={s.authorCentred} numberOfLines={1}>
@@ -143,11 +152,18 @@ function BookItem({
       );
       break;
     case 5:
+      shown = [
+        name,
+        `作者：${author}`,
+        `类型：${categoryNames(book, format)}`,
+        `亮点：${textOf(book.feature)}`,
+        '查看更多',
+      ];
       content = (
         <View style={s.row}>
           <Cover book={book} style={s.coverIp} />
           <View style={s.bodyIp}>
-            <Text style={s.name} numberOfLines={1}>
+            <Text testID="book-name" style={s.name} numberOfLines={1}>
               {name}
             </Text>
             <Text style={s.ipLine} numberOfLines={1}>
@@ -171,11 +187,12 @@ function BookItem({
       );
       break;
     case 8:
+      shown = [name, author || textOf(book.pseudonym), textOf(book.chapterName), textOf(book.updateTime)];
       content = (
         <View style={s.row}>
           <Cover book={book} style={s.coverRow} />
           <View style={s.body}>
-            <Text style={s.name} numberOfLines={2}>
+            <Text testID="book-name" style={s.name} numberOfLines={2}>
               {name}
             </Text>
             <Text style={s.line} numberOfLines={1}>
@@ -192,12 +209,13 @@ function BookItem({
       );
       break;
     default:
+      shown = [name, author];
       content = (
         <View style={s.column}>
           <View style={s.coverSmall}>
             <Cover book={book} style={s.coverImage} />
           </View>
-          <Text style={s.nameCentred} numberOfLines={1}>
+          <Text testID="book-name" style={s.nameCentred} numberOfLines={1}>
             {name}
           </Text>
           <Text style={s.authorCentred} numberOfLines={1}>
@@ -210,7 +228,7 @@ function BookItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name || '作品'}
+      accessibilityLabel={shownLabel(...shown) || '作品'}
       onPress={onPress}
       style={{ width }}>
       {content}

@@ -5,17 +5,20 @@ import { alpha, colors } from '@/theme';
 const dark = colors.text;
 const grey = alpha(colors.text, 0.56);
 
-/** The book item's style table; sizes are design units scaled once at load. */
+/**
+ * The book item's style table. The covers keep their sizes as they stand (a small cover is 75
+ * wide on every screen); the other sizes are design units scaled once at load.
+ */
 export const bookItemStyles = StyleSheet.create({
   column: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  coverSmall: { width: '100%', maxWidth: PX(75), maxHeight: PX(100), aspectRatio: 75 / 100 },
-  coverLarge: { width: '100%', maxWidth: PX(100), maxHeight: PX(140), aspectRatio: 100 / 140 },
-  coverRow: { width: PX(72), height: PX(100) },
-  coverIp: { width: PX(100), height: PX(138) },
+  coverSmall: { width: '100%', maxWidth: 75, maxHeight: 100, aspectRatio: 75 / 100 },
+  coverLarge: { width: '100%', maxWidth: 100, maxHeight: 140, aspectRatio: 100 / 140 },
+  coverRow: { width: 72, height: 100 },
+  coverIp: { width: 100, height: 138 },
   coverImage: { width: '100%', height: '100%', borderRadius: PX(4) },
-  body: { flex: 1, marginLeft: PX(12), minHeight: PX(100) },
-  bodyIp: { flex: 1, marginLeft: PX(12), minHeight: PX(138) },
+  body: { flex: 1, marginLeft: PX(12), minHeight: 100 },
+  bodyIp: { flex: 1, marginLeft: PX(12), minHeight: 138 },
   nameCentred: {
     fontSize: PX(14),
     lineHeight: PX(20),

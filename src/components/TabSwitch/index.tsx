@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import underline from '@/assets/icons/tab_underline.png';
 import styles from './styles';
 
@@ -40,7 +41,7 @@ function TabSwitch<L>({
           <Pressable
             key={k}
             accessibilityRole="tab"
-            accessibilityLabel={item.label}
+            accessibilityLabel={shownLabel(item.label, badge ? String(item.num) : '')}
             accessibilityState={{ selected: on }}
             onPress={() => {
               setActive(k);

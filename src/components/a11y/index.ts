@@ -2,6 +2,7 @@ import type { AccessibilityRole } from 'react-native';
 import type { StateProps } from './types';
 
 export type { StateProps } from './types';
+export { shownLabel } from './shownLabel';
 
 /*
  * The few accessibility states whose form differs between the phone and the

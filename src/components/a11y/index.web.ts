@@ -2,6 +2,7 @@ import type { AccessibilityRole } from 'react-native';
 import type { StateProps } from './types';
 
 export type { StateProps } from './types';
+export { shownLabel } from './shownLabel';
 
 /*
  * In the browser a selected state belongs to tabs and options only: a button

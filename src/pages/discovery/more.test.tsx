@@ -62,7 +62,7 @@ describe('MoreList', () => {
     await t.standin.reset();
     open('MoreList', { title: '新书', type: 'new', bookType });
     await until(async () =>
-      expect(screen.getByLabelText(first.specialBookVOList[0].bookName)).toBeOnTheScreen(),
+      expect(screen.getByRole('button', { name: first.specialBookVOList[0].bookName })).toBeOnTheScreen(),
     );
     expect(await queries(path)).toEqual([query]);
     for (const next of ['2', '3', '4']) {
@@ -75,7 +75,7 @@ describe('MoreList', () => {
   it('shows a ready list without asking a source, and "测试标题" without a title', async () => {
     open('MoreList', { data: [{ id: '7', bookName: '现成的书' }, 'not a record'] });
     expect(screen.getByText('测试标题')).toBeOnTheScreen();
-    expect(screen.getByLabelText('现成的书')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '现成的书' })).toBeOnTheScreen();
     await until(async () => expect(await queries('/website/index/dictionary-tree-by-codes')).toHaveLength(1));
     await endOf('more-list');
     await settle();

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from '@/components/Text';
 import { useScreenLoad } from './useScreenLoad';
 import { usePagedList } from './usePagedList';
-import { useOnceAtATime } from './useOnceAtATime';
+import { onceAtATime, useOnceAtATime } from './useOnceAtATime';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -219,5 +219,36 @@ describe('useOnceAtATime', () => {
     expect(screen.getByText('idle')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'buy' })));
     expect(count).toBe(2);
+  });
+
+  it('with a release time, lifts the lock of a hung run then, and the hung run ending later keeps the new lock', async () => {
+    jest.useFakeTimers();
+    try {
+      const hung = deferred<void>();
+      const second = deferred<void>();
+      const runs = [hung, second];
+      let count = 0;
+      const heard: boolean[] = [];
+      const once = onceAtATime(() => runs[count++].promise, busy => heard.push(busy), {
+        releaseAfterMs: 30000,
+      });
+      once.run();
+      jest.advanceTimersByTime(29999);
+      once.run();
+      expect(count).toBe(1);
+      jest.advanceTimersByTime(1);
+      expect(once.busy()).toBe(false);
+      once.run();
+      expect(count).toBe(2);
+      await act(async () => hung.resolve());
+      expect(once.busy()).toBe(true);
+      once.run();
+      expect(count).toBe(2);
+      await act(async () => second.resolve());
+      expect(once.busy()).toBe(false);
+      expect(heard).toEqual([true, false, true, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 export { useScreenLoad, type LoadRun, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
-export { onceAtATime, useOnceAtATime, type OnceAtATime } from './useOnceAtATime';
+export { onceAtATime, useOnceAtATime, type OnceAtATime, type OnceOptions } from './useOnceAtATime';
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   applyPage,

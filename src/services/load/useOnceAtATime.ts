@@ -7,6 +7,15 @@ export interface OnceAtATime<A extends unknown[], R> {
   busy(): boolean;
 }
 
+export interface OnceOptions {
+  /**
+   * The lock lifts this long after a run starts, even while that run is still
+   * on the way: a tap then starts another run. Without it the lock holds until
+   * the run ends.
+   */
+  releaseAfterMs?: number;
+}
+
 /**
  * A handler that starts nothing while its previous run is on the way, for
  * handlers that live outside a component (the buttons of an imperative
@@ -15,21 +24,32 @@ export interface OnceAtATime<A extends unknown[], R> {
 export function onceAtATime<A extends unknown[], R>(
   fn: (...args: A) => Promise<R> | R,
   onBusy?: (busy: boolean) => void,
+  { releaseAfterMs }: OnceOptions = {},
 ): OnceAtATime<A, R> {
-  let running = false;
+  let started = 0;
+  /** The run that holds the lock; 0 while none does. */
+  let holder = 0;
   return {
     async run(...args: A) {
-      if (running) return undefined;
-      running = true;
+      if (holder) return undefined;
+      const mine = ++started;
+      holder = mine;
       onBusy?.(true);
+      // A run released by the timer never clears the lock of a later run.
+      const release = () => {
+        if (holder !== mine) return;
+        holder = 0;
+        onBusy?.(false);
+      };
+      const timer = releaseAfterMs === undefined ? undefined : setTimeout(release, releaseAfterMs);
       try {
         return await fn(...args);
       } finally {
-        running = false;
-        onBusy?.(false);
+        clearTimeout(timer);
+        release();
       }
     },
-    busy: () => running,
+    busy: () => holder !== 0,
   };
 }
 
@@ -40,6 +60,7 @@ export function onceAtATime<A extends unknown[], R>(
  */
 export function useOnceAtATime<A extends unknown[], R>(
   fn: (...args: A) => Promise<R> | R,
+  options?: OnceOptions,
 ): { run: (...args: A) => Promise<R | undefined>; busy: boolean } {
   const mounted = useRef(true);
   const latest = useRef(fn);
@@ -51,6 +72,7 @@ export function useOnceAtATime<A extends unknown[], R>(
       next => {
         if (mounted.current) setBusy(next);
       },
+      options,
     ),
   );
 

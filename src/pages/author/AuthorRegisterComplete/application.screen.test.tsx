@@ -170,4 +170,31 @@ describe('the author information form', () => {
     expect(await toast('信息保存成功！')).toBeTruthy();
     expect(await t.callsTo('/website/author/apply')).toBe(2);
   });
+
+  it('a save that hangs holds "下一步" for 30 s only: a tap then sends the application again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await t.signIn();
+    t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
+    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await fillForm();
+    openBox('常住地');
+    choose('北京市');
+    tap('确认');
+    tap('取消');
+
+    await t.fault('/website/author/apply', { delayMs: 60000, times: 1 });
+    tap('下一步');
+    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(29000));
+    tap('下一步');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await t.callsTo('/website/author/apply')).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    tap('下一步');
+    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(2));
+    expect(await toast('信息保存成功！')).toBeTruthy();
+    // The hung save answers in the end; the stand-in holds no open request after the test.
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+  });
 });

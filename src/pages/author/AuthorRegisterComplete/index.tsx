@@ -44,6 +44,8 @@ import styles from './styles';
 
 /** From a saved application to the success page. */
 export const SUCCESS_PAGE_AFTER_MS = 2000;
+/** A save that hangs stops holding "下一步" after 30 s. */
+const SAVE_LOCK = { releaseAfterMs: 30000 };
 const SAVED_TEXT = '信息保存成功！';
 const FAILED_TEXT = '信息保存失败！';
 const REGION_TITLES = ['选择省', '选择市', '选择区'];
@@ -140,7 +142,7 @@ export default function AuthorRegisterComplete() {
     } else {
       Toast.showFail(FAILED_TEXT);
     }
-  });
+  }, SAVE_LOCK);
 
   return (
     <AuthorPage onBack={() => nav.goBack()}>

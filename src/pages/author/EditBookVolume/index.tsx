@@ -14,7 +14,7 @@ import { createBookChapter, editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, onceAtATime, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { BookChapter, BookVolume, EditorChapterList } from '@/services/records';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import addIcon from '@/assets/icons/book_edit.png';
+import addIcon from '@/assets/icons/author_add.png';
 import { STATE_TABS, daysLeft, stateKeyOf } from './volumes';
 import styles from './styles';
 
@@ -169,6 +169,7 @@ export default function EditBookVolume() {
         list={STATE_TABS.map(t => ({ label: t.label, link: t.key }))}
         value={tabIndex}
         change={key => nav.setParams({ contentCatalog: key })}
+        style={styles.tabs}
       />
       <FlatList
         data={volumes}

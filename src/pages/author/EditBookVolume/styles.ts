@@ -3,7 +3,9 @@ import { colors } from '@/theme/colors';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  addIcon: { width: 20, height: 20 },
+  addIcon: { width: 24, height: 24 },
+  /** The state tabs keep the rows' side space from the screen's edges. */
+  tabs: { height: 44, paddingHorizontal: 16, backgroundColor: colors.white },
   volumeRow: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   volumeName: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   volumeWords: { flex: 1, marginLeft: 8, fontSize: 12, color: colors.textGrey },

@@ -42,7 +42,7 @@ import {
   type Option,
   type WorkForm,
 } from './workForm';
-import styles from './styles';
+import styles, { switchColours } from './styles';
 
 export const workSettingStyles = styles;
 const LOAD_FAILED = '获取作品信息失败';
@@ -241,6 +241,7 @@ export default function WorkSetting() {
             <Switch
               accessibilityLabel="开启评论"
               value={work.isCommented === true}
+              {...switchColours(work.isCommented === true)}
               onValueChange={() => edit({ isCommented: !work.isCommented })}
             />
           </View>
@@ -251,6 +252,7 @@ export default function WorkSetting() {
             <Switch
               accessibilityLabel="是否参赛"
               value={work.isLiterature === true}
+              {...switchColours(work.isLiterature === true)}
               onValueChange={() => edit({ isLiterature: !work.isLiterature })}
             />
           </View>

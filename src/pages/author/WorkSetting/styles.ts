@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/theme/colors';
 
+/** The switches in the app's accent: a lit thumb on a light accent track, grey when off. */
+export const switchColours = (on: boolean) => ({
+  trackColor: { false: colors.disabled, true: colors.accentSoft },
+  thumbColor: on ? colors.accent : colors.white,
+  ios_backgroundColor: colors.disabled,
+});
+
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 12, paddingBottom: 32 },

@@ -2,6 +2,19 @@ import { categoryLabel, categoryOptions, workComplete } from './workForm';
 
 const cats = categoryOptions([
   {
+    catalogCode: '1',
+    catalogName: '历史',
+    childBookCatalogList: [{ catalogCode: '101', catalogName: '架空历史' }],
+  },
+  {
+    catalogCode: '2',
+    catalogName: '科幻',
+    childBookCatalogList: [
+      { catalogCode: '20', catalogName: '时空穿梭' },
+      { catalogCode: '201', catalogName: '星际文明' },
+    ],
+  },
+  {
     catalogCode: '10',
     catalogName: '玄幻',
     childBookCatalogList: [{ catalogCode: '1001', catalogName: '东方玄幻' }],
@@ -18,6 +31,10 @@ it.each([
   ['20,2002', '都市, 都市生活'],
   ['', ''],
   ['30,3001', ''],
+  // whole codes: "1" is not inside "2,201", nor "20" inside "201"
+  ['2,201', '科幻, 星际文明'],
+  ['1,101', '历史, 架空历史'],
+  ['1,201', ''],
 ])('category label of %s', (bookType, label) => expect(categoryLabel(cats, bookType)).toBe(label));
 
 it('asks for tags only of the work type 1', () => {

@@ -51,12 +51,14 @@ export const categoryOptions = (list: BookCatalog[]): Option[] =>
 export const labelOf = (options: Option[], value: unknown) =>
   options.find(o => o.value === text(value))?.label ?? '';
 
-/** The category and its sub-category whose codes occur in `bookType`, joined by ", ". */
+/**
+ * The category and its sub-category named by `bookType`, joined by ", ".
+ * `bookType` holds whole codes separated by commas: code "1" is not found inside "2,201".
+ */
 export function categoryLabel(options: Option[], bookType: unknown): string {
-  const t = text(bookType);
-  if (!t) return '';
-  const top = options.find(o => o.value && t.includes(o.value));
-  const sub = top?.children?.find(o => o.value && t.includes(o.value));
+  const codes = text(bookType).split(',');
+  const top = options.find(o => o.value && codes.includes(o.value));
+  const sub = top?.children?.find(o => o.value && codes.includes(o.value));
   return top && sub ? `${top.label}, ${sub.label}` : '';
 }
 

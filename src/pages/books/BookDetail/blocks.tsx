@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import { textOf } from '@/services/load';
 import type { Book, DictEntry } from '@/services/records';
 import { formatWanNumber } from '@/utils';
@@ -65,7 +66,7 @@ export function BookBlock({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`本书评价（${commentTotal}）`}
+          accessibilityLabel={shownLabel(`本书评价（${commentTotal}）`, scoreText(book.ratingScore))}
           onPress={onRate}
           style={styles.rating}>
           <Text style={styles.ratingTitle}>{`本书评价（${commentTotal}）`}</Text>

@@ -3,6 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PageCard from '@/components/PageCard';
@@ -310,7 +311,7 @@ export default function BookDetail() {
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="作品目录"
+            accessibilityLabel={shownLabel('作品目录', `更新于 ${updated}`)}
             onPress={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
             style={styles.linkRow}>
             <Text style={styles.linkTitle}>作品目录</Text>
@@ -319,7 +320,7 @@ export default function BookDetail() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={textOf(book.authorName) || '作者主页'}
+            accessibilityLabel={shownLabel(textOf(book.authorName), `${joined}加入墨禾文学`)}
             accessibilityHint="作者主页"
             onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
             style={styles.authorCard}>

@@ -48,14 +48,14 @@ describe('the table of contents', () => {
     await openMenu(BOUGHT_WORK);
     expect(screen.getByText('目录')).toBeTruthy();
     expect(screen.getAllByTestId('volume-header')).toHaveLength(2);
-    expect(rowTexts().slice(0, 2)).toEqual(['[已购]第1章 夜雨', '[未购]第2章 重逢']);
+    expect(rowTexts().slice(0, 2)).toEqual(['[已购]第1章 夜雨 VIP', '[未购]第2章 重逢 VIP']);
     expect(screen.getAllByTestId('vip-badge')).toHaveLength(11);
   });
 
   it('signed out, marks every paid chapter "[未购]" and sends a tap on one to sign in', async () => {
     await storeFor(null);
     await openMenu(BOUGHT_WORK);
-    expect(rowTexts()[0]).toBe('[未购]第1章 夜雨');
+    expect(rowTexts()[0]).toBe('[未购]第1章 夜雨 VIP');
     fireEvent.press(screen.getAllByTestId('chapter-row')[0]);
     await waitFor(() => expect(currentRoute()).toBe('Login'));
     expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
@@ -71,7 +71,7 @@ describe('the table of contents', () => {
   it('opens a bought chapter after asking the server', async () => {
     await storeFor();
     await openMenu(BOUGHT_WORK);
-    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨' }));
+    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
     await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
     expect(await t.callsTo('/user/info')).toBe(0);
   });
@@ -80,7 +80,7 @@ describe('the table of contents', () => {
     await storeFor({ enableTeenagerMode: true });
     await openMenu(BOUGHT_WORK);
     expect(screen.queryByText('订阅全卷')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨' }));
+    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
     expect(await screen.findByText('青少年模式开启，禁止敏感操作')).toBeTruthy();
     expect(readerCalls()).toEqual([]);
     expect(await t.callsTo('/website/book/isSubcribe')).toBe(0);
@@ -90,16 +90,16 @@ describe('the table of contents', () => {
     await storeFor();
     await openMenu(BOUGHT_WORK);
     fireEvent.press(screen.getByRole('button', { name: '排序' }));
-    expect(rowTexts()[0]).toBe('[未购]第11章 归途');
+    expect(rowTexts()[0]).toBe('[未购]第11章 归途 VIP');
     expect(screen.getByTestId('sort-descending')).toBeTruthy();
     const loads = await t.callsTo('/website/book/getVolumeList');
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Login' } }));
     act(() => navigationRef.goBack());
     await waitFor(async () => expect(await t.callsTo('/website/book/getVolumeList')).toBe(loads + 1));
-    await waitFor(() => expect(rowTexts()[0]).toBe('[未购]第11章 归途'));
+    await waitFor(() => expect(rowTexts()[0]).toBe('[未购]第11章 归途 VIP'));
     expect(screen.getByTestId('sort-descending')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '排序' }));
-    expect(rowTexts()[0]).toBe('[已购]第1章 夜雨');
+    expect(rowTexts()[0]).toBe('[已购]第1章 夜雨 VIP');
     expect(screen.getByTestId('sort-ascending')).toBeTruthy();
   });
 });
@@ -109,12 +109,12 @@ describe('buying from the table of contents', () => {
     const { token } = await storeFor();
     await openMenu(BOUGHT_WORK);
     const price = (await api('/website/book/isSubcribe?id=100002', token)).data.tolvanPoint;
-    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢 VIP' }));
     expect(await screen.findByText('还需支付')).toBeTruthy();
     expect(screen.getByText('500墨禾币')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '确认支付' }));
     expect(await screen.findByText('订阅成功！')).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '[已购]第2章 重逢' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '[已购]第2章 重逢 VIP' })).toBeTruthy();
     expect((await api('/user/info', token)).data.tolvanPrice).toBe(500 - price);
     // The purchase names the work's author from the route.
     expect(await purchases()).toEqual([{ authorId: '502', bookId: BOUGHT_WORK, chapterIds: '100002' }]);
@@ -148,7 +148,7 @@ describe('buying from the table of contents', () => {
     await storeFor({ tolvanPrice: 0 });
     await t.fault('/user/subscribe', { status: 200, body: { code: 400, msg: '余额不足' }, times: 1 });
     await openMenu(BOUGHT_WORK);
-    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢 VIP' }));
     fireEvent.press(await screen.findByRole('button', { name: '确认支付' }));
     expect(await screen.findByText('vip章节订阅失败，墨禾币不足')).toBeTruthy();
     expect(screen.getByText('还需支付')).toBeTruthy();

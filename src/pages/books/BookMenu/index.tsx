@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import EmptyState from '@/components/EmptyState';
@@ -55,7 +56,7 @@ const ChapterRow = memo(function ChapterRowView({ chapter, isLogin, onPress }: C
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${mark ?? ''}${title}`}
+      accessibilityLabel={shownLabel(`${mark ?? ''}${title}`, chapter.isVip ? 'VIP' : '')}
       testID="chapter-row"
       onPress={() => onPress(chapter)}
       style={styles.chapter}>

@@ -48,7 +48,7 @@ export function CommentItem({ comment, showReply, onLike, onReply }: CommentItem
     <View style={styles.comment} testID="book-comment">
       <Image source={photoOf(comment.photo)} style={styles.avatar} />
       <View style={styles.commentBody}>
-        <Text style={styles.nickName}>{textOf(comment.nickName)}</Text>
+        <Text style={[styles.nickName, styles.commentNickName]}>{textOf(comment.nickName)}</Text>
         <HtmlView value={textOf(comment.commentContent)} stylesheet={COMMENT_HTML_STYLES} />
         <View style={styles.commentFoot}>
           <Text style={styles.time}>{textOf(comment.createTime)}</Text>

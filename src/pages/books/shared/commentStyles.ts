@@ -8,6 +8,8 @@ export default StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.placeholder },
   commentBody: { flex: 1, marginLeft: 10 },
   nickName: { fontSize: 13, color: alpha(colors.text, 0.67), marginBottom: 4 },
+  /** A comment's own author; the names of replies stay regular. */
+  commentNickName: { fontWeight: 'bold' },
   commentFoot: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   time: { flex: 1, fontSize: 12, color: alpha(colors.text, 0.4) },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },

@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
@@ -16,10 +17,7 @@ const LIST = '/website/book/list';
 const until = (check: () => unknown) => untilWith(check, act);
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const list = () => screen.getByTestId('library-list');
-const shownNames = () =>
-  within(list())
-    .queryAllByRole('button')
-    .map(b => b.props.accessibilityLabel as string);
+const shownNames = () => bookNamesIn(list());
 const withCategory = (bookType: string): LibraryChoices => ({
   ...INITIAL_CHOICES,
   filters: { ...INITIAL_CHOICES.filters, bookType },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
 import {
   FILTER_GROUPS,
@@ -52,8 +52,27 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress(): v
   );
 }
 
-/** The drop-down of a heading: its choices, edited as pending until "确认". */
+const PANEL_NAMES: Record<PanelKind, string> = { category: '分类', sort: '排序', filter: '筛选' };
+
+/**
+ * The drop-down of a heading: its choices, edited as pending until "确认". It is drawn in a window
+ * of its own, so that its backdrop lies over the whole screen, the tab bar included.
+ */
 export default function Panel(props: PanelProps) {
+  return (
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      animationType="none"
+      accessibilityLabel={PANEL_NAMES[props.kind]}
+      onRequestClose={props.onClose}>
+      <PanelContent {...props} />
+    </Modal>
+  );
+}
+
+function PanelContent(props: PanelProps) {
   // The back closes it as its backdrop does, keeping the pending choices.
   useBackClose(true, props.onClose);
   const { kind, pending, options, onChange } = props;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
 
@@ -78,7 +79,7 @@ describe('a channel page', () => {
     const shown = (testID: string) =>
       within(page.getByTestId(testID))
         .queryAllByRole(/button|link/)
-        .map(b => b.props.accessibilityLabel);
+        .map(b => bookNamesIn(b)[0] ?? b.props.accessibilityLabel);
     expect(shown('channel-covers')).toEqual(city.weekBookVOList.slice(0, 3).map(nameOf));
     expect(shown('channel-links')).toEqual(city.weekBookVOList.slice(3, 9).map(nameOf));
     expect(shown('channel-card-频道新书')).toEqual(city.specialBookVOList.slice(0, 8).map(nameOf));

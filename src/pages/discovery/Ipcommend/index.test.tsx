@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { IP_WORKS } from '../../../../server/seed/features';
 
@@ -8,11 +9,7 @@ const t = setupScreenTest({ screens: ['Ipcommend'] });
 const route = () => navigationRef.getCurrentRoute();
 const works = () => IP_WORKS.map(id => t.standin.db().works.get(id)!);
 const rows = () => screen.UNSAFE_getAllByProps({ testID: 'ip-list' })[0].props.data as { id: string }[];
-const firstShown = () =>
-  within(screen.getByTestId('ip-list'))
-    .getAllByRole('button')
-    .map(b => b.props.accessibilityLabel)
-    .filter(label => label !== '查看更多')[0];
+const firstShown = () => bookNamesIn(screen.getByTestId('ip-list'))[0];
 
 async function wait(ms = 40) {
   await act(async () => {

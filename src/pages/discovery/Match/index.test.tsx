@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 
 const t = setupScreenTest({ screens: ['Match'] });
@@ -23,14 +24,14 @@ describe('the literature contests page', () => {
     await screen.findByTestId('poster-banner');
     await waitFor(() => expect(labels('news-grid', 'link')).toHaveLength(7));
     expect(screen.getAllByText('优秀奖获奖作品')).toHaveLength(2);
-    expect(labels('prized-0', 'button')).toEqual(['5', '13', '21'].map(nameOf));
+    expect(bookNamesIn(screen.getByTestId('prized-0'))).toEqual(['5', '13', '21'].map(nameOf));
     expect(labels('excellence-0', 'link')).toEqual(['29', '37', '45'].map(nameOf));
 
     // The prose group of the first contest has excellence awards only; the second card keeps its novels.
     fireEvent.press(screen.getAllByRole('tab', { name: '散文组' })[0]);
-    expect(labels('prized-0', 'button')).toEqual([]);
+    expect(bookNamesIn(screen.getByTestId('prized-0'))).toEqual([]);
     expect(labels('excellence-0', 'link')).toEqual(['7', '15'].map(nameOf));
-    expect(labels('prized-1', 'button')).toEqual([nameOf('8')]);
+    expect(bookNamesIn(screen.getByTestId('prized-1'))).toEqual([nameOf('8')]);
     fireEvent.press(screen.getByRole('link', { name: nameOf('15') }));
     expect(route()).toMatchObject({ name: 'BookDetail', params: { bookId: '15' } });
     act(() => navigationRef.goBack());

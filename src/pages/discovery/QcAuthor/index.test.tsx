@@ -2,6 +2,7 @@ import { FEATURE_CATALOGS } from '../../../../server/seed/features';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { QC_LISTS } from '../../../../server/seed/features';
 
@@ -24,11 +25,7 @@ describe('the regional writers page', () => {
     const news = await within(screen.getByTestId('news-grid')).findAllByRole('link');
     expect(news[0].props.accessibilityLabel).toBe('青岑作家协会年度会议召开');
     expect(screen.getByTestId('poster-banner')).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('qc-awarded'))
-        .getAllByRole('button')
-        .map(b => b.props.accessibilityLabel),
-    ).toEqual(QC_LISTS.recommendList.map(nameOf));
+    expect(bookNamesIn(screen.getByTestId('qc-awarded'))).toEqual(QC_LISTS.recommendList.map(nameOf));
 
     fireEvent.press(screen.getByRole('tab', { name: '剧本' }));
     expect(newWorks()).toEqual([]);
@@ -55,7 +52,8 @@ describe('the regional writers page', () => {
   it('shows no banner frame when the centre banner is empty, and one news item full width', async () => {
     const db = t.standin.db();
     for (const ad of db.adverts.where(a => a.advertPosition === '36_a')) db.adverts.remove(ad.id);
-    for (const item of db.contents.where(c => c.contentCatalog === FEATURE_CATALOGS.qcNews).slice(1)) db.contents.remove(item.id);
+    for (const item of db.contents.where(c => c.contentCatalog === FEATURE_CATALOGS.qcNews).slice(1))
+      db.contents.remove(item.id);
     t.renderRoute('QcAuthor');
     await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
     const news = await within(screen.getByTestId('news-grid')).findAllByRole('link');

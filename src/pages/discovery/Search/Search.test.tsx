@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setupScreenTest } from '@/test/screenTest';
+import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { queriesOf, until as untilWith } from '../shared/testSite';
 import { HISTORY_KEY } from './search';
@@ -19,11 +21,12 @@ const historyRows = () =>
   within(screen.getByTestId('search-history'))
     .queryAllByRole('button')
     .map(b => b.props.accessibilityLabel);
+/** What a node reads, its nested texts run together. */
+const shownText = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(shownText).join('');
 const tipNames = () =>
   screen.queryByTestId('search-tips')
-    ? within(screen.getByTestId('search-tips'))
-        .queryAllByRole('button')
-        .map(b => String(b.props.accessibilityLabel))
+    ? within(screen.getByTestId('search-tips')).queryAllByTestId('tip-name').map(shownText)
     : [];
 
 async function openSearch() {
@@ -117,10 +120,11 @@ describe('search', () => {
     expect((await queries(LIST)).at(-1)).toMatchObject({ name: '青瓷记' });
     // A result opens the work's page.
     const first = within(screen.getByTestId('search-results')).getAllByRole('button')[0];
+    const firstName = bookNamesIn(first)[0];
     await act(async () => fireEvent.press(first));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'BookDetail',
-      params: { bookId: idOf(first.props.accessibilityLabel) },
+      params: { bookId: idOf(firstName) },
     });
     await act(async () => navigationRef.goBack());
 

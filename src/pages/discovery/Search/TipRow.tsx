@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import { textOf } from '@/services/load';
 import type { SearchTip } from '@/services/records';
 import searchIcon from '@/assets/icons/nav_search_c.png';
@@ -22,7 +23,7 @@ function TipRowView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={shownLabel(name, tag)}
       onPress={() => onPress(tip)}
       style={styles.line}>
       <Image source={searchIcon} style={styles.lineIcon} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
@@ -57,7 +58,7 @@ export default function About() {
               </>
             );
             return onPress ? (
-              <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} style={list.listItem} onPress={onPress}>
+              <Pressable key={label} accessibilityRole="button" accessibilityLabel={shownLabel(label, value)} style={list.listItem} onPress={onPress}>
                 {content}
               </Pressable>
             ) : (

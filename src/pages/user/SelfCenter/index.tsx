@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
@@ -96,6 +97,7 @@ export default function SelfCenter() {
   const youth = user.enableTeenagerMode === true;
   const vip = user.vip === true;
   const photo = textOf(user.userPhoto);
+  const counts = `关注 ${amount(user.attentionCount)}    粉丝 ${amount(user.fansCount)}`;
 
   const rows: { label: string; route: RouteName; shown?: boolean }[] = [
     { label: '扫码登陆', route: 'ScanQR', shown: user.userId != null && user.userId !== '' },
@@ -138,15 +140,13 @@ export default function SelfCenter() {
           <Image source={photo ? { uri: photo } : defaultAvatar} style={styles.avatar} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={nameLine(signedIn, user)}
+            accessibilityLabel={shownLabel(nameLine(signedIn, user), counts)}
             style={styles.nameBox}
             onPress={signedIn ? undefined : () => turnPage('Login', nav)}>
             <Text style={styles.name} numberOfLines={1}>
               {nameLine(signedIn, user)}
             </Text>
-            <Text style={styles.counts}>
-              {`关注 ${amount(user.attentionCount)}    粉丝 ${amount(user.fansCount)}`}
-            </Text>
+            <Text style={styles.counts}>{counts}</Text>
           </Pressable>
         </View>
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import { Popup } from '@/components/Popup';
 import NavHeader from '@/components/NavHeader';
@@ -112,7 +113,7 @@ export default function Setting() {
               <Pressable
                 key={row.label}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}
+                accessibilityLabel={shownLabel(row.label, row.value)}
                 style={list.listItem}
                 onPress={row.onPress}>
                 <Text style={list.listItemText}>{row.label}</Text>
