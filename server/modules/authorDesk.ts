@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { ConsultationRow, Db, User } from '../db';
 import { dayOf, timestamp } from '../db/time';
-import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok, page } from '../reply';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Chapter, Comment, Db, User } from '../db';
 import { bought, boughtIds, chaptersByVolume, chaptersOf, onShelf, volumesOf } from '../db/queries';
 import { timestamp } from '../db/time';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import { isReleased, type Chapter, type Db, type User } from '../db';
 import { chapterParagraphs } from '../db/chapterText';
 import { bought } from '../db/queries';
@@ -9,7 +8,7 @@ import { timestamp } from '../db/time';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
-import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
 
 /**
  * The in-app reading screen's side of the site: a chapter in its reading form,

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { Db, Session, SmsCode, User } from '../db';
 import { fakeUser } from '../db/factories';
 import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
