@@ -7,7 +7,7 @@ import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 /**
  * SMS codes, registration by phone (also for a social identity), binding an
