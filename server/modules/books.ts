@@ -8,7 +8,7 @@ import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
-import { workView } from '../views';
+import { chapterRow, workView } from '../views';
 
 /**
  * Works, their catalogues, comments, the shelf, ratings, chapter purchases and
@@ -24,20 +24,9 @@ function escapeHtml(s: string): string {
   );
 }
 
-/** A chapter as the catalogue sends it: no price (the purchase check gives it), field by field, as a work may have ten thousand. */
+/** A chapter of the catalogue, with whether its work is on the reader's shelf. */
 function chapterView(c: Chapter, bookOnShelf: boolean, boughtSet: Set<string>) {
-  return {
-    id: c.id,
-    bookId: c.bookId,
-    volumeId: c.volumeId,
-    chapterName: c.chapterName,
-    totalWordCount: c.totalWordCount,
-    isVip: c.isVip,
-    ids: c.ids,
-    updateTime: c.updateTime,
-    subscribe: c.isVip && boughtSet.has(c.id),
-    collect: bookOnShelf,
-  };
+  return { ...chapterRow(c, boughtSet.has(c.id)), collect: bookOnShelf };
 }
 
 function likesOf(db: Db, commentId: string) {
