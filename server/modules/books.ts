@@ -5,6 +5,7 @@ import type { Chapter, Comment, Db, User } from '../db';
 import { bought, boughtIds, chaptersByVolume, chaptersOf, onShelf, volumesOf } from '../db/queries';
 import { timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
+import { escapeHtml } from '../http/h5Page';
 import { router } from '../http/route';
 import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
@@ -16,13 +17,6 @@ import { chapterRow, workView } from '../views';
  */
 
 const COMMENT_LIMIT = 500;
-
-function escapeHtml(s: string): string {
-  return s.replace(
-    /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
 
 /** A chapter of the catalogue, with whether its work is on the reader's shelf. */
 function chapterView(c: Chapter, bookOnShelf: boolean, boughtSet: Set<string>) {
