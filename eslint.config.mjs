@@ -13,7 +13,6 @@ export default [
     rules: {
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
-      '@typescript-eslint/no-explicit-any': 'off',
       'no-restricted-syntax': [
         'error',
         {
@@ -31,6 +30,7 @@ export default [
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
@@ -47,6 +47,16 @@ export default [
       ],
       'react-native/no-raw-text': ['error', { skip: ['Text'] }],
     },
+  },
+  {
+    // Tests and their support read loose replies; production code names its types.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.{ts,tsx}', 'server/testing.ts', 'bench/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Still to be typed.
+    files: ['src/app/lazyScreen.tsx', 'src/app/browserHistory.web.ts', 'src/components/Popup/types.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'jest/**/*.ts', '*.config.*'],

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db, Session, User } from './db';
 
 export interface Settings {
@@ -34,4 +34,15 @@ export interface Ctx {
   requireUser(req: FastifyRequest, reply: FastifyReply): User | null;
   /** A new token pair for a user. */
   issueTokens(user: User): Session;
+}
+
+/** A part of the stand-in: routes over the data model, nothing of its own. */
+export interface StandinModule {
+  name: string;
+  /** Routes of the app's origin (the API). */
+  register(app: FastifyInstance, ctx: Ctx): void;
+  /** Pages of the second origin (H5 pages that web views open); see `server/h5.ts`. */
+  registerH5?(h5: FastifyInstance, ctx: Ctx): void;
+  /** Test-only routes under `/__test__/`, on only when the control routes are. */
+  registerControl?(app: FastifyInstance, ctx: Ctx): void;
 }

@@ -6,7 +6,7 @@ import { ctxOf } from './app';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './modules/auth';
 import { STANDIN_SMS_CODE } from './modules/signup';
 import { callApi, startSignedIn } from './testing';
-import { passwordDigest } from '../src/utils/passwordDigest';
+import { passwordDigest } from '../shared/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;

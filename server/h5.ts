@@ -1,18 +1,17 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import type { Ctx } from './context';
+import { setH5Context } from './http/h5Page';
 import { modules } from './modules';
+
+// Kept for the callers that still take the page builders from here.
+export { escapeHtml, h5ContextOf, h5Page } from './http/h5Page';
 
 /**
  * The stand-in's second origin: the H5 pages that the app's web views open
  * and the pages that stand for outside sites. It shares no origin with the
- * app, so no framed page can reach the app's storage or window.
- *
- * An H5 page tells the app where it is by message, not by the app reading
- * the frame: `h5Page()` adds a script that posts
- * `{ type: 'navigation', url: location.href, title: document.title }` to the
- * parent on load and on every address change, addressed to the app's origin
- * only (the address may carry a token).
+ * app, so no framed page can reach the app's storage or window. Its pages
+ * are built with `http/h5Page.ts`.
  */
 
 export interface H5Options {
@@ -23,77 +22,12 @@ export interface H5Options {
 
 const HTML = 'text/html; charset=utf-8';
 
-export function escapeHtml(s: string): string {
-  return s.replace(
-    /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
-
-/** JSON safe to put inside a script element. */
-function scriptJson(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028|\u2029/g, c => `\\u${c.charCodeAt(0).toString(16)}`);
-}
-
-/** The script that reports a page's address to the app (see above). */
-export function addressReporter(appOrigins: string[]): string {
-  return `<script>
-(function () {
-  var targets = ${scriptJson(appOrigins)};
-  if (window.parent === window) return;
-  function report() {
-    var message = { type: 'navigation', url: location.href, title: document.title };
-    for (var i = 0; i < targets.length; i++) window.parent.postMessage(message, targets[i]);
-  }
-  ['pushState', 'replaceState'].forEach(function (name) {
-    var original = history[name];
-    history[name] = function () {
-      var result = original.apply(this, arguments);
-      report();
-      return result;
-    };
-  });
-  window.addEventListener('popstate', report);
-  window.addEventListener('hashchange', report);
-  if (document.readyState === 'complete') report();
-  else window.addEventListener('load', report);
-})();
-</script>`;
-}
-
-/** A whole H5 page: `body` is HTML the caller has escaped; the address reporter is added. */
-export function h5Page(
-  req: FastifyRequest,
-  h5: H5Context,
-  page: { title: string; body: string; head?: string },
-) {
-  return `<!doctype html><html lang="zh"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(page.title)}</title>${page.head ?? ''}${addressReporter(h5.appOrigins(req))}</head>
-<body>${page.body}</body></html>`;
-}
-
-export interface H5Context {
-  appOrigins(req: FastifyRequest): string[];
-}
-
-const contexts = new WeakMap<FastifyInstance, H5Context>();
-
-/** What an H5 route needs beside the db: where the app that frames it lives. */
-export function h5ContextOf(h5: FastifyInstance): H5Context {
-  const c = contexts.get(h5);
-  if (!c) throw new Error('not the H5 origin');
-  return c;
-}
-
 export async function buildH5Server(ctx: Ctx, options: H5Options): Promise<FastifyInstance> {
   const h5 = Fastify({ logger: options.logger ?? false });
-  contexts.set(h5, { appOrigins: options.appOrigins });
+  setH5Context(h5, { appOrigins: options.appOrigins });
   await h5.register(formbody);
 
-  // Stands in for the outside sites that adverts and news link to.
+  // Stands in for the outside sites that adverts and news links to.
   h5.get('/outside/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
     const safe = name.replace(/[^\w-]/g, '');

@@ -6,7 +6,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './modules/auth';
-import { passwordDigest } from '../src/utils/passwordDigest';
+import { passwordDigest } from '../shared/passwordDigest';
 
 export interface SignedInServer {
   app: FastifyInstance;

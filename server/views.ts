@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Db, Work } from './db';
+import type { Chapter, Db, Work } from './db';
 import { onShelf, ratingOf } from './db/queries';
 import { absoluteUrl } from './http/urls';
 
@@ -19,4 +19,23 @@ export function workRow(req: FastifyRequest, db: Db, w: Work) {
 /** A work as its page shows it to a reader (or to nobody): with `collect`. */
 export function workView(req: FastifyRequest, db: Db, w: Work, userId: string | null | undefined) {
   return { ...workRow(req, db, w), collect: onShelf(db, userId, w.id) };
+}
+
+/**
+ * A chapter as the catalogue and the reading screen send it: no price (the
+ * purchase check gives it), field by field, as a work may have ten thousand.
+ * `subscribe` says whether the reader bought it (a free chapter never is).
+ */
+export function chapterRow(c: Chapter, boughtByReader: boolean) {
+  return {
+    id: c.id,
+    bookId: c.bookId,
+    volumeId: c.volumeId,
+    chapterName: c.chapterName,
+    totalWordCount: c.totalWordCount,
+    isVip: c.isVip,
+    ids: c.ids,
+    updateTime: c.updateTime,
+    subscribe: c.isVip && boughtByReader,
+  };
 }

@@ -36,6 +36,27 @@ describe('the ledger', () => {
     expect(db.ledger.entries.size).toBe(0);
   });
 
+  it('pays a withdrawal out of the remuneration only, never the coins nor the bill', () => {
+    const db = setup();
+    expect(db.ledger.withdraw('7', 3000, 5000, { orderStatus: 1 })).toMatchObject({
+      purse: 'remuneration',
+      kind: 'withdrawal',
+      amount: -3000,
+      balanceAfter: 2000,
+    });
+    const cases: [string, number, number][] = [
+      ['7', 2001, 2000],
+      ['8', 1, 2000],
+    ];
+    for (const [userId, fen, available] of cases) {
+      expect([userId, fen, db.ledger.withdraw(userId, fen, available)]).toEqual([userId, fen, null]);
+    }
+    expect(db.ledger.withdraw('7', 2000, 2000)).not.toBeNull();
+    expect(db.users.get('7')!.tolvanPrice).toBe(100);
+    expect(db.ledger.entriesOf('7')).toEqual([]);
+    expect(db.ledger.purseOf('7', 'remuneration').map(e => e.amount)).toEqual([-2000, -3000]);
+  });
+
   it.each([0, -1, 1.5, Number.NaN, 2 ** 53])('refuses to move %p coins', amount => {
     const db = setup();
     expect(() => db.ledger.debit('7', amount, 'reward')).toThrow();
@@ -56,6 +77,7 @@ describe('factories and seed', () => {
     reseed(db);
     const works = db.works.size;
     const shelved = db.shelf.size;
+    const entries = db.ledger.entries.size;
     db.works.get('1')!.clickNum = -1;
     db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' });
     db.ledger.debit('1001', 1, 'reward');
@@ -63,7 +85,8 @@ describe('factories and seed', () => {
     expect(db.works.size).toBe(works);
     expect(db.works.get('1')!.clickNum).toBeGreaterThan(0);
     expect(db.shelf.size).toBe(shelved);
-    expect(db.ledger.entries.size).toBe(0);
+    expect(db.ledger.entries.size).toBe(entries);
+    expect(db.ledger.entriesOf('1001')).toEqual([]);
     expect(db.users.get('1001')!.tolvanPrice).toBe(500);
     expect(db.shelf.add({ userId: '1001', bookId: '1', addedSeq: 1, at: '' }).id).toBe(String(shelved + 1));
   });

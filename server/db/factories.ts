@@ -1,5 +1,5 @@
 import { picture } from '../pictures';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 import type { Advert, Author, Chapter, Comment, Content, User, Volume, Work } from './types';
 
 /**

@@ -36,7 +36,6 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
-  Withdrawal,
   ConsultationRow,
   TeenagerPin,
   TeenagerAppeal,
@@ -104,10 +103,9 @@ export interface Db {
   authorCheckIns: Table<AuthorCheckIn>;
   /** The address tree, one row a province. */
   regions: Table<RegionRow>;
-  withdrawals: Table<Withdrawal>;
   consultations: Table<ConsultationRow>;
 
-  /** Coin balances move only through here. */
+  /** Coin balances and author payouts move only through here. */
   ledger: Ledger;
 }
 
@@ -146,7 +144,6 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
-    withdrawals: new Table('withdrawals'),
     consultations: new Table('consultations'),
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),

@@ -1,11 +1,13 @@
 import { Table } from './table';
-import type { LedgerEntry, LedgerKind, User } from './types';
+import type { LedgerEntry, LedgerKind, LedgerPurse, User } from './types';
 import { dayOf, timestamp } from './time';
 
 /**
- * The one place where coins move. Purchases, rewards, VIP, recharge, author
- * income and withdrawals each debit or credit a balance here, and every move
- * is kept as an entry (day, kind, signed amount, balance after) for the bills.
+ * The one place where money moves. Purchases, rewards, VIP, recharge and
+ * check-ins debit or credit a user's coins here; an author's withdrawals
+ * debit the remuneration (in fen) that readers' purchases and rewards of the
+ * author's works earned. Every move is kept as an entry (purse, day, kind,
+ * signed amount, balance after) for the bills.
  */
 export class Ledger {
   readonly entries = new Table<LedgerEntry>('ledger');
@@ -26,7 +28,7 @@ export class Ledger {
     const user = this.users.get(userId);
     if (!user || user.tolvanPrice < amount) return null;
     user.tolvanPrice -= amount;
-    return this.record(user, -amount, kind, meta);
+    return this.record(user, 'coins', -amount, user.tolvanPrice, kind, meta);
   }
 
   /** Gives `amount` coins to a user; null when the user is unknown. */
@@ -40,27 +42,58 @@ export class Ledger {
     const user = this.users.get(userId);
     if (!user) return null;
     user.tolvanPrice += amount;
-    return this.record(user, amount, kind, meta);
+    return this.record(user, 'coins', amount, user.tolvanPrice, kind, meta);
   }
 
-  /** A user's entries, newest first. */
+  /**
+   * Pays `fen` out of an author's remuneration, of which `availableFen` is
+   * left (earned less what was withdrawn). Null, and nothing taken, when the
+   * user is unknown or the remuneration is short.
+   */
+  withdraw(
+    userId: string,
+    fen: number,
+    availableFen: number,
+    meta: Record<string, unknown> = {},
+    at = new Date(),
+  ): LedgerEntry | null {
+    checkAmount(fen);
+    const user = this.users.get(userId);
+    if (!user || availableFen < fen) return null;
+    return this.record(user, 'remuneration', -fen, availableFen - fen, 'withdrawal', meta, at);
+  }
+
+  /** A user's coin entries (the bill), newest first. */
   entriesOf(userId: string, kind?: LedgerKind): LedgerEntry[] {
-    return this.entries.where(e => e.userId === userId && (!kind || e.kind === kind)).reverse();
+    return this.purseOf(userId, 'coins').filter(e => !kind || e.kind === kind);
+  }
+
+  /** A user's entries of one purse, newest first. */
+  purseOf(userId: string, purse: LedgerPurse): LedgerEntry[] {
+    return this.entries.where(e => e.userId === userId && e.purse === purse).reverse();
   }
 
   clear() {
     this.entries.clear();
   }
 
-  private record(user: User, amount: number, kind: LedgerKind, meta: Record<string, unknown>) {
-    const now = new Date();
+  private record(
+    user: User,
+    purse: LedgerPurse,
+    amount: number,
+    balanceAfter: number,
+    kind: LedgerKind,
+    meta: Record<string, unknown>,
+    now = new Date(),
+  ) {
     return this.entries.add({
       userId: user.id,
+      purse,
       day: dayOf(now),
       at: timestamp(now),
       kind,
       amount,
-      balanceAfter: user.tolvanPrice,
+      balanceAfter,
       meta: { ...meta },
     });
   }

@@ -229,12 +229,19 @@ export interface Reward {
   at: string;
 }
 
-/** What moved coins: every debit and credit of a balance. */
+/** What moved money: every debit and credit of a balance. */
 export type LedgerKind = 'purchase' | 'reward' | 'vip' | 'recharge' | 'income' | 'withdrawal' | 'checkIn';
+
+/**
+ * Which balance an entry moves: a user's coins, or an author's remuneration
+ * in fen (hundredths of a yuan, so that sums stay exact).
+ */
+export type LedgerPurse = 'coins' | 'remuneration';
 
 export interface LedgerEntry {
   id: string;
   userId: string;
+  purse: LedgerPurse;
   /** `YYYY-MM-DD`. */
   day: string;
   /** `YYYY-MM-DD HH:mm:ss`. */
@@ -499,17 +506,6 @@ export interface QrLogin {
   /** Who authorised it, and when; null until then. */
   userId: string | null;
   at: number | null;
-}
-
-/** An author's application to be paid out of the remuneration balance. */
-export interface Withdrawal {
-  id: string;
-  userId: string;
-  /** Fen (hundredths of a yuan), so that sums stay exact. */
-  fen: number;
-  createTime: string;
-  /** 1 not paid out yet, 2 paid out. */
-  orderStatus: number;
 }
 
 /** An author's question to the editors, with the editors' reply once given. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;

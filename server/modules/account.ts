@@ -1,8 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { Db, SocialIdentity, User } from '../db';
 import { f } from '../http/fields';
 import { checkInput, router } from '../http/route';

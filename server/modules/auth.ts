@@ -1,7 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { User } from '../db';
 import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Db, Region, User } from '../db';
 import { fakeAuthor } from '../db/factories';
 import { dayOf, timestamp } from '../db/time';

@@ -1,15 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { ConsultationRow, Db, User } from '../db';
 import { dayOf, timestamp } from '../db/time';
-import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok, page } from '../reply';
 import { COINS_PER_YUAN } from '../seed/wallet';
-import { QUERY_CATALOGS } from '../seed/authorDesk';
+import { PAID, PENDING, QUERY_CATALOGS } from '../seed/authorDesk';
 
 /**
  * The author's desk beyond the workbench: income from readers' purchases and
@@ -78,7 +77,7 @@ export function incomeOf(db: Db, user: User): Income[] {
 export function moneyOf(db: Db, user: User) {
   const coins = incomeOf(db, user).reduce((sum, r) => sum + r.balance, 0);
   const allFen = Math.floor((coins * 100) / COINS_PER_YUAN);
-  const withdrawn = db.withdrawals.where(w => w.userId === user.id).reduce((sum, w) => sum + w.fen, 0);
+  const withdrawn = db.ledger.purseOf(user.id, 'remuneration').reduce((sum, e) => sum - e.amount, 0);
   return { allFen, currentFen: allFen - withdrawn };
 }
 
@@ -145,18 +144,21 @@ export const authorDeskModule: StandinModule = {
         if (fen <= 0) return fail('请输入正确的提现金额');
         const min = minimumFen(db);
         if (fen < min) return fail(`提现金额不得少于${yuan(min)}元`);
-        if (fen > moneyOf(db, user).currentFen) return fail('提现金额不得超过可用余额');
-        db.withdrawals.add({ userId: user.id, fen, createTime: timestamp(), orderStatus: 1 });
+        if (!db.ledger.withdraw(user.id, fen, moneyOf(db, user).currentFen, { orderStatus: PENDING })) {
+          return fail('提现金额不得超过可用余额');
+        }
         return ok(null, '申请提交成功');
       },
     );
 
     r.get('/website/author/cashPage', { ...author, query: z.object(paging) }, ({ user, query }) => {
       if (!user.author) return fail(NOT_AUTHOR);
-      const rows = db.withdrawals
-        .where(w => w.userId === user.id)
-        .reverse()
-        .map(w => ({ id: w.id, balance: yuan(w.fen), createTime: w.createTime, orderStatus: w.orderStatus }));
+      const rows = db.ledger.purseOf(user.id, 'remuneration').map(e => ({
+        id: e.id,
+        balance: yuan(-e.amount),
+        createTime: e.at,
+        orderStatus: e.meta.orderStatus === PAID ? PAID : PENDING,
+      }));
       return ok(page(rows, query.current, query.size));
     });
 

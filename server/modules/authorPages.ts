@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Author, Db } from '../db';
 import { chaptersOf, volumesOf } from '../db/queries';
 import { f, paging } from '../http/fields';

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { Chapter, ChapterState, Db, User, Volume, Work } from '../db';
 import { chapterHtml, countWords } from '../db/chapterText';
 import { fakeWork } from '../db/factories';

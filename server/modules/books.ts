@@ -1,14 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Chapter, Comment, Db, User } from '../db';
 import { bought, boughtIds, chaptersByVolume, chaptersOf, onShelf, volumesOf } from '../db/queries';
 import { timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
+import { escapeHtml } from '../http/h5Page';
 import { router } from '../http/route';
 import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
-import { workView } from '../views';
+import { chapterRow, workView } from '../views';
 import { youthRefusal } from './youthGate';
 
 /**
@@ -18,27 +19,9 @@ import { youthRefusal } from './youthGate';
 
 const COMMENT_LIMIT = 500;
 
-function escapeHtml(s: string): string {
-  return s.replace(
-    /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
-
-/** A chapter as the catalogue sends it: no price (the purchase check gives it), field by field, as a work may have ten thousand. */
+/** A chapter of the catalogue, with whether its work is on the reader's shelf. */
 function chapterView(c: Chapter, bookOnShelf: boolean, boughtSet: Set<string>) {
-  return {
-    id: c.id,
-    bookId: c.bookId,
-    volumeId: c.volumeId,
-    chapterName: c.chapterName,
-    totalWordCount: c.totalWordCount,
-    isVip: c.isVip,
-    ids: c.ids,
-    updateTime: c.updateTime,
-    subscribe: c.isVip && boughtSet.has(c.id),
-    collect: bookOnShelf,
-  };
+  return { ...chapterRow(c, boughtSet.has(c.id)), collect: bookOnShelf };
 }
 
 function likesOf(db: Db, commentId: string) {

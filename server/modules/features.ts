@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Content, Work } from '../db';
 import { worksOfList } from '../db/queries';
 import { f, paging } from '../http/fields';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Db, Work } from '../db';
 import { worksOfList } from '../db/queries';
 import { f, paging } from '../http/fields';
@@ -9,7 +9,7 @@ import { absoluteUrl } from '../http/urls';
 import { fail, ok, page } from '../reply';
 import { BOOK_TYPE_FILTERS } from '../seed/library';
 import { workRow } from '../views';
-import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
 
 /**
  * The library and search over every work (filters, sorts, paging, search by

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { ok } from '../reply';

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import { isReleased, type Chapter, type Db, type User } from '../db';
 import { chapterParagraphs } from '../db/chapterText';
 import { bought } from '../db/queries';
@@ -9,7 +8,8 @@ import { timestamp } from '../db/time';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
-import { escapeHtml, h5ContextOf, h5Page } from '../h5';
+import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
+import { chapterRow } from '../views';
 
 /**
  * The in-app reading screen's side of the site: a chapter in its reading form,
@@ -135,15 +135,7 @@ export const readingModule: StandinModule = {
         if (!c || !isReleased(c)) return fail('章节不存在');
         const open = readable(db, user, c);
         return ok({
-          id: c.id,
-          bookId: c.bookId,
-          volumeId: c.volumeId,
-          chapterName: c.chapterName,
-          totalWordCount: c.totalWordCount,
-          isVip: c.isVip,
-          ids: c.ids,
-          updateTime: c.updateTime,
-          subscribe: c.isVip && bought(db, user?.id, c.id),
+          ...chapterRow(c, bought(db, user?.id, c.id)),
           addMyBook: hasBookmark(db, user?.id, c),
           chapterContent: open ? chapterParagraphs(c).join('\n') : '',
         });

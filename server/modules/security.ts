@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Db, SocialIdentity, User } from '../db';
 import { f } from '../http/fields';
 import { router } from '../http/route';

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { Db, Work } from '../db';
 import { chaptersOf, onShelf, volumesOf } from '../db/queries';
 import { f, paging } from '../http/fields';

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, ctxOf } from '../app';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './auth';
 import { REFUSALS, STANDIN_SMS_CODE } from './signup';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;

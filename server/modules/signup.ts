@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { Db, Session, SmsCode, User } from '../db';
 import { fakeUser } from '../db/factories';
 import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 /**
  * SMS codes, registration by phone (also for a social identity), binding an

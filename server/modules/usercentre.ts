@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { StandinModule } from '.';
+import type { StandinModule } from '../context';
 import type { CheckIn, Db, Message, MessageSetting, User } from '../db';
 import { dayOf, timestamp } from '../db/time';
 import { f, paging } from '../http/fields';

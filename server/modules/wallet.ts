@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
-import type { StandinModule } from '.';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import type { Db, LedgerEntry, RechargeOrder, User } from '../db';
 import { dayOf, timestamp } from '../db/time';
 import { f, paging } from '../http/fields';

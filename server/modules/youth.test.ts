@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { callApi, startSignedIn } from '../testing';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;

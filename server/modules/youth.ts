@@ -1,8 +1,7 @@
 import { z } from 'zod';
-import type { StandinModule } from '.';
 import type { Db, User } from '../db';
 import { timestamp } from '../db/time';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';

@@ -10,6 +10,10 @@ export const AUTHOR_DESK_DICTIONARIES: Record<string, DictEntry[]> = {
   cash_balance: [{ dictKey: 'min', dictValue: '50' }],
 };
 
+/** A withdrawal's `orderStatus`: applied for, or paid out. */
+export const PENDING = 1;
+export const PAID = 2;
+
 export const QUERY_CATALOGS = [
   { catalogCode: '1', catalogName: '新书审核' },
   { catalogCode: '2', catalogName: '系统功能问题' },
@@ -43,7 +47,7 @@ export function seedAuthorDesk(db: Db) {
       at: `2026-12-0${k + 1} 20:00:00`,
     });
   });
-  db.withdrawals.add({ userId: '1001', fen: 5000, createTime: '2026-12-05 09:30:00', orderStatus: 2 });
+  db.ledger.withdraw('1001', 5000, 5000, { orderStatus: PAID }, new Date(2026, 11, 5, 9, 30));
   const [first, second] = works;
   if (first) {
     db.consultations.add({

@@ -1,6 +1,6 @@
 import type { Db, SocialIdentity } from '../db';
 import { fakeUser } from '../db/factories';
-import { passwordDigest } from '../../src/utils/passwordDigest';
+import { passwordDigest } from '../../shared/passwordDigest';
 
 export const DEMO_ACCOUNT = { account: 'demo', password: 'demo1234' };
 

@@ -3,6 +3,7 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
+  type NavigationAction,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -10,7 +11,7 @@ import { isTabRoute, type ParamsOf, type RouteName } from './routes';
 
 /** Any navigation object: a screen's, a tab's, or the container reference. */
 export interface NavigationLike {
-  dispatch(action: any): void;
+  dispatch(action: NavigationAction): void;
   getState(): { type?: string; key?: string; routes: { name: string }[]; index: number } | undefined;
   getParent?(): NavigationLike | undefined;
   /** Only the container reference has it. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StackRoute, TabRoute } from './routes';
 
-export type ScreenModule = { default: ComponentType<any> };
+export type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 /**

@@ -3,7 +3,7 @@
  * yield nothing (a failed request or renewal) or the client's own sign-in
  * answer, whose `code` is the text "401".
  */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: number | string;
   msg?: string;
   data: T;

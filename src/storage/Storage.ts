@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
  */
 export const Storage = {
   /** The stored value parsed from JSON; null for an absent key. A text that is not JSON fails the read. */
-  async getItem<T = any>(key: string): Promise<T | null> {
+  async getItem<T = unknown>(key: string): Promise<T | null> {
     const text = await AsyncStorage.getItem(key);
     if (text == null) return null;
     return JSON.parse(text) as T;

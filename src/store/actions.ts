@@ -1,7 +1,7 @@
 import { actionTypes } from './actionTypes';
 import type { StoreAction } from './types';
 import type { LocalUserInfo } from '@/storage/types';
-import type { AppDispatch } from './index';
+import type { AppDispatch } from './store';
 
 export function setStatusBarHeight(storeName: string, data: number) {
   return (dispatch: AppDispatch) => {

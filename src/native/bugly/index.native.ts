@@ -1,7 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 import { BUGLY_MODULE, DEFAULT_ERROR_TYPE, type BuglyBridge, type ExceptionReport } from './types';
 
-type HostModule = Partial<Record<string, (...args: any[]) => any>>;
+type HostModule = Partial<Record<string, (...args: unknown[]) => unknown>>;
 
 function host(): HostModule | undefined {
   return NativeModules[BUGLY_MODULE] as HostModule | undefined;

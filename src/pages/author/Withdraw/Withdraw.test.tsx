@@ -111,7 +111,8 @@ describe('the withdrawal', () => {
     t.renderRoute('Withdraw');
     await waitFor(async () => expect(await balanceText()).not.toBe('可用余额 0元'));
     const before = Number((await balanceText()).replace(/[^0-9.]/g, ''));
-    const applications = db.withdrawals.size;
+    const withdrawals = () => db.ledger.entries.where(e => e.kind === 'withdrawal').length;
+    const applications = withdrawals();
     await waitFor(async () => expect(await t.callsTo('/website/index/dictionary-tree-by-codes')).toBe(1));
     fireEvent.changeText(screen.getByLabelText('提现金额'), '60');
     tap('提现');
@@ -130,7 +131,7 @@ describe('the withdrawal', () => {
     }
     expect(await screen.findByText('申请提交成功')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull());
-    expect(db.withdrawals.size).toBe(applications + 1);
+    expect(withdrawals()).toBe(applications + 1);
     await waitFor(async () => expect(await balanceText()).toBe(`可用余额 ${+(before - 60).toFixed(2)}元`));
   });
 });

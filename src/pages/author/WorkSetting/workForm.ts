@@ -6,6 +6,10 @@ export interface Option {
   children?: Option[];
 }
 
+/**
+ * The fields the form edits; a loaded work keeps its other fields, which go
+ * back with the save as they came.
+ */
 export interface WorkForm {
   id?: string | number;
   bookName?: string;
@@ -18,7 +22,6 @@ export interface WorkForm {
   isCommented?: boolean;
   isLiterature?: boolean;
   author?: unknown;
-  [field: string]: unknown;
 }
 
 export const NEW_WORK: WorkForm = { isCommented: true, isLiterature: false };

@@ -10,7 +10,7 @@ const USER_INFO_KEY = 'userInfo';
 async function storedRecord(): Promise<Record<string, unknown>> {
   try {
     const value = await Storage.getItem(USER_INFO_KEY);
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
   } catch {
     return {};
   }
