@@ -292,7 +292,7 @@ export default function PopupPanel({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={okText}
-              onPress={own(() => ok(okValue()))}
+              onPress={own(() => (ok as (value: unknown) => void)(okValue()))}
               style={styles.ok}>
               <Text style={styles.okText}>{okText}</Text>
             </Pressable>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type PopupType =
   'input' | 'picker' | 'text' | 'checkbox' | 'radio' | 'diy' | 'dashang' | 'appraise' | 'zixun';
 
-export interface PickerItem<V = any> {
+export interface PickerItem<V = unknown> {
   label: string;
   value: V;
 }
@@ -34,8 +34,11 @@ export interface PopupProps {
   cancelText?: string;
   /** Whether the cancel button is shown. */
   cancelBtnShow?: boolean;
-  /** Called by OK with the panel's value; the panel stays up until `destroy`. */
-  ok?: (value: any) => void;
+  /**
+   * Called by OK with the panel's value, whose shape its `type` decides (a text, a list, a number);
+   * the panel stays up until `destroy`.
+   */
+  ok?: (value: never) => void;
   /** Called by the cancel button before the panel closes. */
   cancel?: () => void;
   /** The category row of "zixun"; given the text typed so far. */
