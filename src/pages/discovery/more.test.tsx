@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/services/config';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
 import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
+import { scrollToEnd } from '@/test/scrollList';
 
 jest.mock('react-native-webview', () => {
   const mockReact = require('react');
@@ -23,12 +24,12 @@ const until = (check: () => unknown) => untilWith(check, act);
 const route = () => navigationRef.getCurrentRoute();
 const open = <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params);
 const endOf = async (testID: string) =>
-  act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+  act(async () => scrollToEnd(screen.getByTestId(testID)));
 const pagesAsked = async (path: string) => (await queries(path)).map(q => q.current);
 const settle = () => act(() => new Promise(r => setTimeout(r, 80)));
 
 describe('MoreList', () => {
-  it('pages a home batch of 8 and starts over after the last page; a return shows page 1 again', async () => {
+  it('pages a home batch of 8 and asks nothing after the last page; a return shows page 1 again', async () => {
     const path = '/website/book/recommendedPage';
     open('MoreList', { title: '编辑强推', type: 1 });
     expect(await screen.findByText('编辑强推')).toBeOnTheScreen();
@@ -37,7 +38,7 @@ describe('MoreList', () => {
     for (const asked of [
       ['1', '2'],
       ['1', '2', '3'],
-      ['1', '2', '3', '1'],
+      ['1', '2', '3'],
     ]) {
       await until(async () =>
         expect(within(screen.getByTestId('more-list')).getAllByRole('button').length).toBeGreaterThan(0),
@@ -51,7 +52,7 @@ describe('MoreList', () => {
     await act(async () => fireEvent.press(within(screen.getByTestId('more-list')).getAllByRole('button')[0]));
     expect(route()?.name).toBe('BookDetail');
     await act(async () => navigationRef.goBack());
-    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2', '3', '1', '1']));
+    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2', '3', '1']));
   });
 
   it.each([

@@ -1,12 +1,13 @@
 export { useScreenLoad, type LoadRun, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
 export { onceAtATime, useOnceAtATime, type OnceAtATime } from './useOnceAtATime';
-export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePagedList, type EndProps, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   applyPage,
   hasMore,
   nextPage,
   nextPageAfter,
   EMPTY_PAGES,
+  type LoadStatus,
   type PageState,
   type PagingEnd,
 } from './paging';

@@ -87,8 +87,7 @@ export default function ConsultingEditor() {
         data={list.rows}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={renderItem}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => list.more()}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       />
       <Pressable

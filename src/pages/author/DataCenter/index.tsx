@@ -126,8 +126,7 @@ export default function DataCenter() {
           data={list.rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => list.more()}
+          {...list.endProps}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         />
       </View>

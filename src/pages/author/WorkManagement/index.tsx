@@ -107,8 +107,7 @@ export default function WorkManagement() {
         data={list.rows}
         keyExtractor={(item, i) => textOf(item.id) || String(item.id ?? i)}
         renderItem={renderItem}
-        onEndReached={() => list.more()}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         contentContainerStyle={styles.list}
       />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { fakeHost } from '@/native/testing';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MyBookMark'] });
 
@@ -17,7 +18,7 @@ async function open() {
 }
 
 async function endOfList() {
-  await act(async () => fireEvent(screen.getByTestId('bookmark-list'), 'onEndReached'));
+  await act(async () => scrollToEnd(screen.getByTestId('bookmark-list')));
   await waitFor(() => expect(screen.getByTestId('bookmark-list')).not.toBeBusy());
 }
 

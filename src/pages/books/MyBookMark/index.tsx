@@ -140,8 +140,7 @@ export default function MyBookMark() {
         keyExtractor={markKey}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        onEndReached={() => marks.more()}
-        onEndReachedThreshold={0.1}
+        {...marks.endProps}
         refreshControl={
           <RefreshControl
             refreshing={spinner.refreshing}

@@ -99,8 +99,7 @@ export default function MyBookReview() {
         data={reviews.rows}
         keyExtractor={reviewKey}
         renderItem={renderItem}
-        onEndReached={() => reviews.more()}
-        onEndReachedThreshold={0.1}
+        {...reviews.endProps}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

@@ -62,8 +62,7 @@ export default function Record() {
             click={() => toReader(item.bookId, undefined, false)}
           />
         )}
-        onEndReached={() => records.more()}
-        onEndReachedThreshold={0.1}
+        {...records.endProps}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

@@ -99,8 +99,7 @@ export default function BookRoom() {
         getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         windowSize={5}
         maxToRenderPerBatch={10}
         initialNumToRender={10}

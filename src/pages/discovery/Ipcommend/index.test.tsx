@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { IP_WORKS } from '../../../../server/seed/features';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['Ipcommend'] });
 
@@ -20,7 +21,7 @@ async function wait(ms = 40) {
   });
 }
 async function endOfList() {
-  fireEvent(screen.getByTestId('ip-list'), 'endReached');
+  scrollToEnd(screen.getByTestId('ip-list'));
   await wait();
 }
 const pagesAsked = () => t.callsTo('/website/book/ipList');

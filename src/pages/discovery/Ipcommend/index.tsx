@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
@@ -46,11 +46,6 @@ export default function Ipcommend() {
 
   const onSort = (key: string) =>
     setSorting(current => ({ ...tapSort(current.items, key), taps: current.taps + 1 }));
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
@@ -96,8 +91,7 @@ export default function Ipcommend() {
             </View>
           );
         }}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.2}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

@@ -58,8 +58,7 @@ export default function MoreList() {
         data={ready ?? list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={ready ? undefined : list.more}
-        onEndReachedThreshold={0.1}
+        {...(ready ? {} : list.endProps)}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

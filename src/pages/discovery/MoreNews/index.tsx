@@ -91,8 +91,7 @@ export default function MoreNews() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

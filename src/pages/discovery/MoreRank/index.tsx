@@ -81,8 +81,7 @@ export default function MoreRank() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
@@ -35,11 +35,6 @@ export default function NewUpdate() {
     { focus: false },
   );
 
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
@@ -54,8 +49,7 @@ export default function NewUpdate() {
             <BookItem type={3} bookDetail={item} formatArr={names.formatArr} navigation={navigation} />
           </View>
         )}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

@@ -100,8 +100,7 @@ export default function Bill() {
             channelOptions={channelOptions}
           />
         )}
-        onEndReached={() => list.more()}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       />
