@@ -1,4 +1,10 @@
-export { useScreenLoad, type LoadRun, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+export {
+  useScreenLoad,
+  type LoadOutcome,
+  type LoadRun,
+  type ScreenLoad,
+  type ScreenLoadOptions,
+} from './useScreenLoad';
 export { onceAtATime, useOnceAtATime, type OnceAtATime } from './useOnceAtATime';
 export { usePagedList, type EndProps, type PagedList, type PagedListOptions } from './usePagedList';
 export {
