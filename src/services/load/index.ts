@@ -1,4 +1,6 @@
 export {
+  useKeep,
+  useLoad,
   useScreenLoad,
   type LoadOutcome,
   type LoadRun,

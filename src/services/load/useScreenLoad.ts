@@ -51,15 +51,10 @@ export interface ScreenLoad {
   status: LoadStatus;
 }
 
-/**
- * Loads a screen's data on focus, on return to the foreground and when `key`
- * changes. Each run has a generation: a reply of an older run, or one that
- * arrives after the screen closed, is never applied.
- */
-export function useScreenLoad(
-  run: (load: LoadRun) => Promise<void> | void,
-  { focus = true, resume = false, key }: ScreenLoadOptions = {},
-): ScreenLoad {
+type Run = (load: LoadRun) => Promise<void> | void;
+
+/** The runs of a load, each with its generation; when they start is the caller's. */
+function useLoadRuns(run: Run, key: unknown): ScreenLoad {
   const generation = useRef(0);
   const mounted = useRef(true);
   const latestRun = useRef(run);
@@ -131,6 +126,23 @@ export function useScreenLoad(
     if (current()) setLoading(false);
   }, []);
 
+  // Until a run of a new key starts, nothing of it has loaded.
+  const shown: LoadStatus = settled.current.key === keyText || status === 'idle' ? status : 'loading';
+  return { reload, keep, loading, status: shown };
+}
+
+/**
+ * Loads a screen's data on focus, on return to the foreground and when `key`
+ * changes. Each run has a generation: a reply of an older run, or one that
+ * arrives after the screen closed, is never applied.
+ */
+export function useScreenLoad(
+  run: Run,
+  { focus = true, resume = false, key }: ScreenLoadOptions = {},
+): ScreenLoad {
+  const load = useLoadRuns(run, key);
+  const { reload } = load;
+
   useFocusEffect(
     useCallback(() => {
       if (focus) reload();
@@ -142,8 +154,31 @@ export function useScreenLoad(
     if (!focus) reload();
   }, [focus, reload, key]);
   useAppResume({ onResume: resume ? reload : undefined });
+  return load;
+}
 
-  // Until a run of a new key starts, nothing of it has loaded.
-  const shown: LoadStatus = settled.current.key === keyText || status === 'idle' ? status : 'loading';
-  return { reload, keep, loading, status: shown };
+/**
+ * The same runs for what loads outside a screen's focus (a panel's form, a
+ * hook of a screen): once on mount and on each change of `key`; `reload` for
+ * a new run. A reply of an older run, or after unmount, is never applied.
+ */
+export function useLoad(run: Run, { key }: { key?: unknown } = {}): ScreenLoad {
+  const load = useLoadRuns(run, key);
+  const { reload } = load;
+  const keyText = JSON.stringify(key ?? null);
+  useEffect(() => {
+    reload();
+  }, [reload, keyText]);
+  return load;
+}
+
+const NOTHING_TO_LOAD: Run = () => {};
+
+/**
+ * For what a tap starts in a hook or component that loads nothing itself:
+ * `keep(promise)` resolves while the component is mounted and `key` is the
+ * one the tap saw, and never settles otherwise.
+ */
+export function useKeep(key?: unknown): ScreenLoad['keep'] {
+  return useLoadRuns(NOTHING_TO_LOAD, key).keep;
 }
