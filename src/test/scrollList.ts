@@ -24,6 +24,6 @@ export function scrollToEnd(list: ReactTestInstance, { content = 2000, visible =
 
 /** The list is laid out `visible` high and its rows measure `content`. */
 export function measureList(list: ReactTestInstance, content: number, visible = 800): void {
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } } });
   fireEvent(list, 'contentSizeChange', WIDTH, content);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } } });
 }

@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/services/config';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
 import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
-import { scrollToEnd } from '@/test/scrollList';
+import { measureList, scrollToEnd } from '@/test/scrollList';
 
 jest.mock('react-native-webview', () => {
   const mockReact = require('react');
@@ -154,6 +154,19 @@ describe('MoreAuthor, MoreNews and MoreRank', () => {
     expect((await queries('/website/book/popularPage'))[1]).toEqual({ current: '2', size: '10' });
     const ranks = screen.getAllByTestId('rank-badge').map(b => within(b).getByText(/^\d+$/).props.children);
     expect(ranks.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it('asks the next ranking page while its rows fit the window, and stops once they fill it', async () => {
+    const path = '/website/book/sellWellPage';
+    open('MoreRank', { type: 'sellWellPage' });
+    await until(async () => expect(screen.getAllByTestId('rank-badge')).toHaveLength(10));
+    // Ten works fit a tall window: the end is already in view.
+    await act(async () => measureList(screen.getByTestId('more-rank'), 700, 844));
+    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2']));
+    await until(async () => expect(screen.getAllByTestId('rank-badge').length).toBeGreaterThan(10));
+    await act(async () => measureList(screen.getByTestId('more-rank'), 1400, 844));
+    await settle();
+    expect(await pagesAsked(path)).toEqual(['1', '2']);
   });
 });
 

@@ -17,6 +17,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import defaultCover from '@/assets/images/default_cover.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 export const workManagementStyles = styles;
 
@@ -108,6 +109,7 @@ export default function WorkManagement() {
         keyExtractor={(item, i) => textOf(item.id) || String(item.id ?? i)}
         renderItem={renderItem}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         contentContainerStyle={styles.list}
       />

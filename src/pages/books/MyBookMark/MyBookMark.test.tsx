@@ -97,3 +97,22 @@ describe('my bookmarks', () => {
     await waitFor(() => expect(screen.getAllByTestId('book-cover')).toHaveLength(4));
   });
 });
+
+describe('a failed first load of the bookmarks', () => {
+  it('shows no empty state, and the next focus loads the list', async () => {
+    await t.signIn();
+    await t.fault('/user/markPage', { status: 500, times: 1 });
+    t.renderRoute('MyBookMark');
+    await waitFor(async () => expect(await t.callsTo('/user/markPage')).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('bookmark-list')).not.toBeBusy());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(held()).toBe(0);
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'BookDetail', params: { bookId: '1' } } }),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(held()).toBe(10));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'MyBookMark']);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});

@@ -22,6 +22,7 @@ import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast, markKey } from '../shared/records';
 import styles, { MARK_ROW_HEIGHT } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: MARK_ROW_HEIGHT,
@@ -141,6 +142,7 @@ export default function MyBookMark() {
         renderItem={renderItem}
         getItemLayout={rowLayout}
         {...marks.endProps}
+        ListEmptyComponent={marks.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={
           <RefreshControl
             refreshing={spinner.refreshing}

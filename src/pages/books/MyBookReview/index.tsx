@@ -18,6 +18,7 @@ import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const reviewKey = (review: BookComment, index: number) => textOf(review.id) || `review-${index}`;
 
@@ -100,6 +101,7 @@ export default function MyBookReview() {
         keyExtractor={reviewKey}
         renderItem={renderItem}
         {...reviews.endProps}
+        ListEmptyComponent={reviews.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

@@ -13,6 +13,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import { RECORD_TABS, recordCall, type RecordTab } from './tabs';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const recordKey = (record: ReadingRecord, index: number) =>
   `${textOf(record.bookId) || textOf(record.id)}-${index}`;
@@ -63,6 +64,7 @@ export default function Record() {
           />
         )}
         {...records.endProps}
+        ListEmptyComponent={records.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

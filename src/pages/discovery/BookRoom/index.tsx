@@ -23,6 +23,7 @@ import {
 import { HeadingRow, LibraryHeader, type PanelKind } from './Headings';
 import Panel from './Panel';
 import { ROW_HEIGHT, styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const keyOf = (book: Book, i: number) => textOf(book.id) || `row-${i}`;
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
@@ -100,6 +101,7 @@ export default function BookRoom() {
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         windowSize={5}
         maxToRenderPerBatch={10}
         initialNumToRender={10}

@@ -15,6 +15,7 @@ import sortAsc from '@/assets/icons/sort_asc.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { INITIAL_SORT, INITIAL_SORT_ITEMS, tapSort, type SortItem, type SortState } from './sort';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const SORT_ICONS = { '': sortNone, desc: sortDesc, asc: sortAsc } as const;
 
@@ -92,6 +93,7 @@ export default function Ipcommend() {
           );
         }}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

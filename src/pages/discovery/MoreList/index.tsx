@@ -11,6 +11,7 @@ import { useBookNames } from '@/pages/books/shared/useBookNames';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { moreListSource } from './sources';
+import FirstLoad from '@/components/FirstLoad';
 
 const keyOf = (book: Book, i: number) => `${textOf(book.id)}-${i}`;
 
@@ -59,6 +60,7 @@ export default function MoreList() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         {...(ready ? {} : list.endProps)}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

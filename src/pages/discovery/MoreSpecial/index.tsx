@@ -19,6 +19,7 @@ import RichText from '../shared/RichText';
 import { entryView, headerTitle } from './entries';
 import { backTop } from './backTop';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 function Entry({ entry, navigation }: { entry: SpecialSubjectContent; navigation: AppNavigation }) {
   const view = entryView(entry);
@@ -102,6 +103,7 @@ export default function MoreSpecial() {
         renderItem={({ item }) => <Entry entry={item} navigation={navigation} />}
         ListHeaderComponent={header}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { useBookNames } from '@/pages/books/shared';
 import { colors } from '@/theme';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
+import FirstLoad from '@/components/FirstLoad';
 
 /** The latest updated works, without end: each end of the list asks the next page. */
 export default function NewUpdate() {
@@ -50,6 +51,7 @@ export default function NewUpdate() {
           </View>
         )}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

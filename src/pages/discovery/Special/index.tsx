@@ -11,6 +11,7 @@ import defaultBanner from '@/assets/images/subject_banner.png';
 import RichText from '../shared/RichText';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 function SubjectCard({ subject, navigation }: { subject: SpecialSubject; navigation: AppNavigation }) {
   const picture = textOf(subject.subjectImage);
@@ -51,6 +52,7 @@ export default function Special() {
         keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
         renderItem={({ item }) => <SubjectCard subject={item} navigation={navigation} />}
         {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />
