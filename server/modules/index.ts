@@ -19,6 +19,7 @@ import { securityModule } from './security';
 import { readingModule } from './reading';
 import { authorDeskModule } from './authorDesk';
 import { authorWorksModule } from './authorWorks';
+import { listRowsModule } from './listRows';
 
 /** A part of the stand-in: routes over the data model, nothing of its own. */
 export interface StandinModule {
@@ -52,4 +53,5 @@ export const modules: StandinModule[] = [
   readingModule,
   authorDeskModule,
   authorWorksModule,
+  listRowsModule,
 ];
