@@ -25,8 +25,11 @@ async function scroller(page: Page) {
 
 async function atEnd(page: Page): Promise<boolean> {
   const handle = await scroller(page);
-  // Within a tenth of the view from the end, where the list counts the end as reached.
-  return handle.evaluate(el => !el || el.scrollTop + el.clientHeight * 1.1 >= el.scrollHeight - 2);
+  // Within a tenth of the view from the end, where the list counts the end as reached; a list
+  // that does not scroll shows its end.
+  return handle.evaluate(
+    el => !el || el.scrollHeight - el.clientHeight - el.scrollTop <= el.clientHeight * 0.1 - 4,
+  );
 }
 
 /**
@@ -35,6 +38,8 @@ async function atEnd(page: Page): Promise<boolean> {
  */
 async function wheelToEnd(page: Page, request: APIRequestContext, path: string) {
   const before = (await callsOf(request, path)).length;
+  // The rows of the last reply are drawn.
+  await page.waitForTimeout(500);
   await page.mouse.move(195, 560);
   for (let i = 0; i < 120; i++) {
     if (await atEnd(page)) return;

@@ -269,6 +269,17 @@ describe('the end of a paged list', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('a measurement of the rows from before the page landed asks nothing', async () => {
+    const { asked, api, list } = pagedList('wrap');
+    // The empty list is measured, then page 1 lands; the list's late report of the old size comes after.
+    await act(async () => measureList(list(), 0));
+    await act(async () => api().reload());
+    await act(async () => measureList(list(), 0));
+    expect(asked).toEqual([1]);
+    await act(async () => measureList(list(), 500));
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('after the last page, rows that do not fill the view never ask page 1', async () => {
     const { asked, api, list } = pagedList('wrap');
     await act(async () => api().reload());

@@ -60,12 +60,24 @@ describe("the reader's arrivals at the end", () => {
     ['down to the end once', [at(0), at(600), at(1200)], [false, false, true]],
     ['within a tenth of the view counts', [at(0), at(1121)], [false, true]],
     ['short of a tenth does not', [at(0), at(1119)], [false, false]],
-    ['staying at the end asks once', [at(0), at(1200), at(1190), at(1200), at(1200)], [false, true, false, false, false]],
+    [
+      'staying at the end asks once',
+      [at(0), at(1200), at(1190), at(1200), at(1200)],
+      [false, true, false, false, false],
+    ],
     ['away and back is a second arrival', [at(0), at(1200), at(500), at(1200)], [false, true, false, true]],
     // Page 1 replaced 2000 of rows with 1400: the view is pulled back to the new end.
-    ['shorter rows pull the view back: no arrival', [at(0), at(1200), at(600, 1400), at(600, 1400)], [false, true, false, false]],
+    [
+      'shorter rows pull the view back: no arrival',
+      [at(0), at(1200), at(600, 1400), at(600, 1400)],
+      [false, true, false, false],
+    ],
     // A page appended under a reader at the end: the next move down arrives.
-    ['added rows arm the end again', [at(0), at(1200), at(1200, 2005), at(1205, 2005)], [false, true, false, true]],
+    [
+      'added rows arm the end again',
+      [at(0), at(1200), at(1200, 2005), at(1205, 2005)],
+      [false, true, false, true],
+    ],
   ])('%s', (_name, steps, expected) => {
     expect(arrivals(steps)).toEqual(expected);
   });

@@ -87,6 +87,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
   const added = useRef(0);
   const filledAfter = useRef('');
+  // The content's length when the last page landed: a measurement still equal to it is of the rows before.
+  const contentAtCommit = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -129,6 +131,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       added.current = page === 1 ? next.rows.length : next.rows.length - before;
       if (page === 1) filledAfter.current = '';
       watch.current = afterRows(watch.current, page === 1 ? 0 : before, next.rows.length);
+      contentAtCommit.current = metrics.current.content;
       commit(next);
     },
     [commit],
@@ -146,6 +149,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   /** While the rows leave the view unfilled, the page after the one held (once for each page held). */
   const fill = useCallback(() => {
     if (inFlight.current || rowsFillView(metrics.current) || metrics.current.visible <= 0) return;
+    // Only the rows of the last page, once measured, tell whether they fill the view.
+    if (metrics.current.content === contentAtCommit.current) return;
     const held = stateRef.current;
     const mark = `${held.page}:${held.rows.length}`;
     if (filledAfter.current === mark) return;
