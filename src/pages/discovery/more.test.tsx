@@ -23,8 +23,7 @@ const peek = peekOf(t);
 const until = (check: () => unknown) => untilWith(check, act);
 const route = () => navigationRef.getCurrentRoute();
 const open = <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params);
-const endOf = async (testID: string) =>
-  act(async () => scrollToEnd(screen.getByTestId(testID)));
+const endOf = async (testID: string) => act(async () => scrollToEnd(screen.getByTestId(testID)));
 const pagesAsked = async (path: string) => (await queries(path)).map(q => q.current);
 const settle = () => act(() => new Promise(r => setTimeout(r, 80)));
 
