@@ -18,6 +18,7 @@ import { securityModule } from './security';
 import { readingModule } from './reading';
 import { authorDeskModule } from './authorDesk';
 import { authorWorksModule } from './authorWorks';
+import { listRowsModule } from './listRows';
 
 /** Every part of the stand-in; each business area adds its own module here. */
 export const modules: StandinModule[] = [
@@ -40,4 +41,5 @@ export const modules: StandinModule[] = [
   readingModule,
   authorDeskModule,
   authorWorksModule,
+  listRowsModule,
 ];

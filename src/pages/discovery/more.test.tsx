@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/services/config';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
 import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
+import { measureList, scrollToEnd } from '@/test/scrollList';
 
 jest.mock('react-native-webview', () => {
   const mockReact = require('react');
@@ -22,13 +23,12 @@ const peek = peekOf(t);
 const until = (check: () => unknown) => untilWith(check, act);
 const route = () => navigationRef.getCurrentRoute();
 const open = <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params);
-const endOf = async (testID: string) =>
-  act(async () => fireEvent(screen.getByTestId(testID), 'onEndReached'));
+const endOf = async (testID: string) => act(async () => scrollToEnd(screen.getByTestId(testID)));
 const pagesAsked = async (path: string) => (await queries(path)).map(q => q.current);
 const settle = () => act(() => new Promise(r => setTimeout(r, 80)));
 
 describe('MoreList', () => {
-  it('pages a home batch of 8 and starts over after the last page; a return shows page 1 again', async () => {
+  it('pages a home batch of 8 and asks nothing after the last page; a return shows page 1 again', async () => {
     const path = '/website/book/recommendedPage';
     open('MoreList', { title: '编辑强推', type: 1 });
     expect(await screen.findByText('编辑强推')).toBeOnTheScreen();
@@ -37,7 +37,7 @@ describe('MoreList', () => {
     for (const asked of [
       ['1', '2'],
       ['1', '2', '3'],
-      ['1', '2', '3', '1'],
+      ['1', '2', '3'],
     ]) {
       await until(async () =>
         expect(within(screen.getByTestId('more-list')).getAllByRole('button').length).toBeGreaterThan(0),
@@ -51,7 +51,7 @@ describe('MoreList', () => {
     await act(async () => fireEvent.press(within(screen.getByTestId('more-list')).getAllByRole('button')[0]));
     expect(route()?.name).toBe('BookDetail');
     await act(async () => navigationRef.goBack());
-    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2', '3', '1', '1']));
+    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2', '3', '1']));
   });
 
   it.each([
@@ -153,6 +153,19 @@ describe('MoreAuthor, MoreNews and MoreRank', () => {
     expect((await queries('/website/book/popularPage'))[1]).toEqual({ current: '2', size: '10' });
     const ranks = screen.getAllByTestId('rank-badge').map(b => within(b).getByText(/^\d+$/).props.children);
     expect(ranks.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+
+  it('asks the next ranking page while its rows fit the window, and stops once they fill it', async () => {
+    const path = '/website/book/sellWellPage';
+    open('MoreRank', { type: 'sellWellPage' });
+    await until(async () => expect(screen.getAllByTestId('rank-badge')).toHaveLength(10));
+    // Ten works fit a tall window: the end is already in view.
+    await act(async () => measureList(screen.getByTestId('more-rank'), 700, 844));
+    await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2']));
+    await until(async () => expect(screen.getAllByTestId('rank-badge').length).toBeGreaterThan(10));
+    await act(async () => measureList(screen.getByTestId('more-rank'), 1400, 844));
+    await settle();
+    expect(await pagesAsked(path)).toEqual(['1', '2']);
   });
 });
 

@@ -1,11 +1,14 @@
 import React, { useState } from 'react';
-import { AppState, Pressable, View } from 'react-native';
+import { AppState, FlatList, Pressable, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from '@/components/Text';
 import { useScreenLoad } from './useScreenLoad';
 import { usePagedList } from './usePagedList';
+import type { PagingEnd } from './paging';
+import type { Reply } from './replies';
+import { measureList, scrollToEnd } from '@/test/scrollList';
 import { onceAtATime, useOnceAtATime } from './useOnceAtATime';
 
 /** A promise the test settles by hand. */
@@ -192,6 +195,137 @@ describe('usePagedList', () => {
       [40, false],
       [40, false],
     ]);
+  });
+});
+
+describe('the end of a paged list', () => {
+  const ROWS = Array.from({ length: 15 }, (_, id) => ({ id }));
+  /** A list of 15 rows, 10 a page, drawn in a FlatList; `fail` answers the listed pages with a 500. */
+  function pagedList(end: PagingEnd, fail: number[] = []) {
+    const asked: number[] = [];
+    let api!: ReturnType<typeof usePagedList<{ id: number }>>;
+    function Screen() {
+      api = usePagedList<{ id: number }>({
+        size: 10,
+        end,
+        fetch: async (p, size): Promise<Reply<unknown>> => {
+          asked.push(p);
+          if (fail.includes(p)) return { code: 500, msg: 'x' };
+          return { code: 200, data: { records: ROWS.slice((p - 1) * size, p * size), pages: 2, total: 15 } };
+        },
+      });
+      return (
+        <FlatList
+          testID="rows"
+          data={api.rows}
+          renderItem={({ item }) => <Text>{String(item.id)}</Text>}
+          {...api.endProps}
+        />
+      );
+    }
+    render(<Screen />);
+    return { asked, api: () => api, list: () => screen.getByTestId('rows') };
+  }
+  const scroll = (list: ReturnType<typeof screen.getByTestId>, offset: number, content: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: content },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+
+  it('wraps once per arrival; rows that shrink under the reader ask nothing', async () => {
+    const { asked, api, list } = pagedList('wrap');
+    await act(async () => api().reload());
+    await act(async () => scrollToEnd(list()));
+    expect(asked).toEqual([1, 2]);
+    // At the end of the 15 rows the reader scrolls on and on: one arrival, one page 1.
+    await act(async () => scrollToEnd(list()));
+    await act(async () => scroll(list(), 1200, 2000));
+    await act(async () => scroll(list(), 1200, 2000));
+    expect(asked).toEqual([1, 2, 1]);
+    expect(api().rows).toHaveLength(10);
+    // The shorter page 1 pulls the view back to its end; that is no arrival.
+    await act(async () => scroll(list(), 500, 1300));
+    await act(async () => scroll(list(), 500, 1300));
+    expect(asked).toEqual([1, 2, 1]);
+  });
+
+  it('asks nothing after the last page of a stop list', async () => {
+    const { asked, api, list } = pagedList('stop');
+    await act(async () => api().reload());
+    for (let i = 0; i < 3; i++) await act(async () => scrollToEnd(list()));
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('asks the next page while the rows do not fill the view, once for each page held', async () => {
+    const { asked, api, list } = pagedList('wrap', [2]);
+    await act(async () => api().reload());
+    await act(async () => measureList(list(), 500));
+    expect(asked).toEqual([1, 2]);
+    // Page 2 failed: a new layout does not ask it again and again.
+    await act(async () => measureList(list(), 500, 810));
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('a measurement of the rows from before the page landed asks nothing', async () => {
+    const { asked, api, list } = pagedList('wrap');
+    // The empty list is measured, then page 1 lands; the list's late report of the old size comes after.
+    await act(async () => measureList(list(), 0));
+    await act(async () => api().reload());
+    await act(async () => measureList(list(), 0));
+    expect(asked).toEqual([1]);
+    await act(async () => measureList(list(), 500));
+    expect(asked).toEqual([1, 2]);
+  });
+
+  it('after the last page, rows that do not fill the view never ask page 1', async () => {
+    const { asked, api, list } = pagedList('wrap');
+    await act(async () => api().reload());
+    await act(async () => measureList(list(), 500));
+    await act(async () => measureList(list(), 750));
+    expect(asked).toEqual([1, 2]);
+    expect(api().rows).toHaveLength(15);
+  });
+
+  it('tells a first load out, failed, loaded and empty apart', async () => {
+    const answers: Reply<unknown>[] = [
+      { code: 500, msg: 'x' },
+      { code: 200, data: { records: [{ id: 1 }], pages: 1, total: 1 } },
+      { code: 200, data: { records: [], pages: 0, total: 0 } },
+      { code: 500, msg: 'x' },
+    ];
+    const next = deferred<void>();
+    let api!: ReturnType<typeof usePagedList<{ id: number }>>;
+    function Screen() {
+      api = usePagedList<{ id: number }>({
+        size: 10,
+        fetch: async () => {
+          await next.promise;
+          return answers.shift();
+        },
+      });
+      return <View />;
+    }
+    render(<Screen />);
+    const seen = [api.status];
+    let out!: Promise<void>;
+    act(() => {
+      out = api.reload();
+    });
+    seen.push(api.status);
+    await act(async () => {
+      next.resolve();
+      await out;
+    });
+    seen.push(api.status);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => api.reload());
+      seen.push(api.status);
+    }
+    // A later failure keeps what was loaded.
+    expect(seen).toEqual(['idle', 'loading', 'failed', 'loaded', 'empty', 'empty']);
   });
 });
 

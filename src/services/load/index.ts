@@ -1,12 +1,21 @@
-export { useScreenLoad, type LoadRun, type ScreenLoad, type ScreenLoadOptions } from './useScreenLoad';
+export {
+  useKeep,
+  useLoad,
+  useScreenLoad,
+  type LoadOutcome,
+  type LoadRun,
+  type ScreenLoad,
+  type ScreenLoadOptions,
+} from './useScreenLoad';
 export { onceAtATime, useOnceAtATime, type OnceAtATime, type OnceOptions } from './useOnceAtATime';
-export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
+export { usePagedList, type EndProps, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   applyPage,
   hasMore,
   nextPage,
   nextPageAfter,
   EMPTY_PAGES,
+  type LoadStatus,
   type PageState,
   type PagingEnd,
 } from './paging';

@@ -1,4 +1,17 @@
-import { applyPage, nextPage, nextPageAfter, type PageState, type PagingEnd } from './paging';
+import {
+  afterRows,
+  afterScroll,
+  applyPage,
+  fillPage,
+  nextPage,
+  nextPageAfter,
+  NEW_END_WATCH,
+  rowsFillView,
+  type EndWatch,
+  type ListMetrics,
+  type PageState,
+  type PagingEnd,
+} from './paging';
 import { dictChildren, ok, recordsOf, textOf } from './replies';
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -25,6 +38,72 @@ describe('the page the end of the list asks next', () => {
     ['wrap', state(0, 0, 0, 0), undefined],
   ])('%s after %o asks %s', (end, s, next) => {
     expect(nextPage(s, end)).toBe(next);
+  });
+});
+
+describe("the reader's arrivals at the end", () => {
+  const at = (offset: number, content = 2000): ListMetrics => ({ offset, visible: 800, content });
+  /** The arrivals a run of scroll offsets makes, rows changing between where a content length changes. */
+  const arrivals = (steps: ListMetrics[]) => {
+    let watch: EndWatch = NEW_END_WATCH;
+    let content = steps[0]?.content ?? 0;
+    return steps.map(m => {
+      if (m.content !== content) watch = afterRows(watch, content, m.content);
+      content = m.content;
+      const seen = afterScroll(watch, m);
+      watch = seen.watch;
+      return seen.arrived;
+    });
+  };
+
+  it.each<[string, ListMetrics[], boolean[]]>([
+    ['down to the end once', [at(0), at(600), at(1200)], [false, false, true]],
+    ['within a tenth of the view counts', [at(0), at(1121)], [false, true]],
+    ['short of a tenth does not', [at(0), at(1119)], [false, false]],
+    [
+      'staying at the end asks once',
+      [at(0), at(1200), at(1190), at(1200), at(1200)],
+      [false, true, false, false, false],
+    ],
+    ['away and back is a second arrival', [at(0), at(1200), at(500), at(1200)], [false, true, false, true]],
+    // Page 1 replaced 2000 of rows with 1400: the view is pulled back to the new end.
+    [
+      'shorter rows pull the view back: no arrival',
+      [at(0), at(1200), at(600, 1400), at(600, 1400)],
+      [false, true, false, false],
+    ],
+    // A page appended under a reader at the end: the next move down arrives.
+    [
+      'added rows arm the end again',
+      [at(0), at(1200), at(1200, 2005), at(1205, 2005)],
+      [false, true, false, true],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    expect(arrivals(steps)).toEqual(expected);
+  });
+
+  it.each<[ListMetrics, boolean]>([
+    [{ offset: 0, visible: 800, content: 600 }, false],
+    [{ offset: 0, visible: 800, content: 880 }, false],
+    [{ offset: 0, visible: 800, content: 881 }, true],
+    [{ offset: 0, visible: 0, content: 600 }, false],
+  ])('rows of %o fill the view: %s', (m, fills) => {
+    expect(rowsFillView(m)).toBe(fills);
+  });
+});
+
+describe('the page asked because the rows do not fill the view', () => {
+  it.each<[string, PagingEnd, PageState<unknown>, number, number | undefined]>([
+    ['a first page that fits', 'wrap', state(10, 1, 5, 50), 10, 2],
+    ['a middle page', 'stop', state(20, 2, 5, 50), 10, 3],
+    ['never page 1 again after the last page', 'wrap', state(15, 2, 2, 15), 5, undefined],
+    ['nothing after the last page', 'stop', state(15, 2, 2, 15), 5, undefined],
+    ['nothing after a page that added no rows', 'unbounded', state(10, 3, 0, 0), 0, undefined],
+    ['an endless list after rows', 'unbounded', state(10, 1, 0, 0), 10, 2],
+    ['all of the total held', 'total', state(12, 1, 1, 12), 12, undefined],
+    ['nothing before a page came', 'wrap', state(0, 0, 0, 0), 0, undefined],
+  ])('%s', (_name, end, s, added, page) => {
+    expect(fillPage(s, end, added)).toBe(page);
   });
 });
 

@@ -72,3 +72,70 @@ export function applyPage<T>(
     total: flat ? (page === 1 ? rows.length : state.rows.length + rows.length) : countOf(meta.total),
   };
 }
+
+/** Where a scrolling list stands: its scroll offset, its visible length and its content length. */
+export interface ListMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** The end of a list counts as reached within a tenth of its visible length. */
+export const END_THRESHOLD = 0.1;
+
+/** Whether the end of the list lies within a tenth of the visible length below the view. */
+export function nearEnd(m: ListMetrics): boolean {
+  if (m.visible <= 0 || m.content <= 0) return false;
+  return m.content - m.visible - m.offset <= END_THRESHOLD * m.visible;
+}
+
+/** Whether the rows reach past the view, so that the reader can scroll to their end. */
+export function rowsFillView(m: ListMetrics): boolean {
+  return m.visible > 0 && m.content - m.visible > END_THRESHOLD * m.visible;
+}
+
+/**
+ * What the list knows of the reader's way to its end: `armed` while the
+ * reader has been away from the end (or rows were added) since the last
+ * arrival; `offset` is the last scroll offset seen.
+ */
+export interface EndWatch {
+  armed: boolean;
+  offset: number;
+}
+
+export const NEW_END_WATCH: EndWatch = { armed: true, offset: 0 };
+
+/**
+ * A scroll seen: the reader arrives at the end when, moving toward it, the
+ * view comes near the end after having been away from it. Offsets that only
+ * fall back (the view pulled back by shorter rows) never arrive.
+ */
+export function afterScroll(watch: EndWatch, m: ListMetrics): { watch: EndWatch; arrived: boolean } {
+  const near = nearEnd(m);
+  const arrived = near && watch.armed && m.offset > watch.offset;
+  return { watch: { armed: !near || (watch.armed && !arrived), offset: m.offset }, arrived };
+}
+
+/** Rows changed under the view: added rows lie past the end the reader reached, which arms it again. */
+export function afterRows(watch: EndWatch, before: number, after: number): EndWatch {
+  return after > before ? { ...watch, armed: true } : watch;
+}
+
+/**
+ * The page to ask because the rows do not fill the view: only a page after
+ * the one held, and only when that page added rows (never page 1 again,
+ * nothing after the last page, nothing after an empty page).
+ */
+export function fillPage(state: PageState<unknown>, end: PagingEnd, added: number): number | undefined {
+  if (added <= 0) return undefined;
+  const next = nextPage(state, end);
+  return next !== undefined && next > state.page ? next : undefined;
+}
+
+/**
+ * How a first load stands: nothing asked yet, out, failed, or answered with
+ * rows (`loaded`) or with none (`empty`). A later load that fails leaves what
+ * was loaded as it was.
+ */
+export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'empty' | 'failed';

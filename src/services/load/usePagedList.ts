@@ -1,5 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { applyPage, EMPTY_PAGES, hasMore, nextPage, type PageState, type PagingEnd } from './paging';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  afterRows,
+  afterScroll,
+  applyPage,
+  EMPTY_PAGES,
+  fillPage,
+  hasMore,
+  nextPage,
+  NEW_END_WATCH,
+  rowsFillView,
+  type EndWatch,
+  type ListMetrics,
+  type LoadStatus,
+  type PageState,
+  type PagingEnd,
+} from './paging';
 import type { Reply } from './replies';
 
 export interface PagedListOptions<T> {
@@ -20,6 +36,18 @@ export interface PagedListOptions<T> {
   keepRow?(row: T): boolean;
 }
 
+/**
+ * What the scrolling list that shows the rows hands back: its scrolls, its
+ * content size and its layout. Spread on the `FlatList` / `SectionList`; the
+ * list's own `onEndReached` is not used.
+ */
+export interface EndProps {
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onContentSizeChange(width: number, height: number): void;
+  onLayout(event: LayoutChangeEvent): void;
+  scrollEventThrottle: number;
+}
+
 export interface PagedList<T> extends PageState<T> {
   /** Page 1, replacing the list; always goes out and supersedes any page on its way. */
   reload(): Promise<void>;
@@ -31,20 +59,36 @@ export interface PagedList<T> extends PageState<T> {
   loading: boolean;
   /** At least one page has arrived. */
   loaded: boolean;
+  /** The first load: not asked, out, failed, or answered with rows or with none. */
+  status: LoadStatus;
   /** Changes rows in place (a like, a removal) without a request. */
   updateRows(change: (rows: T[]) => T[]): void;
+  /**
+   * For the list that shows the rows: the next page is asked once each time
+   * the reader arrives at the end, and while the rows do not fill the view.
+   */
+  endProps: EndProps;
 }
 
 /** A paged server list with the paging rules as options; late pages of an old load or key are dropped. */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PageState<T>>(EMPTY_PAGES);
   const [loading, setLoading] = useState(false);
+  const [first, setFirst] = useState<'idle' | 'loading' | 'failed'>('idle');
   const stateRef = useRef<PageState<T>>(EMPTY_PAGES);
   const generation = useRef(0);
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const opts = useRef(options);
   opts.current = options;
+  // The reader's way to the end, the list's size, the rows the last page added
+  // and the rows the fill rule last asked after.
+  const watch = useRef<EndWatch>(NEW_END_WATCH);
+  const metrics = useRef<ListMetrics>({ offset: 0, visible: 0, content: 0 });
+  const added = useRef(0);
+  const filledAfter = useRef('');
+  // The content's length when the last page landed: a measurement still equal to it is of the rows before.
+  const contentAtCommit = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,6 +109,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       const mine = generation.current;
       inFlight.current = true;
       setLoading(true);
+      if (stateRef.current.page === 0) setFirst('loading');
       let reply: Reply<unknown>;
       try {
         reply = await opts.current.fetch(page, opts.current.size);
@@ -74,13 +119,20 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       if (!mounted.current || generation.current !== mine) return;
       inFlight.current = false;
       setLoading(false);
-      const next = applyPage<T>(stateRef.current, page, reply);
-      if (!next) {
+      const applied = applyPage<T>(stateRef.current, page, reply);
+      if (!applied) {
+        if (stateRef.current.page === 0) setFirst('failed');
         opts.current.onFailure?.(reply);
         return;
       }
       const keep = opts.current.keepRow;
-      commit(keep ? { ...next, rows: next.rows.filter(keep) } : next);
+      const next = keep ? { ...applied, rows: applied.rows.filter(keep) } : applied;
+      const before = stateRef.current.rows.length;
+      added.current = page === 1 ? next.rows.length : next.rows.length - before;
+      if (page === 1) filledAfter.current = '';
+      watch.current = afterRows(watch.current, page === 1 ? 0 : before, next.rows.length);
+      contentAtCommit.current = metrics.current.content;
+      commit(next);
     },
     [commit],
   );
@@ -93,6 +145,46 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (page === undefined) return;
     await load(page);
   }, [load]);
+
+  /** While the rows leave the view unfilled, the page after the one held (once for each page held). */
+  const fill = useCallback(() => {
+    if (inFlight.current || rowsFillView(metrics.current) || metrics.current.visible <= 0) return;
+    // Only the rows of the last page, once measured, tell whether they fill the view.
+    if (metrics.current.content === contentAtCommit.current) return;
+    const held = stateRef.current;
+    const mark = `${held.page}:${held.rows.length}`;
+    if (filledAfter.current === mark) return;
+    const page = fillPage(held, opts.current.end ?? 'wrap', added.current);
+    if (page === undefined) return;
+    filledAfter.current = mark;
+    load(page);
+  }, [load]);
+
+  const endProps = useMemo<EndProps>(
+    () => ({
+      onScroll: event => {
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        metrics.current = {
+          offset: contentOffset.y,
+          visible: layoutMeasurement.height,
+          content: contentSize.height,
+        };
+        const seen = afterScroll(watch.current, metrics.current);
+        watch.current = seen.watch;
+        if (seen.arrived) more();
+      },
+      onContentSizeChange: (_width, height) => {
+        metrics.current = { ...metrics.current, content: height };
+        fill();
+      },
+      onLayout: event => {
+        metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
+        fill();
+      },
+      scrollEventThrottle: 16,
+    }),
+    [more, fill],
+  );
 
   const updateRows = useCallback(
     (change: (rows: T[]) => T[]) => commit({ ...stateRef.current, rows: change(stateRef.current.rows) }),
@@ -109,6 +201,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     reload();
   }, [keyText, reload]);
 
+  const status: LoadStatus = state.page > 0 ? (state.rows.length > 0 ? 'loaded' : 'empty') : first;
+
   return {
     ...state,
     reload,
@@ -116,6 +210,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     hasMore: hasMore(state),
     loading,
     loaded: state.page > 0,
+    status,
     updateRows,
+    endProps,
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnceAtATime } from '@/services/load';
+import { useKeep, useOnceAtATime } from '@/services/load';
 import { Toast } from '@/components/overlay/Toast';
 import {
   CODE_LABEL,
@@ -34,28 +34,22 @@ export function useSmsCode(rules: SmsCodeRules): SmsCode {
   const [sent, setSent] = useState(false);
   const [verifyId, setVerifyId] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const keep = useKeep();
 
   const stopTimer = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   }, []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
+  useEffect(() => stopTimer, [stopTimer]);
 
   const { run, busy } = useOnceAtATime(async (phone: string, alreadySent: boolean) => {
     const tap = codeTap(rules, phone, alreadySent);
     if (tap.kind === 'toast') Toast.showInfo(tap.text);
     if (tap.kind !== 'send') return;
     if (rules.markSentOn === 'send') setSent(true);
-    const reply = await rules.send({ phone });
-    if (!mounted.current) return;
+    // A reply after the screen has gone is never applied.
+    const reply = await keep(rules.send({ phone }));
     const outcome = codeReply(rules, reply);
     if (outcome.kind === 'sent') {
       setVerifyId(outcome.verifyId);

@@ -19,6 +19,7 @@ import { EMPTY_QUESTION, consultTitle, showsDot } from '../shared/consult';
 import { loadConsultEntries } from '../shared/consultEntries';
 import { useConsultPanel } from '../shared/useConsultPanel';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 /** The author's consultations with the editors: open one, delete one, ask a new one. */
 export default function ConsultingEditor() {
@@ -87,8 +88,8 @@ export default function ConsultingEditor() {
         data={list.rows}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         renderItem={renderItem}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => list.more()}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       />
       <Pressable

@@ -14,6 +14,7 @@ import background from '@/assets/images/comm_page_bg1.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import { FIRST_STAT, MODE_BAR, MODE_ENTRIES, figuresOf, type ListMode } from './figures';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const FAILED = '获取用户信息失败';
 type Row = SubscribeCountRow & SubscribeDateRow;
@@ -126,8 +127,8 @@ export default function DataCenter() {
           data={list.rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderItem}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => list.more()}
+          {...list.endProps}
+          ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         />
       </View>

@@ -17,6 +17,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import defaultCover from '@/assets/images/default_cover.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 export const workManagementStyles = styles;
 
@@ -107,8 +108,8 @@ export default function WorkManagement() {
         data={list.rows}
         keyExtractor={(item, i) => textOf(item.id) || String(item.id ?? i)}
         renderItem={renderItem}
-        onEndReached={() => list.more()}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         contentContainerStyle={styles.list}
       />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
@@ -17,6 +17,7 @@ import type { Book, BookComment, Id } from '@/services/records';
 import { canReply, CommentItem } from '@/pages/books/shared';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 export const COMMENT_PAGE_SIZE = 18;
 const REFRESH_MS = 1000;
@@ -135,9 +136,7 @@ export default function BookComments() {
         keyExtractor={commentKey}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={
-          comments.loading && !comments.loaded ? <ActivityIndicator style={styles.waiting} /> : null
-        }
+        ListEmptyComponent={comments.status === 'loading' ? <FirstLoad /> : null}
         ListFooterComponent={
           comments.hasMore ? (
             <Pressable

@@ -9,5 +9,4 @@ export default StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 44, marginTop: 8 },
   moreText: { fontSize: 13, color: alpha(colors.text, 0.67) },
   arrow: { width: 16, height: 16, marginLeft: 2 },
-  waiting: { paddingTop: 48 },
 });

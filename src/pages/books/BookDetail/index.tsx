@@ -13,6 +13,7 @@ import BookItem from '@/components/BookItem';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
+import FirstLoad from '@/components/FirstLoad';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
@@ -93,12 +94,17 @@ export default function BookDetail() {
   });
   const reloadComments = comments.reload;
 
-  const { keep, loading } = useScreenLoad(
+  const { keep, loading, status } = useScreenLoad(
     async load => {
       const tags = names.loadTags(load);
-      if (!hasId(bookId)) return tags;
+      if (!hasId(bookId)) {
+        // No work asked: the page shows its defaults.
+        load.settle('empty');
+        return tags;
+      }
       const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
       if (detail) setBook(detail);
+      load.settle(detail ? 'loaded' : 'failed');
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
@@ -123,6 +129,10 @@ export default function BookDetail() {
     },
     [],
   );
+
+  // Nothing of a work is drawn, and nothing acts on it, before its record is in.
+  const workIn = status === 'loaded';
+  const drawn = workIn || status === 'empty';
 
   const userInfo = systemInfo.userInfo ?? {};
   const youthMode = !!userInfo.enableTeenagerMode;
@@ -300,115 +310,120 @@ export default function BookDetail() {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <BookBlock book={book} commentTotal={comments.total} onRate={rate} />
-        <FactsCard
-          book={book}
-          category={category}
-          rightsOptions={rightsOptions}
-          tagDictionary={names.bookTags}
-        />
-
-        <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shownLabel('作品目录', `更新于 ${updated}`)}
-            onPress={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
-            style={styles.linkRow}>
-            <Text style={styles.linkTitle}>作品目录</Text>
-            <Text style={styles.linkDesc} numberOfLines={1}>{`更新于 ${updated}`}</Text>
-            <Image source={arrowRight} style={styles.arrow} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shownLabel(textOf(book.authorName), `${joined}加入墨禾文学`)}
-            accessibilityHint="作者主页"
-            onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
-            style={styles.authorCard}>
-            <Image
-              source={textOf(book.authorPicture) ? { uri: textOf(book.authorPicture) } : defaultAvatar}
-              style={styles.authorAvatar}
+        {status === 'loading' ? <FirstLoad /> : null}
+        {drawn ? (
+          <>
+            <BookBlock book={book} commentTotal={comments.total} onRate={rate} />
+            <FactsCard
+              book={book}
+              category={category}
+              rightsOptions={rightsOptions}
+              tagDictionary={names.bookTags}
             />
-            <View style={styles.authorText}>
-              <Text style={styles.authorCardName} numberOfLines={1}>
-                {textOf(book.authorName)}
-              </Text>
-              <Text style={styles.authorJoined}>{`${joined}加入墨禾文学`}</Text>
-            </View>
-            <Image source={arrowRight} style={styles.arrow} />
-          </Pressable>
-        </View>
 
-        <View style={styles.section}>
-          <PageCard>
-            <PageTitle title="作品介绍" showRight={false} />
-            <CollapsibleView height={100}>
-              <Text style={styles.abstract}>{textOf(book.bookAbstract) || '暂无介绍'}</Text>
-            </CollapsibleView>
-          </PageCard>
-        </View>
-
-        {book.isCommented ? (
-          <View style={styles.section}>
-            <PageCard>
-              <PageTitle
-                title="作品互动"
-                rightClick={() => writeComment(0)}
-                rightLabel="写书评"
-                rightSlot={() => (
-                  <View style={styles.writeReview}>
-                    <Image source={editIcon} style={styles.editIcon} />
-                    <Text style={styles.writeText}>写书评</Text>
-                  </View>
-                )}
-              />
-              {comments.rows.length > 0 ? (
-                comments.rows.map((comment, k) => (
-                  <CommentItem
-                    key={textOf(comment.id) || String(k)}
-                    comment={comment}
-                    showReply={canReply(comment, book, userInfo)}
-                    onLike={like}
-                    onReply={replyTo}
-                  />
-                ))
-              ) : (
-                <View style={styles.noComment}>
-                  <Image source={emptyPicture} style={styles.noCommentPicture} />
-                  <Text style={styles.noCommentText}>还没有朋友发言，来占沙发～</Text>
+            <View style={styles.card}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={shownLabel('作品目录', `更新于 ${updated}`)}
+                onPress={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
+                style={styles.linkRow}>
+                <Text style={styles.linkTitle}>作品目录</Text>
+                <Text style={styles.linkDesc} numberOfLines={1}>{`更新于 ${updated}`}</Text>
+                <Image source={arrowRight} style={styles.arrow} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={shownLabel(textOf(book.authorName), `${joined}加入墨禾文学`)}
+                accessibilityHint="作者主页"
+                onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
+                style={styles.authorCard}>
+                <Image
+                  source={textOf(book.authorPicture) ? { uri: textOf(book.authorPicture) } : defaultAvatar}
+                  style={styles.authorAvatar}
+                />
+                <View style={styles.authorText}>
+                  <Text style={styles.authorCardName} numberOfLines={1}>
+                    {textOf(book.authorName)}
+                  </Text>
+                  <Text style={styles.authorJoined}>{`${joined}加入墨禾文学`}</Text>
                 </View>
-              )}
-              {comments.rows.length > 0 && hasMoreComments(comments.rows.length, comments.total) ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="查看更多"
-                  onPress={() => navigation.push('comments', { bookId })}
-                  style={styles.more}>
-                  <Text style={styles.moreText}>查看更多</Text>
-                  <Image source={arrowRight} style={styles.arrow} />
-                </Pressable>
-              ) : null}
-            </PageCard>
-          </View>
-        ) : null}
+                <Image source={arrowRight} style={styles.arrow} />
+              </Pressable>
+            </View>
 
-        {alsoRead.length > 0 ? (
-          <View style={styles.section}>
-            <PageCard>
-              <PageTitle title="看过本书的人还看过" showRight={false} />
-              <View style={styles.alsoRead}>
-                {alsoRead.map((other, k) => (
-                  <BookItem
-                    key={String(other.bookId ?? other.id ?? k)}
-                    type={1}
-                    width="25%"
-                    bookDetail={other}
-                    navigation={navigation}
-                    formatArr={names.formatArr}
+            <View style={styles.section}>
+              <PageCard>
+                <PageTitle title="作品介绍" showRight={false} />
+                <CollapsibleView height={100}>
+                  <Text style={styles.abstract}>{textOf(book.bookAbstract) || '暂无介绍'}</Text>
+                </CollapsibleView>
+              </PageCard>
+            </View>
+
+            {book.isCommented ? (
+              <View style={styles.section}>
+                <PageCard>
+                  <PageTitle
+                    title="作品互动"
+                    rightClick={() => writeComment(0)}
+                    rightLabel="写书评"
+                    rightSlot={() => (
+                      <View style={styles.writeReview}>
+                        <Image source={editIcon} style={styles.editIcon} />
+                        <Text style={styles.writeText}>写书评</Text>
+                      </View>
+                    )}
                   />
-                ))}
+                  {comments.rows.length > 0 ? (
+                    comments.rows.map((comment, k) => (
+                      <CommentItem
+                        key={textOf(comment.id) || String(k)}
+                        comment={comment}
+                        showReply={canReply(comment, book, userInfo)}
+                        onLike={like}
+                        onReply={replyTo}
+                      />
+                    ))
+                  ) : (
+                    <View style={styles.noComment}>
+                      <Image source={emptyPicture} style={styles.noCommentPicture} />
+                      <Text style={styles.noCommentText}>还没有朋友发言，来占沙发～</Text>
+                    </View>
+                  )}
+                  {comments.rows.length > 0 && hasMoreComments(comments.rows.length, comments.total) ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="查看更多"
+                      onPress={() => navigation.push('comments', { bookId })}
+                      style={styles.more}>
+                      <Text style={styles.moreText}>查看更多</Text>
+                      <Image source={arrowRight} style={styles.arrow} />
+                    </Pressable>
+                  ) : null}
+                </PageCard>
               </View>
-            </PageCard>
-          </View>
+            ) : null}
+
+            {alsoRead.length > 0 ? (
+              <View style={styles.section}>
+                <PageCard>
+                  <PageTitle title="看过本书的人还看过" showRight={false} />
+                  <View style={styles.alsoRead}>
+                    {alsoRead.map((other, k) => (
+                      <BookItem
+                        key={String(other.bookId ?? other.id ?? k)}
+                        type={1}
+                        width="25%"
+                        bookDetail={other}
+                        navigation={navigation}
+                        formatArr={names.formatArr}
+                      />
+                    ))}
+                  </View>
+                </PageCard>
+              </View>
+            ) : null}
+          </>
         ) : null}
       </ScrollView>
 
@@ -417,6 +432,8 @@ export default function BookDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="打赏"
+            accessibilityState={{ disabled: !workIn }}
+            disabled={!workIn}
             onPress={reward}
             style={styles.barButton}>
             <Image source={giftIcon} style={styles.barIcon} />
@@ -426,6 +443,8 @@ export default function BookDetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={book.collect ? '已加入书架' : '加书架'}
+          accessibilityState={{ disabled: !workIn }}
+          disabled={!workIn}
           onPress={addToShelf}
           style={styles.barButton}>
           <Image source={shelfIcon} style={styles.barIcon} />
@@ -434,6 +453,8 @@ export default function BookDetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="立即阅读"
+          accessibilityState={{ disabled: !workIn }}
+          disabled={!workIn}
           onPress={startReading}
           style={styles.readButton}>
           <Text style={styles.readText}>立即阅读</Text>

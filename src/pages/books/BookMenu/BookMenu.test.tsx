@@ -163,3 +163,47 @@ describe('buying from the table of contents', () => {
     expect(await t.callsTo('/website/book/getSubcribeByVolumeId')).toBe(0);
   });
 });
+
+describe('loading the table of contents', () => {
+  const VOLUMES = '/website/book/getVolumeList';
+
+  it('draws no empty state for a failed load, and a pull loads it again', async () => {
+    await storeFor();
+    await t.fault(VOLUMES, { status: 500, times: 1 });
+    t.renderRoute('BookMenu', { bookId: BOUGHT_WORK, authorId: '502' });
+    await waitFor(async () => expect(await t.callsTo(VOLUMES)).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('first-load')).toBeNull());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryAllByTestId('volume-header')).toHaveLength(0);
+    const list = screen.getByTestId('menu-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findAllByTestId('volume-header')).toHaveLength(2);
+  });
+
+  it('shows the loading look while the first load is out', async () => {
+    await storeFor();
+    await t.fault(VOLUMES, { delayMs: 300, times: 1 });
+    t.renderRoute('BookMenu', { bookId: BOUGHT_WORK, authorId: '502' });
+    expect(await screen.findByTestId('first-load')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(await screen.findAllByTestId('volume-header')).toHaveLength(2);
+    expect(screen.queryByTestId('first-load')).toBeNull();
+  });
+
+  it('a chapter tap whose purchase check answers after the screen closed opens nothing', async () => {
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
+    const balanceAsked = await t.callsTo('/user/info');
+    await t.fault('/website/book/isSubcribe', { delayMs: 1500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
+    await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
+    await act(async () => navigationRef.goBack());
+    // The card slides away and is gone before the check answers.
+    await act(() => new Promise(r => setTimeout(r, 500)));
+    expect(screen.queryAllByTestId('chapter-row')).toHaveLength(0);
+    await act(() => new Promise(r => setTimeout(r, 1500)));
+    expect(await t.callsTo('/user/info')).toBe(balanceAsked);
+    expect(screen.queryByText('还需支付')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+});

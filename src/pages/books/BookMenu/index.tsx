@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, SectionList, View } from 'react-native';
+import { Image, Pressable, RefreshControl, SectionList, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import EmptyState from '@/components/EmptyState';
+import FirstLoad from '@/components/FirstLoad';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
@@ -113,7 +113,6 @@ export default function BookMenu() {
   const { toReader } = useReader();
 
   const [menu, setMenu] = useState<Menu>(EMPTY_MENU);
-  const [loaded, setLoaded] = useState(false);
   const [reversed, setReversed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
@@ -124,15 +123,14 @@ export default function BookMenu() {
   const latest = useRef({ bookId, authorId, isLogin, youthMode });
   latest.current = { bookId, authorId, isLogin, youthMode };
 
-  const { reload } = useScreenLoad(
-    async ({ wait }) => {
-      if (!hasId(bookId)) {
-        setLoaded(true);
-        return;
-      }
+  const { reload, keep, status } = useScreenLoad(
+    async ({ wait, settle }) => {
+      if (!hasId(bookId)) return settle('empty');
       const next = menuOf(await wait(getVolumeList({ bookId })));
-      setLoaded(true);
-      if (next) setMenu(next);
+      // A failed load leaves the list as it was and shows nothing of its own.
+      if (!next) return settle('failed');
+      setMenu(next);
+      settle(next.forward.length > 0 ? 'loaded' : 'empty');
     },
     { resume: true, key: bookId },
   );
@@ -165,18 +163,19 @@ export default function BookMenu() {
     if (start.kind === 'login') return navigation.push('Login');
     if (start.kind === 'toast') return Toast.showSuccess(start.text);
     if (start.kind === 'read') return toReader(work, chapter.id, start.flag);
-    const step = gateAfterCheck(await askPurchase(chapter), chapter);
+    // What the tap started ends with the screen: a closed screen opens no dialog over the next.
+    const step = gateAfterCheck(await keep(askPurchase(chapter)), chapter);
     if (step.kind === 'toast') return Toast.showSuccess(step.text);
     if (step.kind === 'read') return toReader(work, chapter.id, step.flag);
-    const next = await chapterBillFor(step.check, chapter, 'idsFirst');
+    const next = await keep(chapterBillFor(step.check, chapter, 'idsFirst'));
     if (next) offer(next);
   });
 
   const { run: buyVolume } = useOnceAtATime(async (section: MenuSection) => {
-    const oauth = await authStorage.getOauth();
+    const oauth = await keep(authStorage.getOauth());
     if (!oauth?.token) return navigation.push('Login');
     if (!hasId(section.volume.id)) return;
-    const next = await fetchVolumeBill(section.volume.id);
+    const next = await keep(fetchVolumeBill(section.volume.id));
     if (next) offer(next);
   });
 
@@ -219,6 +218,7 @@ export default function BookMenu() {
         )}
       />
       <SectionList<BookChapter, MenuSection>
+        testID="menu-list"
         style={styles.list}
         sections={sections}
         keyExtractor={chapterKey}
@@ -230,9 +230,7 @@ export default function BookMenu() {
         maxToRenderPerBatch={20}
         windowSize={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        ListEmptyComponent={
-          loaded ? <EmptyState title="暂无数据" /> : <ActivityIndicator style={styles.waiting} />
-        }
+        ListEmptyComponent={status === 'loading' ? <FirstLoad /> : null}
       />
     </View>
   );

@@ -46,5 +46,4 @@ export default StyleSheet.create({
     marginLeft: 8,
   },
   vipText: { fontSize: 10, lineHeight: 12, fontWeight: 'bold', color: colors.white },
-  waiting: { paddingTop: 48 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { fakeHost } from '@/native/testing';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MyBookMark'] });
 
@@ -17,7 +18,7 @@ async function open() {
 }
 
 async function endOfList() {
-  await act(async () => fireEvent(screen.getByTestId('bookmark-list'), 'onEndReached'));
+  await act(async () => scrollToEnd(screen.getByTestId('bookmark-list')));
   await waitFor(() => expect(screen.getByTestId('bookmark-list')).not.toBeBusy());
 }
 
@@ -101,5 +102,24 @@ describe('my bookmarks', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByText('热门推荐')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('book-cover')).toHaveLength(4));
+  });
+});
+
+describe('a failed first load of the bookmarks', () => {
+  it('shows no empty state, and the next focus loads the list', async () => {
+    await t.signIn();
+    await t.fault('/user/markPage', { status: 500, times: 1 });
+    t.renderRoute('MyBookMark');
+    await waitFor(async () => expect(await t.callsTo('/user/markPage')).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('bookmark-list')).not.toBeBusy());
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(held()).toBe(0);
+    act(() =>
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: 'BookDetail', params: { bookId: '1' } } }),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(held()).toBe(10));
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'MyBookMark']);
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

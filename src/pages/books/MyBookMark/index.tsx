@@ -22,6 +22,7 @@ import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast, markKey } from '../shared/records';
 import styles, { MARK_ROW_HEIGHT } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: MARK_ROW_HEIGHT,
@@ -140,8 +141,8 @@ export default function MyBookMark() {
         keyExtractor={markKey}
         renderItem={renderItem}
         getItemLayout={rowLayout}
-        onEndReached={() => marks.more()}
-        onEndReachedThreshold={0.1}
+        {...marks.endProps}
+        ListEmptyComponent={marks.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={
           <RefreshControl
             refreshing={spinner.refreshing}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeComment } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MyBookReview'] });
 
@@ -32,7 +33,7 @@ async function open() {
 }
 
 async function endOfList() {
-  await act(async () => fireEvent(screen.getByTestId('review-list'), 'onEndReached'));
+  await act(async () => scrollToEnd(screen.getByTestId('review-list')));
   await settled();
 }
 

@@ -18,6 +18,7 @@ import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const reviewKey = (review: BookComment, index: number) => textOf(review.id) || `review-${index}`;
 
@@ -99,8 +100,8 @@ export default function MyBookReview() {
         data={reviews.rows}
         keyExtractor={reviewKey}
         renderItem={renderItem}
-        onEndReached={() => reviews.more()}
-        onEndReachedThreshold={0.1}
+        {...reviews.endProps}
+        ListEmptyComponent={reviews.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeHost } from '@/native/testing';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['Record'] });
 
@@ -61,7 +62,7 @@ describe('my records', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '浏览记录' })));
     await settled();
     const end = async () => {
-      await act(async () => fireEvent(screen.getByTestId('record-list'), 'onEndReached'));
+      await act(async () => scrollToEnd(screen.getByTestId('record-list')));
       await settled();
     };
     await end();

@@ -13,6 +13,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import { RECORD_TABS, recordCall, type RecordTab } from './tabs';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const recordKey = (record: ReadingRecord, index: number) =>
   `${textOf(record.bookId) || textOf(record.id)}-${index}`;
@@ -62,8 +63,8 @@ export default function Record() {
             click={() => toReader(item.bookId, undefined, false)}
           />
         )}
-        onEndReached={() => records.more()}
-        onEndReachedThreshold={0.1}
+        {...records.endProps}
+        ListEmptyComponent={records.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </View>

@@ -8,6 +8,7 @@ import type { Book, PageData } from '@/services/records';
 import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
 import { SPINNER_MS as REFRESH_SPINNER_MS } from '@/components/useBriefSpinner';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['BookRoom'] });
 const queries = queriesOf(t);
@@ -142,8 +143,8 @@ describe('library tab', () => {
     const [first, essays] = await firstNames(INITIAL_CHOICES, withCategory('2'));
     await openLibrary(first);
     await act(async () => {
-      fireEvent(list(), 'onEndReached');
-      fireEvent(list(), 'onEndReached');
+      scrollToEnd(list());
+      scrollToEnd(list());
     });
     await until(async () => expect(await queries(LIST)).toHaveLength(2));
     await act(() => new Promise(r => setTimeout(r, 100)));
@@ -151,7 +152,7 @@ describe('library tab', () => {
 
     // Page 3 is held on its way while the category changes.
     await t.fault(LIST, { delayMs: 600, times: 1 });
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => scrollToEnd(list()));
     await until(async () => expect(await queries(LIST)).toHaveLength(3));
     tap('按分类');
     tap('散文');
@@ -161,7 +162,7 @@ describe('library tab', () => {
     const shown = shownNames();
     expect(shown).toEqual(essays.slice(0, shown.length));
     // The next end of the list goes on from the new filter's page 1.
-    await act(async () => fireEvent(list(), 'onEndReached'));
+    await act(async () => scrollToEnd(list()));
     await until(async () => expect(await queries(LIST)).toHaveLength(5));
     expect((await queries(LIST))[4]).toMatchObject({ current: '2', bookType: '2' });
   });

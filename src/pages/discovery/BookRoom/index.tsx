@@ -23,6 +23,7 @@ import {
 import { HeadingRow, LibraryHeader, type PanelKind } from './Headings';
 import Panel from './Panel';
 import { ROW_HEIGHT, styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const keyOf = (book: Book, i: number) => textOf(book.id) || `row-${i}`;
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
@@ -99,8 +100,8 @@ export default function BookRoom() {
         getItemLayout={rowLayout}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         windowSize={5}
         maxToRenderPerBatch={10}
         initialNumToRender={10}

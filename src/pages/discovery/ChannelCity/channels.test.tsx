@@ -3,6 +3,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({
   screens: ['Home', 'NewUpdate', 'ChannelCity', 'ChannelAncient', 'ChannelPublish'],
@@ -177,7 +178,7 @@ describe('the latest updates', () => {
     const calls = () => t.callsTo('/website/book/lastUpdateBookList');
     for (let n = 2; n <= pages + 2; n++) {
       await act(async () => {
-        fireEvent(list, 'endReached');
+        scrollToEnd(list);
         await new Promise(resolve => setTimeout(resolve, 30));
       });
       expect(await calls()).toBe(n);

@@ -75,17 +75,26 @@ export function applyPatches(data: HomeData, patches: readonly HomePatch[]): Hom
   return next;
 }
 
+/**
+ * The load kit's gate for a reply (`LoadRun.wait`, `ScreenLoad.keep`): it
+ * passes the replies of a current run and holds back for good those of a
+ * run that was superseded or of a screen that has gone.
+ */
+export type ReplyGate = <T>(promise: Promise<T>) => Promise<T>;
+
+const OPEN: ReplyGate = promise => promise;
+
 export interface HomeLoader {
   /**
    * The home record, then the posters, then the ticker; the batches and the
    * news catalogues start once the home record has come. Resolves when every
-   * load it started has ended.
+   * load it started has ended; with `gate`, a superseded run stops where it is.
    */
-  loadHome(): Promise<void>;
+  loadHome(gate?: ReplyGate): Promise<void>;
   /** One batch's page (1 when none is given). */
-  loadBatch(key: BatchKey, page?: number): Promise<void>;
+  loadBatch(key: BatchKey, page?: number, gate?: ReplyGate): Promise<void>;
   /** " 换一批 ": the batch's next page. */
-  changeBatch(key: BatchKey): Promise<void>;
+  changeBatch(key: BatchKey, gate?: ReplyGate): Promise<void>;
   nextPage(key: BatchKey): number;
 }
 
@@ -103,64 +112,55 @@ export interface HomeSink {
 export function createHomeLoader(sink: HomeSink): HomeLoader {
   const nextPages: Record<BatchKey, number> = { recommended: 2, signed: 2, good: 2, guess: 2 };
 
-  async function tracked<T>(request: () => Promise<T>): Promise<T> {
+  /** A request framed for the sink, its reply through the gate; the frame ends with the request itself. */
+  function tracked<T>(request: Promise<T>, gate: ReplyGate): Promise<T> {
     sink.begin?.();
-    try {
-      return await request();
-    } finally {
-      sink.end?.();
-    }
+    const end = () => sink.end?.();
+    request.then(end, end);
+    return gate(request);
   }
 
-  async function loadBatch(key: BatchKey, page = 1) {
+  async function loadBatch(key: BatchKey, page = 1, gate: ReplyGate = OPEN) {
     const { size, fetch } = BATCHES[key];
-    await tracked(async () => {
-      const data = ok(await fetch({ current: page, size }));
-      if (data === undefined) return;
-      nextPages[key] = nextPageAfter(page, data?.pages);
-      sink.apply({ batches: { [key]: recordsOf<Book>(data) } });
-    });
+    const data = ok(await tracked(fetch({ current: page, size }), gate));
+    if (data === undefined) return;
+    nextPages[key] = nextPageAfter(page, data?.pages);
+    sink.apply({ batches: { [key]: recordsOf<Book>(data) } });
   }
 
-  const loadNewsTypes = () =>
-    tracked(async () => {
-      const newsTypes = dictChildren(await getDictionary({ codes: 'content_catalog' }));
-      if (newsTypes) sink.apply({ newsTypes });
-    });
+  async function loadNewsTypes(gate: ReplyGate) {
+    const newsTypes = dictChildren(await tracked(getDictionary({ codes: 'content_catalog' }), gate));
+    if (newsTypes) sink.apply({ newsTypes });
+  }
 
-  async function loadHome() {
+  async function loadHome(gate: ReplyGate = OPEN) {
     const started: Promise<void>[] = [];
-    await tracked(async () => {
-      const home = ok(await getHomePage());
-      if (home !== undefined) {
-        sink.apply({
-          sellWell: recordsOf<Book>(home?.sellWellPage),
-          popular: recordsOf<Book>(home?.popularPage),
-          authors: recordsOf<AuthorCard>(home?.authorPage),
-        });
-        started.push(...BATCH_KEYS.map(key => loadBatch(key)), loadNewsTypes());
-      }
-    });
-    await tracked(async () => {
-      const posters = ok(await getHomePoster());
-      if (posters === undefined) return;
+    const home = ok(await tracked(getHomePage(), gate));
+    if (home !== undefined) {
+      sink.apply({
+        sellWell: recordsOf<Book>(home?.sellWellPage),
+        popular: recordsOf<Book>(home?.popularPage),
+        authors: recordsOf<AuthorCard>(home?.authorPage),
+      });
+      started.push(...BATCH_KEYS.map(key => loadBatch(key, 1, gate)), loadNewsTypes(gate));
+    }
+    const posters = ok(await tracked(getHomePoster(), gate));
+    if (posters !== undefined) {
       sink.apply({
         topPoster: listOf<Advert>(posters?.topPoster),
         centerPoster: listOf<Advert>(posters?.centerPoster),
         downPoster: listOf<Advert>(posters?.downPoster),
       });
-    });
-    await tracked(async () => {
-      const news = ok(await getNewsListInIndex({ current: 1, size: 10, contentCatalog: 2 }));
-      if (news !== undefined) sink.apply({ news: recordsOf<ContentItem>(news) });
-    });
+    }
+    const news = ok(await tracked(getNewsListInIndex({ current: 1, size: 10, contentCatalog: 2 }), gate));
+    if (news !== undefined) sink.apply({ news: recordsOf<ContentItem>(news) });
     await Promise.all(started);
   }
 
   return {
     loadHome,
     loadBatch,
-    changeBatch: key => loadBatch(key, nextPages[key]),
+    changeBatch: (key, gate) => loadBatch(key, nextPages[key], gate),
     nextPage: key => nextPages[key],
   };
 }

@@ -56,12 +56,18 @@ export default function Home() {
 
   // Loads once, when the tab is first shown (the tab stays mounted afterwards); the
   // youth-mode reminder belongs to that first load only, not to a refresh.
-  useScreenLoad(
+  const firstLoad = useRef(true);
+  const { reload, keep } = useScreenLoad(
     async ({ wait }) => {
-      const reminder = wait(getUserInfo()).then(reply => {
-        if (shouldRemindYouthMode(reply)) guard.show();
-      });
-      await Promise.all([loader.loadHome(), reminder]);
+      const first = firstLoad.current;
+      firstLoad.current = false;
+      // The reminder of the first load holds, even when a pull starts a new run meanwhile.
+      const reminder = first
+        ? keep(getUserInfo()).then(reply => {
+            if (shouldRemindYouthMode(reply)) guard.show();
+          })
+        : undefined;
+      await Promise.all([loader.loadHome(wait), reminder]);
     },
     { focus: false },
   );
@@ -76,13 +82,14 @@ export default function Home() {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    loader.loadHome();
+    // A refresh is a new run of the load: the replies of the one before it are dropped.
+    reload();
     if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => {
       refreshTimer.current = null;
       setRefreshing(false);
     }, REFRESH_SPINNER_MS);
-  }, [loader]);
+  }, [reload]);
 
   const onMore = useCallback(
     (batch: BatchKey) => {
@@ -91,7 +98,7 @@ export default function Home() {
     },
     [navigation],
   );
-  const onChange = useCallback((batch: BatchKey) => loader.changeBatch(batch), [loader]);
+  const onChange = useCallback((batch: BatchKey) => loader.changeBatch(batch, keep), [loader, keep]);
   const onSelectRank = useCallback((key: RankKey) => {
     rankKeyRef.current = key;
     setRankKey(key);

@@ -3,6 +3,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { IP_WORKS } from '../../../../server/seed/features';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['Ipcommend'] });
 
@@ -17,7 +18,7 @@ async function wait(ms = 40) {
   });
 }
 async function endOfList() {
-  fireEvent(screen.getByTestId('ip-list'), 'endReached');
+  scrollToEnd(screen.getByTestId('ip-list'));
   await wait();
 }
 const pagesAsked = () => t.callsTo('/website/book/ipList');

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
@@ -15,6 +15,7 @@ import sortAsc from '@/assets/icons/sort_asc.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { INITIAL_SORT, INITIAL_SORT_ITEMS, tapSort, type SortItem, type SortState } from './sort';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const SORT_ICONS = { '': sortNone, desc: sortDesc, asc: sortAsc } as const;
 
@@ -46,11 +47,6 @@ export default function Ipcommend() {
 
   const onSort = (key: string) =>
     setSorting(current => ({ ...tapSort(current.items, key), taps: current.taps + 1 }));
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
@@ -96,8 +92,8 @@ export default function Ipcommend() {
             </View>
           );
         }}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.2}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

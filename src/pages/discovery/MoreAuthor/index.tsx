@@ -11,6 +11,7 @@ import type { AuthorCard } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
+import FirstLoad from '@/components/FirstLoad';
 
 const keyOf = (author: AuthorCard, i: number) => `${textOf(author.id)}-${i}`;
 
@@ -62,8 +63,8 @@ export default function MoreAuthor() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

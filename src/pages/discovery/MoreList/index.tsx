@@ -11,6 +11,7 @@ import { useBookNames } from '@/pages/books/shared/useBookNames';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { moreListSource } from './sources';
+import FirstLoad from '@/components/FirstLoad';
 
 const keyOf = (book: Book, i: number) => `${textOf(book.id)}-${i}`;
 
@@ -58,8 +59,8 @@ export default function MoreList() {
         data={ready ?? list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={ready ? undefined : list.more}
-        onEndReachedThreshold={0.1}
+        {...(ready ? {} : list.endProps)}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

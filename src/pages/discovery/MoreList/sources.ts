@@ -22,13 +22,13 @@ export interface MoreListSource {
 
 /**
  * Where a list of works comes from: the home batches page with a page count
- * (and start over after the last page); a channel section has no page count,
+ * (and ask nothing after the last page); a channel section has no page count,
  * so its next page is always the one after.
  */
 export function moreListSource(type: unknown, bookType: unknown): MoreListSource | null {
   const batch = BATCHES[Number(type) as keyof typeof BATCHES];
   if (batch) {
-    return { fetch: current => batch({ current, size: 8 }), end: 'wrap' };
+    return { fetch: current => batch({ current, size: 8 }), end: 'stop' };
   }
   if (typeof type !== 'string' || !(type in SECTION_LISTS)) return null;
   const section = type as SpecialListType;

@@ -13,6 +13,7 @@ import { formatDate, turnPage } from '@/utils';
 import { colors } from '@/theme/colors';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
+import FirstLoad from '@/components/FirstLoad';
 
 type Catalogue = Id | null;
 
@@ -91,8 +92,8 @@ export default function MoreNews() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

@@ -12,6 +12,7 @@ import type { Book } from '@/services/records';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { rankRows, type RankKey, type RankRow } from './rank';
+import FirstLoad from '@/components/FirstLoad';
 
 const TABS = [
   { label: '图书畅销榜', link: 'sellWellPage' as RankKey },
@@ -81,8 +82,8 @@ export default function MoreRank() {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.more}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
     </MorePage>

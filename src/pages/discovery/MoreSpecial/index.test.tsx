@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MoreSpecial'] });
 
@@ -10,7 +11,7 @@ const pagesAsked = () => t.callsTo('/blade-tolvan/specialsubjectcontent/list');
 
 async function endOfList() {
   await act(async () => {
-    fireEvent(screen.getByTestId('subject-entries'), 'endReached');
+    scrollToEnd(screen.getByTestId('subject-entries'));
     await new Promise(resolve => setTimeout(resolve, 40));
   });
 }

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -19,6 +19,7 @@ import RichText from '../shared/RichText';
 import { entryView, headerTitle } from './entries';
 import { backTop } from './backTop';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 function Entry({ entry, navigation }: { entry: SpecialSubjectContent; navigation: AppNavigation }) {
   const view = entryView(entry);
@@ -73,11 +74,6 @@ export default function MoreSpecial() {
   useScreenLoad(() => list.reload(), { focus: false });
   const banner = textOf(params?.banner);
 
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   const header = (
     <View>
       <Image
@@ -106,8 +102,8 @@ export default function MoreSpecial() {
         keyExtractor={(item, i) => `${textOf((item as { id?: unknown }).id)}-${i}`}
         renderItem={({ item }) => <Entry entry={item} navigation={navigation} />}
         ListHeaderComponent={header}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.2}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { useBookNames } from '@/pages/books/shared';
 import { colors } from '@/theme';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
+import FirstLoad from '@/components/FirstLoad';
 
 /** The latest updated works, without end: each end of the list asks the next page. */
 export default function NewUpdate() {
@@ -35,11 +36,6 @@ export default function NewUpdate() {
     { focus: false },
   );
 
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
@@ -54,8 +50,8 @@ export default function NewUpdate() {
             <BookItem type={3} bookDetail={item} formatArr={names.formatArr} navigation={navigation} />
           </View>
         )}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </View>

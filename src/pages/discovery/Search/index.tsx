@@ -8,7 +8,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/app/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getBookList, searchBooks } from '@/services/bookApi';
-import { listOf, ok, recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
+import { listOf, ok, recordsOf, succeeded, textOf, useLoad, useScreenLoad } from '@/services/load';
 import type { Book, SearchTip } from '@/services/records';
 import { Storage } from '@/storage/Storage';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
@@ -52,6 +52,8 @@ export default function Search() {
   const [resultKind, setResultKind] = useState<0 | 1>(0);
   const [resultName, setResultName] = useState('');
   const [chosen, setChosen] = useState<{ tip: SearchTip } | null>(null);
+  // The text whose tips are asked; each ask is a new run of the tips load.
+  const asked = useRef('');
 
   useScreenLoad(async run => {
     run.wait(getBookList(HOT_QUERY)).then(reply => {
@@ -68,8 +70,7 @@ export default function Search() {
     async run => {
       if (!chosen) return;
       const reply = await run.wait(getBookList(resultsQuery(chosen.tip)));
-      // A field emptied meanwhile has left the results behind.
-      if (!succeeded(reply) || textRef.current === '') return;
+      if (!succeeded(reply)) return;
       const rows = recordsOf<Book>(reply.data);
       if (rows.length === 0) Toast.showFail('没有找到相关记录');
       else setResults(rows);
@@ -77,21 +78,32 @@ export default function Search() {
     { focus: false, key: chosen },
   );
 
-  const askTips = useCallback((asked: string) => {
-    if (asked === '') return;
-    searchBooks({ name: asked }).then(reply => {
-      // Tips only for the text still in the field: a late reply of an older text is dropped.
-      const data = ok(reply);
-      if (data !== undefined && textRef.current === asked) setTips(listOf<SearchTip>(data));
-    });
-  }, []);
+  // Tips only for the text last asked: a late reply of an older text is dropped.
+  const { reload: loadTips } = useLoad(async run => {
+    const name = asked.current;
+    if (name === '') return;
+    const data = ok(await run.wait(searchBooks({ name })));
+    if (data !== undefined) setTips(listOf<SearchTip>(data));
+  });
+
+  const askTips = useCallback(
+    (value: string) => {
+      asked.current = value;
+      loadTips();
+    },
+    [loadTips],
+  );
 
   const changeText = useCallback(
     (value: string) => {
       textRef.current = value;
       setText(value);
-      if (value === '') setResults([]);
-      else askTips(value);
+      // An emptied field leaves the tips and results on their way behind.
+      askTips(value);
+      if (value === '') {
+        setResults([]);
+        setChosen(null);
+      }
     },
     [askTips],
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
+import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['Special'] });
 
@@ -9,7 +10,7 @@ const rows = () => screen.UNSAFE_getAllByProps({ testID: 'subject-list' })[0].pr
 
 async function endOfList() {
   await act(async () => {
-    fireEvent(screen.getByTestId('subject-list'), 'endReached');
+    scrollToEnd(screen.getByTestId('subject-list'));
     await new Promise(resolve => setTimeout(resolve, 40));
   });
 }

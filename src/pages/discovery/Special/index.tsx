@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
@@ -11,6 +11,7 @@ import defaultBanner from '@/assets/images/subject_banner.png';
 import RichText from '../shared/RichText';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { styles } from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 function SubjectCard({ subject, navigation }: { subject: SpecialSubject; navigation: AppNavigation }) {
   const picture = textOf(subject.subjectImage);
@@ -41,11 +42,6 @@ export default function Special() {
     fetch: (current, size) => specialsubject({ current, size, ascs: 'sort_num' }),
   });
   useScreenLoad(() => list.reload(), { focus: false });
-  const onEnd = useCallback(() => {
-    if (list.loaded) list.more();
-    else if (!list.loading) list.reload();
-  }, [list]);
-
   return (
     <View style={styles.page}>
       <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
@@ -55,8 +51,8 @@ export default function Special() {
         data={list.rows}
         keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
         renderItem={({ item }) => <SubjectCard subject={item} navigation={navigation} />}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

@@ -3,6 +3,7 @@ import { Popup } from '@/components/Popup';
 import { FlatList } from 'react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { dayText } from './bill';
+import { scrollToEnd } from '@/test/scrollList';
 
 const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['Bill'] });
@@ -39,13 +40,13 @@ describe('the bill', () => {
     // The list draws its first rows only; its data is what it holds.
     const held = () => screen.UNSAFE_getByType(FlatList).props.data.length;
     await waitFor(() => expect(held()).toBe(20));
-    const scrollToEnd = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
-    scrollToEnd();
+    const toEnd = () => scrollToEnd(screen.UNSAFE_getByType(FlatList));
+    toEnd();
     await waitFor(() => expect(held()).toBe(40));
-    scrollToEnd();
+    toEnd();
     await waitFor(() => expect(held()).toBe(45));
-    scrollToEnd();
-    scrollToEnd();
+    toEnd();
+    toEnd();
     await act(() => new Promise(r => setTimeout(r, 50)));
     expect(await t.callsTo(PATH)).toBe(3);
     expect(rowTexts()[0]).toMatch(/^订阅《.*》 .* - 10 墨禾币$/);

@@ -15,6 +15,7 @@ import { DayPicker } from './DayPicker';
 import { BillRow } from './BillRow';
 import { dayText, optionsOf, typeLabel, type Option } from './bill';
 import styles from './styles';
+import FirstLoad from '@/components/FirstLoad';
 
 const PAGE_SIZE = 20;
 
@@ -100,8 +101,8 @@ export default function Bill() {
             channelOptions={channelOptions}
           />
         )}
-        onEndReached={() => list.more()}
-        onEndReachedThreshold={0.1}
+        {...list.endProps}
+        ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
       />

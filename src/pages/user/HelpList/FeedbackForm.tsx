@@ -1,10 +1,10 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import SelectField from '@/components/SelectField';
 import { Toast } from '@/components/overlay/Toast';
 import { useRequest } from '@/services/useRequest';
-import { listOf, ok, succeeded, textOf, type Reply } from '@/services/load';
+import { listOf, ok, succeeded, textOf, useLoad, type Reply } from '@/services/load';
 import type { DictEntry } from '@/services/records';
 import { useResponsive } from '@/utils/useResponsive';
 import { colors } from '@/theme/colors';
@@ -26,15 +26,12 @@ export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props,
   const current = useRef({ type, content });
   current.current = { type, content };
 
-  useEffect(() => {
-    let live = true;
-    request<Reply<DictEntry[]>>('/api/blade-system/dict-biz/dictionary?code=feedback_type').then(reply => {
-      if (live && succeeded(reply)) setTypes(listOf<DictEntry>(ok(reply)));
-    });
-    return () => {
-      live = false;
-    };
-  }, [request]);
+  useLoad(async ({ wait }) => {
+    const reply = await wait(
+      request<Reply<DictEntry[]>>('/api/blade-system/dict-biz/dictionary?code=feedback_type'),
+    );
+    if (succeeded(reply)) setTypes(listOf<DictEntry>(ok(reply)));
+  });
 
   useImperativeHandle(
     ref,

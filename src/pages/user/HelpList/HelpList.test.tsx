@@ -47,6 +47,17 @@ describe('help articles', () => {
     expect(screen.getAllByText('会员问题').length).toBe(2);
   });
 
+  it('after a failed first load, a tap on the chip already chosen loads its catalogue again', async () => {
+    const { store } = await storeFor(null);
+    await t.fault('/website/content/list', { status: 500, times: 1 });
+    t.renderRoute('HelpList', undefined, { store });
+    await waitFor(async () => expect(await t.callsTo('/website/content/list')).toBe(1));
+    expect(listed()).toEqual([]);
+    tap('热门话题');
+    expect(await screen.findByText('1. 如何注册账号？')).toBeTruthy();
+    expect(await t.callsTo('/website/content/list')).toBe(2);
+  });
+
   it.each([
     ['with an outside address: the web page', '1. 如何注册账号？', 'WebView', { url: expect.stringContaining('/outside/help-') }],
     ['without: the article page by id', '2. 忘记密码怎么办？', 'NewsDetail', { id: expect.any(String) }],

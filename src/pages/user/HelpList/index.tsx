@@ -21,20 +21,29 @@ import styles from './styles';
 export default function HelpList() {
   const nav = useAppNavigation();
   const { systemInfo } = useSystemInfo();
-  const [[caption, catalog], setCategory] = useState<readonly [string, string]>(HELP_CATEGORIES[0]);
+  const [[caption], setCategory] = useState<readonly [string, string]>(HELP_CATEGORIES[0]);
+  // The catalogue of the last chip tapped, read by the run that tap starts.
+  const catalog = useRef<string>(HELP_CATEGORIES[0][1]);
   const [articles, setArticles] = useState<ContentItem[]>([]);
   const { refreshing, pull } = useBriefSpinner();
   const form = useRef<FeedbackFormHandle>(null);
 
-  useScreenLoad(
+  const { reload } = useScreenLoad(
     async ({ wait }) => {
-      const reply = await wait(getHelpList({ current: 1, size: 100, contentCatalog: catalog }));
+      const reply = await wait(getHelpList({ current: 1, size: 100, contentCatalog: catalog.current }));
       if (!reply) return;
       if (succeeded(reply)) setArticles(recordsOf<ContentItem>(reply.data));
       else Toast.showFail(reply.msg);
     },
-    { focus: false, key: catalog },
+    { focus: false },
   );
+
+  /** Every chip tap loads its catalogue, the chosen chip's too (after a failed load, the way to try again). */
+  const choose = (category: readonly [string, string]) => {
+    catalog.current = category[1];
+    setCategory(category);
+    reload();
+  };
 
   const open = (article: ContentItem) => {
     const outUrl = textOf(article.outUrl);
@@ -96,7 +105,7 @@ export default function HelpList() {
                 accessibilityRole="button"
                 accessibilityLabel={category[0]}
                 style={styles.chip}
-                onPress={() => setCategory(category)}>
+                onPress={() => choose(category)}>
                 <Text style={styles.chipText}>{category[0]}</Text>
               </Pressable>
             ))}
