@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { TOKEN_PATH } from '@/services/createApiClient';
 import { navigationRef } from './navigationRef';
@@ -14,8 +14,14 @@ it('while the start-up renewal is on its way, a user with a stored pair is signe
   await act(async () => {
     renewal = runStartup(t.store).renewal;
   });
+  let renewed = false;
+  void renewal.then(() => (renewed = true));
   t.renderRoute('BookDetail', { bookId: '3' });
-  fireEvent.press(await screen.findByRole('button', { name: '加书架' }, { timeout: 5000 }));
+  const addToShelf = await screen.findByRole('button', { name: '加书架' }, { timeout: 5000 });
+  // The button is live once the work is in, which does not wait for the renewal.
+  await waitFor(() => expect(addToShelf).toBeEnabled());
+  expect(renewed).toBe(false);
+  fireEvent.press(addToShelf);
   expect(await screen.findByText('添加成功')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('BookDetail');
   expect(await t.callsTo(TOKEN_PATH)).toBe(1);

@@ -195,7 +195,7 @@ describe('loading the table of contents', () => {
     await openMenu(BOUGHT_WORK);
     const balanceAsked = await t.callsTo('/user/info');
     await t.fault('/website/book/isSubcribe', { delayMs: 1500, times: 1 });
-    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢' }));
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢 VIP' }));
     await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
     await act(async () => navigationRef.goBack());
     // The card slides away and is gone before the check answers.
