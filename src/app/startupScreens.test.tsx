@@ -15,7 +15,7 @@ it('while the start-up renewal is on its way, a user with a stored pair is signe
     renewal = runStartup(t.store).renewal;
   });
   let renewed = false;
-  void renewal.then(() => (renewed = true));
+  renewal.then(() => (renewed = true));
   t.renderRoute('BookDetail', { bookId: '3' });
   const addToShelf = await screen.findByRole('button', { name: '加书架' }, { timeout: 5000 });
   // The button is live once the work is in, which does not wait for the renewal.
