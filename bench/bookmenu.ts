@@ -1,8 +1,8 @@
 import type { Browser } from '@playwright/test';
 import { SPECIAL_WORKS } from '../server/seed/works';
-import { fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
-const RUNS = 7;
+const RUNS = runsOf(7);
 const ROW = '[data-testid="chapter-row"]';
 
 /**

@@ -2,9 +2,14 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { buildServer } from '../server/app';
+import { buildServer, h5AppOf } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
+
+/** Runs of a step: its own count, or `BENCH_RUNS` (fewer while iterating on a change). */
+export function runsOf(count: number): number {
+  return process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : count;
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -16,12 +21,37 @@ export function fmtMs(ms: number): string {
   return `${ms.toFixed(1)} ms`;
 }
 
-/** The stand-in site with the web build, on an ephemeral loopback port. */
+/**
+ * Where the steps that need the H5 origin put their pair of stand-ins:
+ * `BENCH_PORT` and the next port, or any free pair. Other sites take a free port.
+ */
+const BENCH_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
+
+/** The stand-in site with the web build (no H5 origin), on a free loopback port. */
 export async function startSite() {
   const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return { app, url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+/**
+ * The site with its H5 origin on the app's port + 1, where the reading
+ * screen's chapter pages live; one pair at a time.
+ */
+export async function startPair() {
+  for (;;) {
+    const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
+    await app.listen({ port: BENCH_PORT, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    try {
+      await h5AppOf(app).listen({ port: port + 1, host: '127.0.0.1' });
+      return { app, url: `http://127.0.0.1:${port}`, close: () => app.close() };
+    } catch (error) {
+      await app.close();
+      if (BENCH_PORT) throw error;
+    }
+  }
 }
 
 export function chromiumPath(): string {

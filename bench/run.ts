@@ -11,6 +11,7 @@ import { htmlBench } from './html';
 import { bookMenuBench } from './bookmenu';
 import { readBench } from './read';
 import { shelfBench } from './shelf';
+import { nextScreensBench } from './nextScreens';
 
 const steps: BenchStep[] = [
   shellBench,
@@ -19,6 +20,7 @@ const steps: BenchStep[] = [
   htmlBench,
   bookMenuBench,
   shelfBench,
+  nextScreensBench,
   libraryBench,
   readBench,
 ];

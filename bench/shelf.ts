@@ -5,9 +5,9 @@ import type { Browser } from '@playwright/test';
 import { buildServer, ctxOf } from '../server/app';
 import { fakeWork } from '../server/db/factories';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../server/modules/auth';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
-const RUNS = 5;
+const RUNS = runsOf(5);
 /** The shelf tab's one page. */
 const SHELF = 200;
 

@@ -5,7 +5,7 @@ import { buildServer } from '../server/app';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
 /** The scripts the web page loads before anything is drawn (the entry and what it imports statically). */
 function initialScripts(dir: string): string[] {
@@ -68,7 +68,7 @@ const FRAME_MARKS = `
   requestAnimationFrame(frame);
 `;
 
-const RUNS = 5;
+const RUNS = runsOf(5);
 
 async function paintTimes(browser: Browser, url: string) {
   const firstPaint: number[] = [];

@@ -1,0 +1,104 @@
+import type { Browser, Page } from '@playwright/test';
+import { ctxOf } from '../server/app';
+import { SPECIAL_WORKS } from '../server/seed/works';
+import { fmtMs, median, startPair, throttledPage, type BenchStep, runsOf } from './lib';
+
+const RUNS = runsOf(5);
+const GOAL_MS = 400;
+
+/**
+ * Resolves with the time from `start` (the host's navigate raised now, or the
+ * next pointer going down) to the first frame in which `ready` holds. Kept as
+ * text: the page gets it as it stands, untouched by the compiler.
+ */
+const timeTo = (ready: string, start: 'navigate' | 'tap', navigate = '') => `
+  new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('not drawn within 60 s: ' + ${JSON.stringify(ready)})), 60000);
+    let t0 = null;
+    const ready = () => (${ready});
+    const frame = now => {
+      if (t0 !== null && ready()) resolve(now - t0);
+      else requestAnimationFrame(frame);
+    };
+    if (${JSON.stringify(start)} === 'tap') {
+      document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { capture: true, once: true });
+    } else {
+      t0 = performance.now();
+      window.__host.emit('navigate', ${navigate});
+    }
+    requestAnimationFrame(frame);
+  })
+`;
+
+/** The work's page shows the work's title and its cover, loaded (the home tab below holds both too). */
+const workDrawn = (title: string, cover: string) => `
+  (root => !!root && root.innerText.includes(${JSON.stringify(title)}) &&
+    [...root.querySelectorAll('img')].some(i =>
+      i.src === new URL(${JSON.stringify(cover)}, location.href).href && i.complete && i.naturalWidth > 0)
+  )(document.querySelector('[data-testid="book-detail-scroll"]'))
+`;
+const FIRST_ROW = `!!document.querySelector('[data-testid="chapter-row"]')`;
+/** The reading screen has laid out its first page (the pager's buttons are named after its pages). */
+const FIRST_PAGE = `!!document.querySelector('[aria-label="第1页"]')`;
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  // The screen's loads are in and its idle moments have passed.
+  await page.waitForTimeout(1500);
+}
+
+interface Run {
+  work: number;
+  contents: number;
+  reading: number;
+}
+
+async function tapAndTime(page: Page, ready: string, name: string): Promise<number> {
+  const timing = page.evaluate(timeTo(ready, 'tap')) as Promise<number>;
+  await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
+  return timing;
+}
+
+async function oneRun(browser: Browser, url: string, title: string, cover: string): Promise<Run> {
+  const page = await throttledPage(browser);
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(url);
+    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+    await settle(page);
+    const navigate = JSON.stringify({ name: 'BookDetail', data: { bookId: SPECIAL_WORKS.freeStart } });
+    const work = (await page.evaluate(timeTo(workDrawn(title, cover), 'navigate', navigate))) as number;
+    await settle(page);
+    const contents = await tapAndTime(page, FIRST_ROW, '作品目录');
+    await page.goBack();
+    await page.getByRole('button', { name: '立即阅读', exact: true }).waitFor({ timeout: 30_000 });
+    await settle(page);
+    const reading = await tapAndTime(page, FIRST_PAGE, '立即阅读');
+    return { work, contents, reading };
+  } finally {
+    await page.context().close();
+  }
+}
+
+export const nextScreensBench: BenchStep = {
+  name: 'screens a tap away',
+  async run({ browser }) {
+    const site = await startPair();
+    try {
+      const work = ctxOf(site.app).db.works.get(SPECIAL_WORKS.freeStart);
+      if (!work) throw new Error('the stand-in has no work ' + SPECIAL_WORKS.freeStart);
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++)
+        runs.push(await oneRun(browser, site.url, work.bookName, work.bookPicture));
+      const line = (what: string, key: keyof Run) =>
+        `${what} (CPU x4, median of ${RUNS}; goal: within ${GOAL_MS} ms): ${fmtMs(median(runs.map(r => r[key])))}`;
+      return [
+        line("host navigate from the home tab to the work's title and cover drawn", 'work'),
+        line('tap on "作品目录" of the work\'s page to the first chapter row', 'contents'),
+        line('tap on "立即阅读" of the work\'s page to the first page laid out', 'reading'),
+      ];
+    } finally {
+      await site.close();
+    }
+  },
+};
