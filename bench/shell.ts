@@ -5,6 +5,7 @@ import { buildServer } from '../server/app';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
+import { firstChunkReport } from './chunkReport';
 import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
 /** The scripts the web page loads before anything is drawn (the entry and what it imports statically). */
@@ -127,7 +128,13 @@ export const shellBench: BenchStep = {
     lines.push(
       `web initial JavaScript, now: ${bytes(now.raw)} raw, ${bytes(now.gz)} gzip (${chunks} chunks in all; goal: under 235 KB gzip)`,
     );
-    lines.push(`web first chunk: ${bytes(first.gz)} gzip (${bytes(first.raw)} raw)`);
+    lines.push(
+      `web first chunk: ${bytes(first.gz)} gzip (${bytes(first.raw)} raw; goal: at most 224,000 B gzip, every route built)`,
+    );
+    const report = await firstChunkReport();
+    lines.push(
+      `  largest in it (the bundler's rendered sizes, raw): ${report.largest.map(([owner, n]) => `${owner} ${(n / 1000).toFixed(1)} KB`).join(', ')}`,
+    );
 
     const bundle = path.join(ROOT, 'build/android/index.android.bundle');
     // Built afresh, so the figure is that of the tree as it stands.
