@@ -6,6 +6,9 @@ import { buildServer, h5AppOf } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
 
+/** The web build the sites serve: `BENCH_WEB` (another build, to compare), or the tree's own. */
+export const WEB_ROOT = path.resolve(ROOT, process.env.BENCH_WEB ?? 'dist/web');
+
 /** Runs of a step: its own count, or `BENCH_RUNS` (fewer while iterating on a change). */
 export function runsOf(count: number): number {
   return process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : count;
@@ -29,7 +32,7 @@ const BENCH_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
 
 /** The stand-in site with the web build (no H5 origin), on a free loopback port. */
 export async function startSite() {
-  const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
+  const app = await buildServer({ webRoot: WEB_ROOT });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return { app, url: `http://127.0.0.1:${port}`, close: () => app.close() };
@@ -41,7 +44,7 @@ export async function startSite() {
  */
 export async function startPair() {
   for (;;) {
-    const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
+    const app = await buildServer({ webRoot: WEB_ROOT });
     await app.listen({ port: BENCH_PORT, host: '127.0.0.1' });
     const { port } = app.server.address() as AddressInfo;
     try {

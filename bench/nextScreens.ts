@@ -47,37 +47,53 @@ async function settle(page: Page) {
   await page.waitForTimeout(1500);
 }
 
-interface Run {
-  work: number;
-  contents: number;
-  reading: number;
-}
-
 async function tapAndTime(page: Page, ready: string, name: string): Promise<number> {
   const timing = page.evaluate(timeTo(ready, 'tap')) as Promise<number>;
   await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
   return timing;
 }
 
-async function oneRun(browser: Browser, url: string, title: string, cover: string): Promise<Run> {
+/** A fresh page on the home tab with its loads over, then the work's page of `bookId` raised by the host. */
+async function openWork(browser: Browser, url: string, bookId: string, drawn: string) {
   const page = await throttledPage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(url);
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+  await settle(page);
+  const navigate = JSON.stringify({ name: 'BookDetail', data: { bookId } });
+  const ms = (await page.evaluate(timeTo(drawn, 'navigate', navigate))) as number;
+  await settle(page);
+  return { page, ms };
+}
+
+interface Run {
+  work: number;
+  reading: number;
+  contents: number;
+  longContents: number;
+}
+
+async function oneRun(browser: Browser, url: string, title: string, cover: string): Promise<Run> {
+  const anyWork = '!!document.querySelector(\'[data-testid="book-detail-scroll"]\')';
+  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover));
+  let reading: number;
   try {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(url);
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-    await settle(page);
-    const navigate = JSON.stringify({ name: 'BookDetail', data: { bookId: SPECIAL_WORKS.freeStart } });
-    const work = (await page.evaluate(timeTo(workDrawn(title, cover), 'navigate', navigate))) as number;
-    await settle(page);
-    const contents = await tapAndTime(page, FIRST_ROW, '作品目录');
-    await page.goBack();
-    await page.getByRole('button', { name: '立即阅读', exact: true }).waitFor({ timeout: 30_000 });
-    await settle(page);
-    const reading = await tapAndTime(page, FIRST_PAGE, '立即阅读');
-    return { work, contents, reading };
+    reading = await tapAndTime(first.page, FIRST_PAGE, '立即阅读');
   } finally {
-    await page.context().close();
+    await first.page.context().close();
   }
+  const contentsOf = async (bookId: string) => {
+    const { page } = await openWork(browser, url, bookId, anyWork);
+    try {
+      return await tapAndTime(page, FIRST_ROW, '作品目录');
+    } finally {
+      await page.context().close();
+    }
+  };
+  // The two sizes in turns, so that a slow spell of the machine falls on both.
+  const contents = await contentsOf(SPECIAL_WORKS.hundredChapters);
+  const longContents = await contentsOf(SPECIAL_WORKS.long);
+  return { work: first.ms, reading, contents, longContents };
 }
 
 export const nextScreensBench: BenchStep = {
@@ -90,12 +106,15 @@ export const nextScreensBench: BenchStep = {
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++)
         runs.push(await oneRun(browser, site.url, work.bookName, work.bookPicture));
+      const of = (key: keyof Run) => median(runs.map(r => r[key]));
       const line = (what: string, key: keyof Run) =>
-        `${what} (CPU x4, median of ${RUNS}; goal: within ${GOAL_MS} ms): ${fmtMs(median(runs.map(r => r[key])))}`;
+        `${what} (CPU x4, median of ${RUNS}; goal: within ${GOAL_MS} ms): ${fmtMs(of(key))}`;
       return [
         line("host navigate from the home tab to the work's title and cover drawn", 'work'),
-        line('tap on "作品目录" of the work\'s page to the first chapter row', 'contents'),
         line('tap on "立即阅读" of the work\'s page to the first page laid out', 'reading'),
+        line('tap on "作品目录" of the work\'s page to the first chapter row, 100 chapters', 'contents'),
+        line('the same, 10,000 chapters in 20 volumes', 'longContents'),
+        `ratio 10,000 / 100: ${(of('longContents') / of('contents')).toFixed(2)} (goal: within 1.2)`,
       ];
     } finally {
       await site.close();

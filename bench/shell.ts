@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
 import { firstChunkReport } from './chunkReport';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
+import { ROOT, WEB_ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
 /** The scripts the web page loads before anything is drawn (the entry and what it imports statically). */
 function initialScripts(dir: string): string[] {
@@ -116,7 +116,7 @@ export const shellBench: BenchStep = {
   name: 'app shell',
   async run({ url, browser }) {
     const lines: string[] = [];
-    const web = path.join(ROOT, 'dist/web');
+    const web = WEB_ROOT;
     const now = sizes(web, initialScripts(web));
     const first = sizes(web, [firstChunk(web)]);
     const phoneRoot = await buildWithPhoneRoot();
