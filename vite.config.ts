@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import SETTINGS from './config/settingKeys.json';
+import { rnwDeepImports } from './config/rnwDeepImports';
 
 function standinUrl(): string {
   if (process.env.STANDIN_URL) return process.env.STANDIN_URL;
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
+    plugins: [rnwDeepImports()],
     define,
     resolve: {
       extensions,
