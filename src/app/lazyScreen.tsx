@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
+import { loadScreen, loadedScreen } from './screenCode';
 import { ScreenBoundary } from './ScreenBoundary';
 import { colors } from '@/theme';
 
@@ -10,16 +11,21 @@ function Blank() {
   return <View style={styles.blank} />;
 }
 
-/** The component of a screen, imported the first time it is drawn, inside its own error boundary. */
+/**
+ * The component of a screen, imported the first time it is drawn (or drawn at
+ * once when its code is already in), inside its own error boundary.
+ */
 export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<any> {
   const known = cache.get(name);
   if (known) return known;
-  const Lazy = lazy(loader);
+  const Lazy = lazy(() => loadScreen(loader));
   const component = function LazyScreen(props: object) {
+    // Chosen once per mount: a switch later would mount the screen anew.
+    const [Screen] = useState<ComponentType<any>>(() => loadedScreen(loader)?.default ?? Lazy);
     return (
       <ScreenBoundary name={name}>
         <Suspense fallback={<Blank />}>
-          <Lazy {...props} />
+          <Screen {...props} />
         </Suspense>
       </ScreenBoundary>
     );
