@@ -1,7 +1,8 @@
-import React, { Suspense, lazy, useState, type ComponentType } from 'react';
+import React, { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { ScreenLoader } from './screens';
 import { loadScreen, loadedScreen } from './screenCode';
+import { prefetchAfterDraw } from './prefetch';
 import { ScreenBoundary } from './ScreenBoundary';
 import { colors } from '@/theme';
 
@@ -9,6 +10,12 @@ const cache = new Map<string, ComponentType<any>>();
 
 function Blank() {
   return <View style={styles.blank} />;
+}
+
+/** Mounted beside the screen, so its effect runs once the screen itself has drawn. */
+function Drawn({ name }: { name: string }) {
+  useEffect(() => prefetchAfterDraw(name), [name]);
+  return null;
 }
 
 /**
@@ -26,6 +33,7 @@ export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<an
       <ScreenBoundary name={name}>
         <Suspense fallback={<Blank />}>
           <Screen {...props} />
+          <Drawn name={name} />
         </Suspense>
       </ScreenBoundary>
     );

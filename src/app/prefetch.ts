@@ -3,3 +3,5 @@
  * loaded ahead there, and start-up does no work for screens not yet asked for.
  */
 export function preloadDuringSplash(): void {}
+
+export function prefetchAfterDraw(_screen: string): void {}

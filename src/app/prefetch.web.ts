@@ -1,6 +1,13 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { tabScreens } from './screens';
+import { stackScreens, tabScreens } from './screens';
 import { loadScreen } from './screenCode';
+import type { StackRoute } from './routes';
+/** The screens one tap away from a drawn screen, by the name it is drawn under. */
+const ONE_TAP_AWAY: Record<string, Exclude<StackRoute, 'Home'>[]> = {
+  'tab:Home': ['BookDetail'],
+  'tab:BookStack': ['BookDetail'],
+  BookDetail: ['BookMenu', 'Read'],
+};
 
 function uriOf(source: ImageSourcePropType): string | null {
   if (typeof source === 'string') return source;
@@ -35,4 +42,26 @@ export function preloadDuringSplash(): void {
   for (const [name, loader] of Object.entries(tabScreens)) {
     if (name !== 'Home') quietly(loadScreen(loader));
   }
+}
+
+type IdleCallback = (run: () => void, options: { timeout: number }) => number;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  // After the frame that shows the screen, at the first quiet moment of the page.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (idle) idle(run, { timeout: 2000 });
+      else setTimeout(run, 200);
+    }, 0),
+  );
+}
+
+/** Once a screen has drawn, the code of the screens a tap away from it, when the page is idle. */
+export function prefetchAfterDraw(screen: string): void {
+  const next = ONE_TAP_AWAY[screen];
+  if (!next) return;
+  whenIdle(() => {
+    for (const name of next) quietly(loadScreen(stackScreens[name]));
+  });
 }
