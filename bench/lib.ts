@@ -14,6 +14,19 @@ export function runsOf(count: number): number {
   return process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : count;
 }
 
+/** How often the home tab's carousels slide on (their default interval). */
+const CAROUSEL_PERIOD_MS = 3000;
+
+/**
+ * A wait for run `run` of `runs` before a step starts its clock over the
+ * home tab: the runs spread over one period of its carousels, so that a slide
+ * under way falls on the same share of runs whatever the build's own timing
+ * (a fixed wait lands each build on one phase of its own).
+ */
+export function carouselPhaseMs(run: number, runs: number): number {
+  return Math.round(((run % runs) * CAROUSEL_PERIOD_MS) / runs);
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { ctxOf } from '../server/app';
 import { SPECIAL_WORKS } from '../server/seed/works';
-import { fmtMs, median, startPair, throttledPage, type BenchStep, runsOf } from './lib';
+import { carouselPhaseMs, fmtMs, median, startPair, throttledPage, type BenchStep, runsOf } from './lib';
 
 const RUNS = runsOf(5);
 const GOAL_MS = 400;
@@ -41,10 +41,10 @@ const FIRST_ROW = `!!document.querySelector('[data-testid="chapter-row"]')`;
 /** The reading screen has laid out its first page (the pager's buttons are named after its pages). */
 const FIRST_PAGE = `!!document.querySelector('[aria-label="第1页"]')`;
 
-async function settle(page: Page) {
+async function settle(page: Page, run: number) {
   await page.waitForLoadState('networkidle');
   // The screen's loads are in and its idle moments have passed.
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(1500 + carouselPhaseMs(run, RUNS));
 }
 
 async function tapAndTime(page: Page, ready: string, name: string): Promise<number> {
@@ -54,15 +54,15 @@ async function tapAndTime(page: Page, ready: string, name: string): Promise<numb
 }
 
 /** A fresh page on the home tab with its loads over, then the work's page of `bookId` raised by the host. */
-async function openWork(browser: Browser, url: string, bookId: string, drawn: string) {
+async function openWork(browser: Browser, url: string, bookId: string, drawn: string, run: number) {
   const page = await throttledPage(browser);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(url);
   await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
-  await settle(page);
+  await settle(page, run);
   const navigate = JSON.stringify({ name: 'BookDetail', data: { bookId } });
   const ms = (await page.evaluate(timeTo(drawn, 'navigate', navigate))) as number;
-  await settle(page);
+  await settle(page, run);
   return { page, ms };
 }
 
@@ -73,9 +73,15 @@ interface Run {
   longContents: number;
 }
 
-async function oneRun(browser: Browser, url: string, title: string, cover: string): Promise<Run> {
+async function oneRun(
+  browser: Browser,
+  url: string,
+  title: string,
+  cover: string,
+  run: number,
+): Promise<Run> {
   const anyWork = '!!document.querySelector(\'[data-testid="book-detail-scroll"]\')';
-  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover));
+  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover), run);
   let reading: number;
   try {
     reading = await tapAndTime(first.page, FIRST_PAGE, '立即阅读');
@@ -83,7 +89,7 @@ async function oneRun(browser: Browser, url: string, title: string, cover: strin
     await first.page.context().close();
   }
   const contentsOf = async (bookId: string) => {
-    const { page } = await openWork(browser, url, bookId, anyWork);
+    const { page } = await openWork(browser, url, bookId, anyWork, run);
     try {
       return await tapAndTime(page, FIRST_ROW, '作品目录');
     } finally {
@@ -105,7 +111,7 @@ export const nextScreensBench: BenchStep = {
       if (!work) throw new Error('the stand-in has no work ' + SPECIAL_WORKS.freeStart);
       const runs: Run[] = [];
       for (let i = 0; i < RUNS; i++)
-        runs.push(await oneRun(browser, site.url, work.bookName, work.bookPicture));
+        runs.push(await oneRun(browser, site.url, work.bookName, work.bookPicture, i));
       const of = (key: keyof Run) => median(runs.map(r => r[key]));
       const line = (what: string, key: keyof Run) =>
         `${what} (CPU x4, median of ${RUNS}; goal: within ${GOAL_MS} ms): ${fmtMs(of(key))}`;
