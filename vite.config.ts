@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import path from 'node:path';
 import SETTINGS from './config/settingKeys.json';
 import { densityPictures } from './vite.pictures';
+import { rnwDeepImports } from './config/rnwDeepImports';
 
 function standinUrl(): string {
   if (process.env.STANDIN_URL) return process.env.STANDIN_URL;
@@ -30,8 +31,8 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
+    plugins: [rnwDeepImports(), densityPictures(path.resolve(__dirname, 'src/assets'))],
     define,
-    plugins: [densityPictures(path.resolve(__dirname, 'src/assets'))],
     resolve: {
       extensions,
       alias: [

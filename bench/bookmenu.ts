@@ -1,8 +1,8 @@
 import type { Browser } from '@playwright/test';
 import { SPECIAL_WORKS } from '../server/seed/works';
-import { fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { carouselPhaseMs, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
-const RUNS = 7;
+const RUNS = runsOf(7);
 const ROW = '[data-testid="chapter-row"]';
 
 /**
@@ -31,13 +31,14 @@ interface Run {
   rowsScrolled: number;
 }
 
-async function openMenu(browser: Browser, url: string, bookId: string): Promise<Run> {
+async function openMenu(browser: Browser, url: string, bookId: string, run: number): Promise<Run> {
   const page = await throttledPage(browser);
   try {
     await page.goto(url);
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
     // The home tab's own loads are over before the clock starts.
     await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(carouselPhaseMs(run, RUNS));
     const ms = (await page.evaluate(toFirstRow(bookId))) as number;
     await page.waitForTimeout(1500);
     const rows = await page.locator(ROW).count();
@@ -59,8 +60,8 @@ export const bookMenuBench: BenchStep = {
     const large: Run[] = [];
     // Taken in turns, so a slow spell of the machine falls on both.
     for (let i = 0; i < RUNS; i++) {
-      small.push(await openMenu(browser, url, SPECIAL_WORKS.hundredChapters));
-      large.push(await openMenu(browser, url, SPECIAL_WORKS.long));
+      small.push(await openMenu(browser, url, SPECIAL_WORKS.hundredChapters, i));
+      large.push(await openMenu(browser, url, SPECIAL_WORKS.long, i));
     }
     const a = median(small.map(r => r.ms));
     const b = median(large.map(r => r.ms));

@@ -2,9 +2,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
-const RUNS = 5;
+const RUNS = runsOf(5);
 const BATCHES = ['recommended', 'signed', 'good', 'guess'];
 
 /**
@@ -60,7 +60,20 @@ async function profilingSite() {
   return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
 }
 
-async function timeToBatches(browser: Browser, url: string): Promise<number> {
+/** The site's paths asked before the splash ended (code and pictures of the build left out). */
+const CALLS_DURING_SPLASH = `performance.getEntriesByType('resource')
+  .filter(e => e.startTime < window.__marks.splashEnd && e.initiatorType !== 'img')
+  .map(e => new URL(e.name).pathname)
+  .filter(p => !p.startsWith('/assets/'))`;
+
+interface SplashRun {
+  ms: number;
+  calls: string[];
+  /** Scripts of the build fetched while the splash was up. */
+  scripts: number;
+}
+
+async function timeToBatches(browser: Browser, url: string): Promise<SplashRun> {
   const page = await throttledPage(browser);
   try {
     await page.addInitScript(FRAME_MARKS);
@@ -69,7 +82,11 @@ async function timeToBatches(browser: Browser, url: string): Promise<number> {
       timeout: 60_000,
     });
     const m = (await page.evaluate('window.__marks')) as Record<string, number>;
-    return m.batches - m.splashEnd;
+    const calls = (await page.evaluate(CALLS_DURING_SPLASH)) as string[];
+    const scripts = (await page.evaluate(
+      "performance.getEntriesByType('resource').filter(e => e.startTime < window.__marks.splashEnd && new URL(e.name).pathname.endsWith('.js')).length",
+    )) as number;
+    return { ms: m.batches - m.splashEnd, calls, scripts };
   } finally {
     await page.context().close();
   }
@@ -93,8 +110,8 @@ async function commitsOfLoads(browser: Browser, url: string): Promise<number> {
 export const homeBench: BenchStep = {
   name: 'home tab',
   async run({ url, browser }) {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timeToBatches(browser, url));
+    const runs: SplashRun[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await timeToBatches(browser, url));
 
     const profiled = await profilingSite();
     const commits: number[] = [];
@@ -104,7 +121,9 @@ export const homeBench: BenchStep = {
       await profiled.close();
     }
     return [
-      `end of splash to the four batches drawn (CPU x4, median of ${RUNS}): ${fmtMs(median(times))}`,
+      `end of splash to the four batches drawn (CPU x4, median of ${RUNS}; goal: within 400 ms): ${fmtMs(median(runs.map(r => r.ms)))}`,
+      `site calls sent during the splash (first run): ${runs[0].calls.join(', ') || 'none'}`,
+      `build scripts fetched during the splash (median of ${RUNS}): ${median(runs.map(r => r.scripts))}`,
       `React commits of the home tab from its mount to the end of its loads (median of ${RUNS}): ${median(commits)} (runs: ${commits.join(', ')})`,
     ];
   },

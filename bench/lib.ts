@@ -2,9 +2,30 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { buildServer } from '../server/app';
+import { buildServer, h5AppOf } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
+
+/** The web build the sites serve: `BENCH_WEB` (another build, to compare), or the tree's own. */
+export const WEB_ROOT = path.resolve(ROOT, process.env.BENCH_WEB ?? 'dist/web');
+
+/** Runs of a step: its own count, or `BENCH_RUNS` (fewer while iterating on a change). */
+export function runsOf(count: number): number {
+  return process.env.BENCH_RUNS ? Number(process.env.BENCH_RUNS) : count;
+}
+
+/** How often the home tab's carousels slide on (their default interval). */
+const CAROUSEL_PERIOD_MS = 3000;
+
+/**
+ * A wait for run `run` of `runs` before a step starts its clock over the
+ * home tab: the runs spread over one period of its carousels, so that a slide
+ * under way falls on the same share of runs whatever the build's own timing
+ * (a fixed wait lands each build on one phase of its own).
+ */
+export function carouselPhaseMs(run: number, runs: number): number {
+  return Math.round(((run % runs) * CAROUSEL_PERIOD_MS) / runs);
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -16,12 +37,37 @@ export function fmtMs(ms: number): string {
   return `${ms.toFixed(1)} ms`;
 }
 
-/** The stand-in site with the web build, on an ephemeral loopback port. */
+/**
+ * Where the steps that need the H5 origin put their pair of stand-ins:
+ * `BENCH_PORT` and the next port, or any free pair. Other sites take a free port.
+ */
+const BENCH_PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0;
+
+/** The stand-in site with the web build (no H5 origin), on a free loopback port. */
 export async function startSite() {
-  const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
+  const app = await buildServer({ webRoot: WEB_ROOT });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return { app, url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+/**
+ * The site with its H5 origin on the app's port + 1, where the reading
+ * screen's chapter pages live; one pair at a time.
+ */
+export async function startPair() {
+  for (;;) {
+    const app = await buildServer({ webRoot: WEB_ROOT });
+    await app.listen({ port: BENCH_PORT, host: '127.0.0.1' });
+    const { port } = app.server.address() as AddressInfo;
+    try {
+      await h5AppOf(app).listen({ port: port + 1, host: '127.0.0.1' });
+      return { app, url: `http://127.0.0.1:${port}`, close: () => app.close() };
+    } catch (error) {
+      await app.close();
+      if (BENCH_PORT) throw error;
+    }
+  }
 }
 
 export function chromiumPath(): string {

@@ -1,32 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
-import { buildServer, h5AppOf } from '../server/app';
 import { SPECIAL_WORKS } from '../server/seed/works';
-import { fmtMs, median, ROOT, throttledPage, type BenchStep } from './lib';
+import { fmtMs, median, startPair, throttledPage, type BenchStep } from './lib';
 
 const TURNS = 9;
 const PAGE_BUTTON = /^第\d+页$/;
 /** The tap wait: a first tap turns only once no second one came within it. */
 const TAP_WAIT_MS = 250;
-
-/**
- * The chapter page lives on the H5 origin, the app's port + 1; the site of the
- * other steps has none, so this step starts its own pair.
- */
-async function startPair() {
-  for (;;) {
-    const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const { port } = app.server.address() as AddressInfo;
-    try {
-      await h5AppOf(app).listen({ port: port + 1, host: '127.0.0.1' });
-      return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
-    } catch {
-      await app.close();
-    }
-  }
-}
 
 async function pageCount(page: Page): Promise<number> {
   let last = -1;

@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, launch, startSite, type BenchStep } from './lib';
+import { ROOT, WEB_ROOT, launch, startSite, type BenchStep } from './lib';
 import { shellBench } from './shell';
 import { homeBench } from './home';
 import { requestBench } from './request';
@@ -11,6 +11,7 @@ import { htmlBench } from './html';
 import { bookMenuBench } from './bookmenu';
 import { readBench } from './read';
 import { shelfBench } from './shelf';
+import { nextScreensBench } from './nextScreens';
 
 const steps: BenchStep[] = [
   shellBench,
@@ -19,12 +20,15 @@ const steps: BenchStep[] = [
   htmlBench,
   bookMenuBench,
   shelfBench,
+  nextScreensBench,
   libraryBench,
   readBench,
 ];
 
 async function main() {
-  if (!existsSync(path.join(ROOT, 'dist/web/index.html')) || process.env.BENCH_REBUILD !== '0') {
+  // A build given in BENCH_WEB is served as it is.
+  const rebuild = !existsSync(path.join(WEB_ROOT, 'index.html')) || process.env.BENCH_REBUILD !== '0';
+  if (!process.env.BENCH_WEB && rebuild) {
     execSync('npm run -s build:web', { cwd: ROOT, stdio: 'ignore' });
   }
   const site = await startSite();

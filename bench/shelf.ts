@@ -1,19 +1,18 @@
 import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { buildServer, ctxOf } from '../server/app';
 import { fakeWork } from '../server/db/factories';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../server/modules/auth';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { WEB_ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
-const RUNS = 5;
+const RUNS = runsOf(5);
 /** The shelf tab's one page. */
 const SHELF = 200;
 
 /** A site whose demo reader has 200 works on the shelf. */
 async function fullShelfSite() {
-  const app = await buildServer({ webRoot: path.join(ROOT, 'dist', 'web') });
+  const app = await buildServer({ webRoot: WEB_ROOT });
   const { db } = ctxOf(app);
   for (const s of db.shelf.where(e => e.userId === '1001')) db.shelf.remove(s.id);
   for (let k = 0; k < SHELF; k++) {

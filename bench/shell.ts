@@ -5,7 +5,8 @@ import { buildServer } from '../server/app';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { execSync } from 'node:child_process';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep } from './lib';
+import { firstChunkReport } from './chunkReport';
+import { ROOT, WEB_ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
 
 /** The scripts the web page loads before anything is drawn (the entry and what it imports statically). */
 function initialScripts(dir: string): string[] {
@@ -68,7 +69,7 @@ const FRAME_MARKS = `
   requestAnimationFrame(frame);
 `;
 
-const RUNS = 5;
+const RUNS = runsOf(5);
 
 async function paintTimes(browser: Browser, url: string) {
   const firstPaint: number[] = [];
@@ -115,7 +116,7 @@ export const shellBench: BenchStep = {
   name: 'app shell',
   async run({ url, browser }) {
     const lines: string[] = [];
-    const web = path.join(ROOT, 'dist/web');
+    const web = WEB_ROOT;
     const now = sizes(web, initialScripts(web));
     const first = sizes(web, [firstChunk(web)]);
     const phoneRoot = await buildWithPhoneRoot();
@@ -127,7 +128,13 @@ export const shellBench: BenchStep = {
     lines.push(
       `web initial JavaScript, now: ${bytes(now.raw)} raw, ${bytes(now.gz)} gzip (${chunks} chunks in all; goal: under 235 KB gzip)`,
     );
-    lines.push(`web first chunk: ${bytes(first.gz)} gzip (${bytes(first.raw)} raw)`);
+    lines.push(
+      `web first chunk: ${bytes(first.gz)} gzip (${bytes(first.raw)} raw; goal: at most 224,000 B gzip, every route built)`,
+    );
+    const report = await firstChunkReport();
+    lines.push(
+      `  largest in it (the bundler's rendered sizes, raw): ${report.largest.map(([owner, n]) => `${owner} ${(n / 1000).toFixed(1)} KB`).join(', ')}`,
+    );
 
     const bundle = path.join(ROOT, 'build/android/index.android.bundle');
     // Built afresh, so the figure is that of the tree as it stands.

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import splashImg from '@/assets/images/splash_img.png';
 import splashBottom from '@/assets/images/splash_bottom.png';
 import { handOverBootSplash } from './bootSplash';
+import { preloadDuringSplash } from './prefetch';
 import { colors } from '@/theme';
 
 export const SPLASH_MS = 2000;
@@ -15,12 +16,20 @@ export default function SplashView() {
     loaded.current += 1;
     if (loaded.current === PICTURES) handOverBootSplash();
   };
+  // The splash's two seconds load what the home tab will need (in the browser).
+  useEffect(() => preloadDuringSplash(), []);
   // A picture that never loads keeps the page's own splash up until this one goes.
   useEffect(() => () => handOverBootSplash(), []);
   return (
     <View style={styles.fill} testID="splash">
       <Image source={splashImg} style={styles.img} resizeMode="cover" onLoad={onLoad} onError={onLoad} />
-      <Image source={splashBottom} style={styles.bottom} resizeMode="cover" onLoad={onLoad} onError={onLoad} />
+      <Image
+        source={splashBottom}
+        style={styles.bottom}
+        resizeMode="cover"
+        onLoad={onLoad}
+        onError={onLoad}
+      />
     </View>
   );
 }

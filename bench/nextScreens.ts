@@ -1,0 +1,129 @@
+import type { Browser, Page } from '@playwright/test';
+import { ctxOf } from '../server/app';
+import { SPECIAL_WORKS } from '../server/seed/works';
+import { carouselPhaseMs, fmtMs, median, startPair, throttledPage, type BenchStep, runsOf } from './lib';
+
+const RUNS = runsOf(5);
+const GOAL_MS = 400;
+
+/**
+ * Resolves with the time from `start` (the host's navigate raised now, or the
+ * next pointer going down) to the first frame in which `ready` holds. Kept as
+ * text: the page gets it as it stands, untouched by the compiler.
+ */
+const timeTo = (ready: string, start: 'navigate' | 'tap', navigate = '') => `
+  new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('not drawn within 60 s: ' + ${JSON.stringify(ready)})), 60000);
+    let t0 = null;
+    const ready = () => (${ready});
+    const frame = now => {
+      if (t0 !== null && ready()) resolve(now - t0);
+      else requestAnimationFrame(frame);
+    };
+    if (${JSON.stringify(start)} === 'tap') {
+      document.addEventListener('pointerdown', () => { t0 = performance.now(); }, { capture: true, once: true });
+    } else {
+      t0 = performance.now();
+      window.__host.emit('navigate', ${navigate});
+    }
+    requestAnimationFrame(frame);
+  })
+`;
+
+/** The work's page shows the work's title and its cover, loaded (the home tab below holds both too). */
+const workDrawn = (title: string, cover: string) => `
+  (root => !!root && root.innerText.includes(${JSON.stringify(title)}) &&
+    [...root.querySelectorAll('img')].some(i =>
+      i.src === new URL(${JSON.stringify(cover)}, location.href).href && i.complete && i.naturalWidth > 0)
+  )(document.querySelector('[data-testid="book-detail-scroll"]'))
+`;
+const FIRST_ROW = `!!document.querySelector('[data-testid="chapter-row"]')`;
+/** The reading screen has laid out its first page (the pager's buttons are named after its pages). */
+const FIRST_PAGE = `!!document.querySelector('[aria-label="第1页"]')`;
+
+async function settle(page: Page, run: number) {
+  await page.waitForLoadState('networkidle');
+  // The screen's loads are in and its idle moments have passed.
+  await page.waitForTimeout(1500 + carouselPhaseMs(run, RUNS));
+}
+
+async function tapAndTime(page: Page, ready: string, name: string): Promise<number> {
+  const timing = page.evaluate(timeTo(ready, 'tap')) as Promise<number>;
+  await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
+  return timing;
+}
+
+/** A fresh page on the home tab with its loads over, then the work's page of `bookId` raised by the host. */
+async function openWork(browser: Browser, url: string, bookId: string, drawn: string, run: number) {
+  const page = await throttledPage(browser);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(url);
+  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 60_000 });
+  await settle(page, run);
+  const navigate = JSON.stringify({ name: 'BookDetail', data: { bookId } });
+  const ms = (await page.evaluate(timeTo(drawn, 'navigate', navigate))) as number;
+  await settle(page, run);
+  return { page, ms };
+}
+
+interface Run {
+  work: number;
+  reading: number;
+  contents: number;
+  longContents: number;
+}
+
+async function oneRun(
+  browser: Browser,
+  url: string,
+  title: string,
+  cover: string,
+  run: number,
+): Promise<Run> {
+  const anyWork = '!!document.querySelector(\'[data-testid="book-detail-scroll"]\')';
+  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover), run);
+  let reading: number;
+  try {
+    reading = await tapAndTime(first.page, FIRST_PAGE, '立即阅读');
+  } finally {
+    await first.page.context().close();
+  }
+  const contentsOf = async (bookId: string) => {
+    const { page } = await openWork(browser, url, bookId, anyWork, run);
+    try {
+      return await tapAndTime(page, FIRST_ROW, '作品目录');
+    } finally {
+      await page.context().close();
+    }
+  };
+  // The two sizes in turns, so that a slow spell of the machine falls on both.
+  const contents = await contentsOf(SPECIAL_WORKS.hundredChapters);
+  const longContents = await contentsOf(SPECIAL_WORKS.long);
+  return { work: first.ms, reading, contents, longContents };
+}
+
+export const nextScreensBench: BenchStep = {
+  name: 'screens a tap away',
+  async run({ browser }) {
+    const site = await startPair();
+    try {
+      const work = ctxOf(site.app).db.works.get(SPECIAL_WORKS.freeStart);
+      if (!work) throw new Error('the stand-in has no work ' + SPECIAL_WORKS.freeStart);
+      const runs: Run[] = [];
+      for (let i = 0; i < RUNS; i++)
+        runs.push(await oneRun(browser, site.url, work.bookName, work.bookPicture, i));
+      const of = (key: keyof Run) => median(runs.map(r => r[key]));
+      const line = (what: string, key: keyof Run) =>
+        `${what} (CPU x4, median of ${RUNS}; goal: within ${GOAL_MS} ms): ${fmtMs(of(key))}`;
+      return [
+        line("host navigate from the home tab to the work's title and cover drawn", 'work'),
+        line('tap on "立即阅读" of the work\'s page to the first page laid out', 'reading'),
+        line('tap on "作品目录" of the work\'s page to the first chapter row, 100 chapters', 'contents'),
+        line('the same, 10,000 chapters in 20 volumes', 'longContents'),
+        `ratio 10,000 / 100: ${(of('longContents') / of('contents')).toFixed(2)} (goal: within 1.2)`,
+      ];
+    } finally {
+      await site.close();
+    }
+  },
+};
