@@ -6,7 +6,7 @@ import { prefetchAfterDraw } from './prefetch';
 import { ScreenBoundary } from './ScreenBoundary';
 import { colors } from '@/theme';
 
-const cache = new Map<string, ComponentType<any>>();
+const cache = new Map<string, ComponentType<object>>();
 
 function Blank() {
   return <View style={styles.blank} />;
@@ -22,13 +22,13 @@ function Drawn({ name }: { name: string }) {
  * The component of a screen, imported the first time it is drawn (or drawn at
  * once when its code is already in), inside its own error boundary.
  */
-export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<any> {
+export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<object> {
   const known = cache.get(name);
   if (known) return known;
   const Lazy = lazy(() => loadScreen(loader));
   const component = function LazyScreen(props: object) {
     // Chosen once per mount: a switch later would mount the screen anew.
-    const [Screen] = useState<ComponentType<any>>(() => loadedScreen(loader)?.default ?? Lazy);
+    const [Screen] = useState<ComponentType<object>>(() => loadedScreen(loader)?.default ?? Lazy);
     return (
       <ScreenBoundary name={name}>
         <Suspense fallback={<Blank />}>
