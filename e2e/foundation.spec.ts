@@ -59,6 +59,6 @@ test('the production build writes nothing to the console while the home tab load
     if (message.type() === 'log') lines.push(message.text());
   });
   await openApp(page);
-  await expect(page.getByRole('button', { name: '编辑强推换一批' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '换一批编辑强推' })).toBeVisible();
   expect(lines).toEqual([]);
 });

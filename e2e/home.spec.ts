@@ -28,7 +28,7 @@ test('" 换一批 " changes the works of a batch', async ({ page }) => {
   await openApp(page);
   const before = await batchNames(page, 'recommended');
   expect(before.length).toBeGreaterThan(0);
-  await page.getByRole('button', { name: '编辑强推换一批' }).click();
+  await page.getByRole('button', { name: '换一批编辑强推' }).click();
   await expect.poll(() => batchNames(page, 'recommended')).not.toEqual(before);
 });
 

@@ -27,7 +27,7 @@ const signIn = () => t.signIn({ author: false });
 /** The app on the home tab, once its loads have been drawn. */
 async function openHome() {
   t.renderApp();
-  await screen.findByLabelText('编辑强推换一批');
+  await screen.findByLabelText('换一批编辑强推');
   await until(() => screen.getByTestId('batch-guess'));
 }
 
@@ -80,7 +80,7 @@ describe('home tab', () => {
     expect(screen.getAllByText(' 换一批 ')).toHaveLength(4);
     await until(() => expect(batch('recommended').getByText(names(page1.records)[0])).toBeOnTheScreen());
 
-    tap('编辑强推换一批');
+    tap('换一批编辑强推');
     await until(() => expect(batch('recommended').getByText(names(page2.records)[0])).toBeOnTheScreen());
     expect(batch('recommended').queryByText(names(page1.records)[0])).toBeNull();
 
@@ -137,7 +137,7 @@ describe('home tab', () => {
     const page2 = await fromServer<PageData<Book>>('/website/book/signedPage?current=2&size=4');
     await openHome();
     await until(() => batch('signed').getByText(names(page1.records)[0]));
-    tap('签约力作换一批');
+    tap('换一批签约力作');
     await until(() => batch('signed').getByText(names(page2.records)[0]));
 
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
@@ -151,7 +151,7 @@ describe('home tab', () => {
     act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
     expect(spinner().props.refreshing).toBe(false);
     // The next " 换一批 " asks page 2 again.
-    tap('签约力作换一批');
+    tap('换一批签约力作');
     await until(() => batch('signed').getByText(names(page2.records)[0]));
   });
 

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, View, type DimensionValue } from 'react-native';
 import { Text } from '@/components/Text';
+import { shownLabel } from '@/components/a11y';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import TabSwitch from '@/components/TabSwitch';
@@ -48,7 +49,8 @@ function BatchCardView({
   onChange,
 }: BatchCardProps) {
   const change = () => onChange(batch);
-  const label = `${title}换一批`;
+  // Named by what it shows first, then the batch it turns.
+  const label = shownLabel('换一批', title);
   return (
     <View style={styles.section}>
       <PageCard>
