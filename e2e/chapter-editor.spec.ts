@@ -22,6 +22,7 @@ async function draftWith(request: APIRequestContext, token: string, html: string
     volumeId: volume.id,
     chapterName: '',
     chapterContent: '',
+    authorMark: '',
   });
   const drafts = (await lists()).draftsBookVolumeVOList.flatMap(
     (v: { bookChapterVOList: { id: string; chapterName: string }[] }) => v.bookChapterVOList,
@@ -31,6 +32,7 @@ async function draftWith(request: APIRequestContext, token: string, html: string
     ...chapter,
     chapterName: '第一章 开端',
     chapterContent: encodeURIComponent(html),
+    authorMark: '',
   });
   return { id: chapter.id, volumeId: volume.id };
 }
