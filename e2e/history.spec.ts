@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import {
+  BROWSER_USERINFO_KEY,
+  closeYouthReminder,
+  hostNavigate,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -65,4 +72,38 @@ test('a reload on a card starts at the home tab', async ({ page }) => {
   await expect(homeTab(page)).toBeVisible({ timeout: 15_000 });
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('two cards that go back as they open, one right after the other, leave the next card drawn and the back in step', async ({
+  page,
+  request,
+}) => {
+  const { token } = await signInAsDemo(page, request);
+  await request.post('/user/teenager/pwd', {
+    headers: { 'Blade-Auth': `bearer ${token}` },
+    form: { pwd: '2468' },
+  });
+  await page.evaluate(key => {
+    const user = JSON.parse(localStorage.getItem(key)!);
+    localStorage.setItem(key, JSON.stringify({ ...user, enableTeenagerMode: true }));
+  }, BROWSER_USERINFO_KEY);
+  await openApp(page);
+  await hostNavigate(page, 'Setting');
+  const youthEntry = page.getByRole('button', { name: '青少年守护模式' });
+  await expect(youthEntry).toBeInViewport();
+
+  // Each refuses in youth mode and goes back; the second opens while the first one's toast is up.
+  await hostNavigate(page, 'BuyVip');
+  await expect(page.getByText('青少年模式开启，禁止敏感操作')).toBeInViewport();
+  // The host's next navigate follows at once: it may come before the second card has left.
+  await hostNavigate(page, 'Recharge');
+  await openWork(page, '1');
+  await expect(page.getByText(/^更新于 \d{4}-/)).toBeInViewport();
+
+  await page.goBack();
+  await expect(page.getByText(/^更新于 \d{4}-/)).toHaveCount(0);
+  // The settings card is on top again: nothing of the refused cards covers it.
+  await youthEntry.click({ trial: true, timeout: 5_000 });
+  await page.goBack();
+  await expect(homeTab(page)).toBeInViewport();
 });

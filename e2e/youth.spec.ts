@@ -54,13 +54,15 @@ test('youth mode on refuses a VIP chapter and hides the reward; off brings them 
 
   // The screens that spend coins, opened by the host, say no and go back; the site refuses as well.
   const refusal = page.getByText('青少年模式开启，禁止敏感操作');
-  for (const route of ['BuyVip', 'Recharge']) {
+  for (const [i, route] of ['BuyVip', 'Recharge'].entries()) {
     await hostNavigate(page, route);
-    await expect(refusal).toBeInViewport();
+    // The second opens while the first one's toast is still up: the two stack.
+    await expect(refusal.nth(i)).toBeInViewport();
     await expect(page.getByText('青少年守护模式已开启')).toBeInViewport();
     await expect(page.getByRole('button', { name: /^(立即支付|支付\d+墨禾币)$/ })).toHaveCount(0);
-    await expect(refusal).toHaveCount(0);
   }
+  // Gone before the chapter's refusal below.
+  await expect(refusal).toHaveCount(0);
   const stored = await page.evaluate(key => localStorage.getItem(key), BROWSER_OAUTH_KEY);
   const vip = await request.post('/user/vip', {
     headers: { 'Blade-Auth': `bearer ${JSON.parse(stored!).token}` },
