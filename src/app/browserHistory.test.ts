@@ -83,7 +83,13 @@ function fakeBrowser() {
   };
 }
 
-const settle = () => new Promise(done => setTimeout(done, 5));
+/**
+ * Lets every move under way land: each turn runs after the timers already set,
+ * so a move that sets off another lands too, however late the machine runs them.
+ */
+const settle = async () => {
+  for (let turn = 0; turn < 20; turn += 1) await new Promise(done => setTimeout(done, 0));
+};
 
 /** A panel drawn by the host whose back (or close button) takes it away. */
 function showPanel() {
