@@ -17,6 +17,7 @@ import { DayPicker } from '@/pages/user/Bill/DayPicker';
 import { AuthorCheckInCalendar } from '@/pages/author/AuthorCenter/AuthorCheckInCalendar';
 import { navigationRef } from './navigationRef';
 import { navigate, push, type NavigationLike } from './navigation';
+import { pressBackKey } from '@/test/fakeBackHandler';
 
 /** What the test screen draws: a panel the screen holds in its own view, given its close action. */
 let drawPanel: (close: () => void) => ReactNode = () => null;
@@ -41,29 +42,7 @@ jest.mock('@/app/screens', () => {
   return require('@/test/onlyScreens').onlyScreens({ About: loader, SelfCenter: loader });
 });
 
-// Android's back key: the listener added last is asked first, until one answers true.
-const listeners: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_name: string, listener: () => boolean) => {
-      listeners.push(listener);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    },
-  },
-}));
-
-function backKey() {
-  act(() => {
-    for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
-  });
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/fakeBackHandler'));
 
 const nav = navigationRef as unknown as NavigationLike;
 const cards = () => navigationRef.getRootState()!.routes.map(r => r.name);
@@ -160,11 +139,11 @@ describe('the back key over every kind of panel', () => {
       drawPanel = draw;
       await onCard(where);
       expect(screen.getByText('面板在上', { includeHiddenElements: true })).toBeTruthy();
-      backKey();
+      pressBackKey();
       expect(screen.getByText('面板已关')).toBeTruthy();
       expect(cards()).toEqual(stackUnder);
       if (where === 'card') {
-        backKey();
+        pressBackKey();
         await waitFor(() => expect(cards()).toEqual(['Home']));
       }
     });
@@ -173,7 +152,7 @@ describe('the back key over every kind of panel', () => {
       await onCard(where);
       act(show);
       expect(screen.getByText(text)).toBeTruthy();
-      backKey();
+      pressBackKey();
       expect(screen.queryByText(text)).toBeNull();
       expect(cards()).toEqual(stackUnder);
     });
@@ -184,7 +163,7 @@ describe('the back key over every kind of panel', () => {
     await onCard('card');
     fireEvent.press(screen.getByRole('button', { name: '请选择性别' }));
     expect(screen.getByTestId('select-sheet')).toBeTruthy();
-    backKey();
+    pressBackKey();
     expect(screen.queryByTestId('select-sheet')).toBeNull();
     expect(cards()).toEqual(['Home', 'About']);
   });
@@ -207,10 +186,10 @@ describe('the back key over every kind of panel', () => {
     drawPanel = () => null;
     act(() => push(nav, 'About'));
     await waitFor(() => expect(cards()).toEqual(['Home', 'About']));
-    backKey();
+    pressBackKey();
     await waitFor(() => expect(cards()).toEqual(['Home']));
     expect(screen.getByText('面板在上')).toBeTruthy();
-    backKey();
+    pressBackKey();
     expect(screen.getByText('面板已关')).toBeTruthy();
   });
 });

@@ -9,32 +9,11 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { CenterOverlay } from './CenterOverlay';
 import { BottomOverlay } from './BottomOverlay';
 import { ConfirmSheet } from './ConfirmSheet';
+import { pressBackKey } from '@/test/fakeBackHandler';
 
 jest.mock('@/app/screens', () => require('@/test/onlyScreens').onlyScreens());
 
-// Android's back key: the listener added last is asked first, until one answers true.
-const listeners: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_name: string, listener: () => boolean) => {
-      listeners.push(listener);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) listeners.splice(at, 1);
-        },
-      };
-    },
-  },
-}));
-
-function pressBack() {
-  act(() => {
-    for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
-  });
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('@/test/fakeBackHandler'));
 
 const cards = () => navigationRef.getRootState()!.routes.map(r => r.name);
 
@@ -62,14 +41,14 @@ describe('the back key over panels', () => {
     act(() => Popup.show({ title: '订阅', type: 'text', text: '确认购买？', ok, cancel }));
     expect(screen.getByText('确认购买？')).toBeTruthy();
 
-    pressBack();
+    pressBackKey();
     expect(screen.queryByText('确认购买？')).toBeNull();
     expect(cards()).toEqual(['Home', 'BookDetail']);
     // The close icon closes without cancelling: so does the key.
     expect(cancel).not.toHaveBeenCalled();
     expect(ok).not.toHaveBeenCalled();
 
-    pressBack();
+    pressBackKey();
     await waitFor(() => expect(cards()).toEqual(['Home']));
   });
 
@@ -79,14 +58,14 @@ describe('the back key over panels', () => {
       Popup.show({ title: '评价', type: 'text', text: '请评分' });
       LoadingOverlay.show();
     });
-    pressBack();
-    pressBack();
+    pressBackKey();
+    pressBackKey();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(screen.getByText('请评分')).toBeTruthy();
     expect(cards()).toEqual(['Home', 'BookDetail']);
 
     act(() => LoadingOverlay.hide());
-    pressBack();
+    pressBackKey();
     expect(screen.queryByText('请评分')).toBeNull();
     expect(cards()).toEqual(['Home', 'BookDetail']);
   });
@@ -102,16 +81,16 @@ describe('the back key over panels', () => {
         </ConfirmSheet>
       ));
     });
-    pressBack();
+    pressBackKey();
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('删除这本书？')).toBeNull();
     expect(screen.getByText('提醒卡片')).toBeTruthy();
 
-    pressBack();
+    pressBackKey();
     expect(screen.queryByText('提醒卡片')).toBeNull();
     expect(cards()).toEqual(['Home', 'BookDetail']);
     // Nothing of ours listens any more: the navigator has the key again.
-    pressBack();
+    pressBackKey();
     await waitFor(() => expect(cards()).toEqual(['Home']));
   });
 });
