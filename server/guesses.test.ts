@@ -3,9 +3,9 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { ctxOf } from './app';
-import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from './modules/auth';
+import { DEMO_ACCOUNT } from './modules/auth';
 import { STANDIN_SMS_CODE } from './modules/signup';
-import { callApi, startSignedIn } from './testing';
+import { callApi, passwordGrant as grant, startSignedIn } from './testing';
 import { passwordDigest } from '../shared/passwordDigest';
 
 let app: FastifyInstance;
@@ -29,19 +29,7 @@ function passMinutes(minutes: number) {
 }
 
 async function passwordGrant(password: string) {
-  const res = await fetch(`${base}/blade-auth/oauth/token`, {
-    method: 'POST',
-    headers: {
-      authorization: `Basic ${CLIENT_CREDENTIAL}`,
-      'content-type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      grant_type: 'password',
-      username: DEMO_ACCOUNT.account,
-      password,
-    }).toString(),
-  });
-  const body = (await res.json()) as { access_token?: string; error_description?: string };
+  const body = await grant(base, password);
   return body.access_token ? 'ok' : body.error_description;
 }
 

@@ -14,8 +14,11 @@ export interface SignedInServer {
   token: string;
 }
 
-/** Signs the demo reader in by password and returns the access token. */
-export async function demoReaderToken(base: string): Promise<string> {
+/** The token service's reply to a password grant of the demo reader's account. */
+export async function passwordGrant(
+  base: string,
+  password: string,
+): Promise<{ access_token?: string; error_description?: string }> {
   const res = await fetch(`${base}/blade-auth/oauth/token`, {
     method: 'POST',
     headers: {
@@ -25,10 +28,15 @@ export async function demoReaderToken(base: string): Promise<string> {
     body: new URLSearchParams({
       grant_type: 'password',
       username: DEMO_ACCOUNT.account,
-      password: passwordDigest(DEMO_ACCOUNT.password),
+      password,
     }).toString(),
   });
-  return ((await res.json()) as { access_token: string }).access_token;
+  return (await res.json()) as { access_token?: string; error_description?: string };
+}
+
+/** Signs the demo reader in by password and returns the access token. */
+export async function demoReaderToken(base: string): Promise<string> {
+  return (await passwordGrant(base, passwordDigest(DEMO_ACCOUNT.password))).access_token!;
 }
 
 /**
