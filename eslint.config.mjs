@@ -54,11 +54,6 @@ export default [
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    // Still to be typed.
-    files: ['src/app/lazyScreen.tsx', 'src/app/browserHistory.web.ts', 'src/components/Popup/types.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'warn' },
-  },
-  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'jest/**/*.ts', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx, Settings } from './context';
-import { escapeHtml, h5ContextOf, h5Page } from './h5';
+import { escapeHtml, h5ContextOf, h5Page } from './http/h5Page';
 
 export interface Fault {
   /** Answer with this status and body instead of the real route. */

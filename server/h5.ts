@@ -4,9 +4,6 @@ import type { Ctx } from './context';
 import { setH5Context } from './http/h5Page';
 import { modules } from './modules';
 
-// Kept for the callers that still take the page builders from here.
-export { escapeHtml, h5ContextOf, h5Page } from './http/h5Page';
-
 /**
  * The stand-in's second origin: the H5 pages that the app's web views open
  * and the pages that stand for outside sites. It shares no origin with the

@@ -1,4 +1,8 @@
-import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { onOverlayChange, panelInFront, pressBack } from '@/components/overlay/OverlayHost';
 
 /** Where the browser is, as this page wrote it in the entry's state. */
@@ -49,7 +53,7 @@ const samePlace = (a: Place, b: Place) => a.depth === b.depth && a.panel === b.p
  * (some hold a PIN or whole records); nothing is restored from it, so a reload
  * starts at the home tab.
  */
-export function followBrowserHistory(ref: NavigationContainerRefWithCurrent<any>) {
+export function followBrowserHistory(ref: NavigationContainerRefWithCurrent<ParamListBase>) {
   const session = Math.random().toString(36).slice(2);
   const address = window.location.pathname;
   // The entry the browser is on, as this page wrote it.
