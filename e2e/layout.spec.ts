@@ -13,14 +13,21 @@ test.beforeEach(async ({ request }) => {
 
 async function expectInViewport(page: Page, target: Locator) {
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
   const view = page.viewportSize()!;
-  expect(box, 'a box to measure').not.toBeNull();
-  // Half a pixel either way: what a card's spring leaves when it comes to rest.
-  expect(box!.x).toBeGreaterThanOrEqual(-0.5);
-  expect(box!.y).toBeGreaterThanOrEqual(-0.5);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(view.width + 0.5);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height + 0.5);
+  // Read once the card has come to rest (a card that is still sliding in lies partly outside),
+  // with half a pixel either way: what a card's spring leaves when it comes to rest.
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return 'no box to measure';
+      const inside =
+        box.x >= -0.5 &&
+        box.y >= -0.5 &&
+        box.x + box.width <= view.width + 0.5 &&
+        box.y + box.height <= view.height + 0.5;
+      return inside ? 'inside' : `outside: ${JSON.stringify(box)}`;
+    })
+    .toBe('inside');
 }
 
 async function expectDocumentStill(page: Page) {
