@@ -3,13 +3,36 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
-import { STUB_TEXT } from '@/test/StubScreen';
+import { Text } from '@/components/Text';
+import { useLoad, useScreenLoad } from '@/services/load';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 // The browser's way: the shell mounts beneath the splash.
 jest.mock('./shellUnderSplash', () => ({ SHELL_UNDER_SPLASH: true }));
-jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
+// The home tab makes a run of each kind of load the kit starts by itself.
+const mockRuns: string[] = [];
+function MockHome() {
+  useScreenLoad(() => {
+    mockRuns.push('focus');
+  });
+  useScreenLoad(
+    () => {
+      mockRuns.push('mount');
+    },
+    { focus: false },
+  );
+  useLoad(() => {
+    mockRuns.push('load');
+  });
+  return <Text>home tab</Text>;
+}
+jest.mock('./screens', () => {
+  const home = { default: MockHome };
+  return require('@/test/onlyScreens').onlyScreens({
+    Home: () => ({ then: (resolve: (value: unknown) => void) => resolve(home) }),
+  });
+});
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -20,7 +43,7 @@ describe('AppNavigator with the shell beneath the splash', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('holds every screen and the tabs blank and leaves navigation unready until the splash ends', async () => {
+  it('draws the home tab beneath it but starts no load, shows no tab and leaves navigation unready until it ends', async () => {
     render(
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
@@ -32,8 +55,9 @@ describe('AppNavigator with the shell beneath the splash', () => {
       jest.advanceTimersByTime(1999);
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
-    // The shell is in, but no screen has mounted and nothing can be navigated.
-    expect(screen.queryByText(STUB_TEXT)).toBeNull();
+    // The home tab is drawn, but has asked nothing, and nothing can be navigated.
+    expect(screen.getByText('home tab')).toBeTruthy();
+    expect(mockRuns).toEqual([]);
     expect(screen.queryByLabelText('首页')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
@@ -41,7 +65,7 @@ describe('AppNavigator with the shell beneath the splash', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByText(STUB_TEXT)).toBeTruthy();
+    expect([...mockRuns].sort()).toEqual(['focus', 'load', 'mount']);
     expect(screen.getByLabelText('首页').props.accessibilityState).toMatchObject({ selected: true });
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
   });

@@ -91,8 +91,8 @@ export function AppStack() {
 /**
  * Splash for two seconds, then the stack whose first card holds the tabs. Where
  * the shell mounts beneath the splash, it does so once the splash has drawn,
- * with its screens held blank and the container's ref left unset until the
- * splash ends: until then no screen calls and nothing navigates.
+ * held (no tabs in the bar, no load runs) and with the container's ref left
+ * unset until the splash ends: until then no screen calls and nothing navigates.
  */
 export default function AppNavigator() {
   const [splash, setSplash] = useState(true);

@@ -4,7 +4,6 @@ import type { ScreenLoader } from './screens';
 import { loadScreen, loadedScreen } from './screenCode';
 import { prefetchAfterDraw } from './prefetch';
 import { ScreenBoundary } from './ScreenBoundary';
-import { useSplashHold } from './splashHold';
 import { colors } from '@/theme';
 
 const cache = new Map<string, ComponentType<object>>();
@@ -27,20 +26,17 @@ export function lazyScreen(name: string, loader: ScreenLoader): ComponentType<ob
   const known = cache.get(name);
   if (known) return known;
   const Lazy = lazy(() => loadScreen(loader));
-  const Loaded = function LoadedScreen(props: object) {
+  const component = function LazyScreen(props: object) {
     // Chosen once per mount: a switch later would mount the screen anew.
     const [Screen] = useState<ComponentType<object>>(() => loadedScreen(loader)?.default ?? Lazy);
     return (
-      <Suspense fallback={<Blank />}>
-        <Screen {...props} />
-        <Drawn name={name} />
-      </Suspense>
+      <ScreenBoundary name={name}>
+        <Suspense fallback={<Blank />}>
+          <Screen {...props} />
+          <Drawn name={name} />
+        </Suspense>
+      </ScreenBoundary>
     );
-  };
-  const component = function LazyScreen(props: object) {
-    // Beneath the splash the screen waits blank: it mounts, and calls, once the splash ends.
-    const held = useSplashHold();
-    return <ScreenBoundary name={name}>{held ? <Blank /> : <Loaded {...props} />}</ScreenBoundary>;
   };
   component.displayName = `Screen(${name})`;
   cache.set(name, component);

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * True while the splash still covers a shell mounted beneath it: the screens
- * and the tab bar draw nothing of their own until the splash ends, so that no
- * screen sends a call before then.
+ * True while the splash still covers a shell mounted beneath it: the tab bar
+ * shows no tabs yet and the load kit starts no run, so that the screen beneath
+ * sends its calls when the splash ends, as it would mounting then.
  */
 export const SplashHold = createContext(false);
 
