@@ -55,8 +55,9 @@ describe('AppNavigator with the shell beneath the splash', () => {
       jest.advanceTimersByTime(1999);
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
-    // The home tab is drawn, but has asked nothing, and nothing can be navigated.
-    expect(screen.getByText('home tab')).toBeTruthy();
+    // The home tab is drawn, out of a screen reader's reach; it has asked nothing and nothing can be navigated.
+    expect(screen.getByText('home tab', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('home tab')).toBeNull();
     expect(mockRuns).toEqual([]);
     expect(screen.queryByLabelText('首页')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);

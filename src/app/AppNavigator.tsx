@@ -130,7 +130,10 @@ export default function AppNavigator() {
   if (!SHELL_UNDER_SPLASH) return container;
   return (
     <View style={styles.fill}>
-      {shell || !splash ? container : null}
+      {/* Out of a screen reader's reach while the splash covers it. */}
+      <View style={styles.fill} aria-hidden={splash}>
+        {shell || !splash ? container : null}
+      </View>
       {splash ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashView />
