@@ -49,7 +49,8 @@ async function settle(page: Page, run: number) {
 
 async function tapAndTime(page: Page, ready: string, name: string): Promise<number> {
   const timing = page.evaluate(timeTo(ready, 'tap')) as Promise<number>;
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
+  // A button's name may run on after its title (the contents' row names its last update).
+  await page.getByRole('button', { name: new RegExp(`^${name}`) }).click({ timeout: 30_000 });
   return timing;
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -8,12 +9,14 @@ import { stackScreens, tabScreens } from './screens';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import SplashView, { SPLASH_MS } from './SplashView';
-import TabBar from './TabBar';
+import TabBar, { TAB_BAR_HEIGHT } from './TabBar';
 import { CardLayer } from './CardLayer';
 import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
 import { followBrowserHistory } from './browserHistory';
 import { useFrontPanels } from './frontCards';
+import { SplashHold, useSplashHold } from './splashHold';
+import { SHELL_UNDER_SPLASH } from './shellUnderSplash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -28,7 +31,15 @@ function tabComponent(name: (typeof TAB_ROUTES)[number]) {
   return lazyScreen(`tab:${screen}`, tabScreens[screen]);
 }
 
-const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
+/** Beneath the splash the bar keeps its place but shows no tabs yet. */
+function ShellTabBar(props: React.ComponentProps<typeof TabBar>) {
+  const held = useSplashHold();
+  const insets = useSafeAreaInsets();
+  if (held) return <View style={{ height: TAB_BAR_HEIGHT + insets.bottom }} />;
+  return <TabBar {...props} />;
+}
+
+const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <ShellTabBar {...props} />;
 const cardLayout = ({ children }: { children: React.ReactElement }) => <CardLayer>{children}</CardLayer>;
 
 export function MainTabs() {
@@ -77,15 +88,26 @@ export function AppStack() {
   );
 }
 
-/** Splash for two seconds, then the stack whose first card holds the tabs. */
+/**
+ * Splash for two seconds, then the stack whose first card holds the tabs. Where
+ * the shell mounts beneath the splash, it does so once the splash has drawn,
+ * held (no tabs in the bar, no load runs) and with the container's ref left
+ * unset until the splash ends: until then no screen calls and nothing navigates.
+ */
 export default function AppNavigator() {
   const [splash, setSplash] = useState(true);
+  const [shell, setShell] = useState(!SHELL_UNDER_SPLASH);
   const { onActived } = useAppActive();
   useHostEvents(onActived);
   useEffect(() => {
     const timer = setTimeout(() => setSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    if (shell) return;
+    const timer = setTimeout(() => setShell(true), 0);
+    return () => clearTimeout(timer);
+  }, [shell]);
   const history = useRef<ReturnType<typeof followBrowserHistory> | null>(null);
   useEffect(() => {
     if (splash) return;
@@ -95,12 +117,30 @@ export default function AppNavigator() {
       history.current = null;
     };
   }, [splash]);
-  if (splash) return <SplashView />;
+  if (!SHELL_UNDER_SPLASH && splash) return <SplashView />;
+  const container = (
+    <SplashHold.Provider value={splash}>
+      <NavigationContainer
+        ref={splash ? undefined : navigationRef}
+        onStateChange={() => history.current?.onStateChange()}>
+        <AppStack />
+      </NavigationContainer>
+    </SplashHold.Provider>
+  );
+  if (!SHELL_UNDER_SPLASH) return container;
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={() => history.current?.onStateChange()}>
-      <AppStack />
-    </NavigationContainer>
+    <View style={styles.fill}>
+      {/* Out of a screen reader's reach while the splash covers it. */}
+      <View style={styles.fill} aria-hidden={splash}>
+        {shell || !splash ? container : null}
+      </View>
+      {splash ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashView />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ card: { flex: 1 } });
+const styles = StyleSheet.create({ card: { flex: 1 }, fill: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppResume } from '@/app/appState';
+import { useSplashHold } from '@/app/splashHold';
 import { log } from '@/utils/log';
 import type { LoadStatus } from './paging';
 
@@ -142,18 +143,20 @@ export function useScreenLoad(
 ): ScreenLoad {
   const load = useLoadRuns(run, key);
   const { reload } = load;
+  // A screen mounted beneath the splash makes its first run when the splash ends.
+  const held = useSplashHold();
 
   useFocusEffect(
     useCallback(() => {
-      if (focus) reload();
+      if (focus && !held) reload();
       // A new key while focused is a new run.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [focus, reload, key]),
+    }, [focus, reload, key, held]),
   );
   useEffect(() => {
-    if (!focus) reload();
-  }, [focus, reload, key]);
-  useAppResume({ onResume: resume ? reload : undefined });
+    if (!focus && !held) reload();
+  }, [focus, reload, key, held]);
+  useAppResume({ onResume: resume && !held ? reload : undefined });
   return load;
 }
 
@@ -166,9 +169,10 @@ export function useLoad(run: Run, { key }: { key?: unknown } = {}): ScreenLoad {
   const load = useLoadRuns(run, key);
   const { reload } = load;
   const keyText = JSON.stringify(key ?? null);
+  const held = useSplashHold();
   useEffect(() => {
-    reload();
-  }, [reload, keyText]);
+    if (!held) reload();
+  }, [reload, keyText, held]);
   return load;
 }
 
