@@ -15,7 +15,7 @@ import { useAppActive } from './appState';
 import { useHostEvents } from './hostEvents';
 import { followBrowserHistory } from './browserHistory';
 import { useFrontPanels } from './frontCards';
-import { SplashHold, useSplashHold } from './splashHold';
+import { SplashHold, useSplashHold } from '@/services/load/splashHold';
 import { SHELL_UNDER_SPLASH } from './shellUnderSplash';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useAppResume } from '@/app/appState';
-import { useSplashHold } from '@/app/splashHold';
+import { useSplashHold } from './splashHold';
 import { log } from '@/utils/log';
 import type { LoadStatus } from './paging';
 
