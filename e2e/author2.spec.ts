@@ -41,7 +41,9 @@ test('an author writes a new work’s first chapter, sends it for review, and re
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('创建成功')).toBeInViewport();
 
-  // Its volumes and chapters: a volume, then a chapter in it.
+  // Its volumes and chapters: a volume, then a chapter in it. The volumes card takes the
+  // settings card's place once it has slid in.
+  await expect(page.getByText('梅边旧事')).toHaveCount(1);
   await expect(page.getByText('梅边旧事')).toBeInViewport();
   await page.getByRole('button', { name: '创建', exact: true }).click();
   await page.getByRole('button', { name: '确认' }).click();
