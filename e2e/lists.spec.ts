@@ -38,8 +38,15 @@ async function atEnd(page: Page): Promise<boolean> {
  */
 async function wheelToEnd(page: Page, request: APIRequestContext, path: string) {
   const before = (await callsOf(request, path)).length;
-  // The rows of the last reply are drawn.
+  // The rows of the last reply are drawn, and the card has come to rest with its list under the
+  // pointer (while a card still slides in, the point can lie on the card beneath).
   await page.waitForTimeout(500);
+  await expect
+    .poll(async () => (await scroller(page)).evaluate(el => el !== null), { timeout: 3000 })
+    .toBe(true)
+    .catch(() => {
+      // A list whose rows fit shows its end without scrolling.
+    });
   await page.mouse.move(195, 560);
   for (let i = 0; i < 120; i++) {
     if (await atEnd(page)) return;

@@ -59,7 +59,8 @@ test('short of coins, "去充值" opens the recharge; the completed order raises
 
   // The bill: the purchase under spending, the recharge under income.
   await page.getByRole('link', { name: '我的账单' }).click();
-  await expect(page.getByText('我的账单')).toBeInViewport();
+  // The bill's header: the card over "我的", whose own row of that name stays beneath it.
+  await expect(page.getByText('我的账单').last()).toBeInViewport();
   const firstRow = page.getByText(/^订阅《.+》$/).first();
   await expect(firstRow).toBeInViewport();
   await page.getByRole('button', { name: '账单类型' }).click();

@@ -22,8 +22,13 @@ export function scrollToEnd(list: ReactTestInstance, { content = 2000, visible =
   scrollTo(list, content - visible, content, visible);
 }
 
-/** The list is laid out `visible` high and its rows measure `content`. */
-export function measureList(list: ReactTestInstance, content: number, visible = 800): void {
+/**
+ * The list is laid out `visible` high and its rows measure `content`; the promise settles once the
+ * size has held still long enough for the list to read it (a list reads its size once its batches
+ * of rows have been drawn).
+ */
+export async function measureList(list: ReactTestInstance, content: number, visible = 800): Promise<void> {
   fireEvent(list, 'contentSizeChange', WIDTH, content);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } } });
+  await new Promise(settled => setTimeout(settled, 250));
 }

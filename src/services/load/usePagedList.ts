@@ -70,6 +70,9 @@ export interface PagedList<T> extends PageState<T> {
   endProps: EndProps;
 }
 
+/** How long a list's size must hold still before the fill rule reads it. */
+const FILL_SETTLE_MS = 200;
+
 /** A paged server list with the paging rules as options; late pages of an old load or key are dropped. */
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [state, setState] = useState<PageState<T>>(EMPTY_PAGES);
@@ -160,6 +163,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     load(page);
   }, [load]);
 
+  // A virtualised list draws a page's rows in batches, and each batch reports a size: the fill rule
+  // decides on the size once the batches have settled, not on the first batch's.
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fillWhenSettled = useCallback(() => {
+    if (fillTimer.current) clearTimeout(fillTimer.current);
+    fillTimer.current = setTimeout(() => {
+      fillTimer.current = null;
+      if (mounted.current) fill();
+    }, FILL_SETTLE_MS);
+  }, [fill]);
+  useEffect(
+    () => () => {
+      if (fillTimer.current) clearTimeout(fillTimer.current);
+    },
+    [],
+  );
+
   const endProps = useMemo<EndProps>(
     () => ({
       onScroll: event => {
@@ -175,15 +195,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       },
       onContentSizeChange: (_width, height) => {
         metrics.current = { ...metrics.current, content: height };
-        fill();
+        fillWhenSettled();
       },
       onLayout: event => {
         metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
-        fill();
+        fillWhenSettled();
       },
       scrollEventThrottle: 16,
     }),
-    [more, fill],
+    [more, fillWhenSettled],
   );
 
   const updateRows = useCallback(
