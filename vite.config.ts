@@ -51,6 +51,9 @@ export default defineConfig(({ mode }) => {
           warn(warning);
         },
       },
+      // A picture drawn at several scales is fetched at the one the screen uses: inlining its 2x
+      // and 3x files would put every scale into the code.
+      assetsInlineLimit: (file: string) => (/@[23]x\.png$/.test(file) ? false : undefined),
       outDir: path.resolve(__dirname, process.env.WEB_OUT ?? 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
