@@ -38,7 +38,7 @@ require('../src/native/testing/fakeHost').fakeHost.install();
 // Two known notices of the libraries, silenced here and nowhere else:
 // - React Native warns when React Navigation's stack reads InteractionManager;
 // - React Navigation warns that the tab host and its first tab are both "Home",
-//   which are the route names the app is specified with.
+//   the route names the host and the app share.
 // Every other warning prints as it is.
 const KNOWN_NOTICES = [
   /^InteractionManager has been deprecated and will be removed in a future release\./,
