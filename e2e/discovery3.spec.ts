@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { hostNavigate, openApp, resetSite } from './support';
+import { expectInViewport, hostNavigate, openApp, resetSite } from './support';
 
 /*
  * The feature pages from their entries: the home tab's buttons and lower
@@ -10,24 +10,6 @@ import { hostNavigate, openApp, resetSite } from './support';
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });
-
-/** The target's box lies in the window (once a sliding card has come to rest). */
-async function expectInViewport(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const view = page.viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      if (!box) return 'no box';
-      const inside =
-        box.x >= -0.5 &&
-        box.y >= -0.5 &&
-        box.x + box.width <= view.width + 0.5 &&
-        box.y + box.height <= view.height + 0.5;
-      return inside ? 'inside' : `outside: ${JSON.stringify(box)}`;
-    })
-    .toBe('inside');
-}
 
 /** Scrolls the card under the pointer as a wheel would, a step at a time. */
 async function scrollBy(page: Page, dy: number) {
@@ -93,7 +75,9 @@ test('the adaptation picks open from their home entry, sort, and open a pitch pa
   await expectInViewport(page, page.getByText(/^推荐改编：.+/));
 });
 
-test('the curated lists open from their home entry, and a list with its entries from them', async ({ page }) => {
+test('the curated lists open from their home entry, and a list with its entries from them', async ({
+  page,
+}) => {
   await openEntry(page, '专题书单');
   const first = page.getByRole('button', { name: '夏日书单：清凉一夏' });
   await expectInViewport(page, page.getByText('作者：周编辑').first());
@@ -119,7 +103,9 @@ test('the ISLI page opens from the home tab’s lower banner with its lists', as
   await expectInViewport(page, works.last());
 });
 
-test('the two single-channel pages open by the host’s navigate event, with the channel lit', async ({ page }) => {
+test('the two single-channel pages open by the host’s navigate event, with the channel lit', async ({
+  page,
+}) => {
   await openApp(page);
   for (const [route, lit] of [
     ['ChannelAncient', '古风'],

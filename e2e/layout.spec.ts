@@ -1,5 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  closeYouthReminder,
+  expectInViewport,
+  hostNavigate,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 /*
  * What the user must see lies inside the window as drawn: boxes are read as
@@ -10,25 +17,6 @@ import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } fr
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });
-
-async function expectInViewport(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const view = page.viewportSize()!;
-  // Read once the card has come to rest (a card that is still sliding in lies partly outside),
-  // with half a pixel either way: what a card's spring leaves when it comes to rest.
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      if (!box) return 'no box to measure';
-      const inside =
-        box.x >= -0.5 &&
-        box.y >= -0.5 &&
-        box.x + box.width <= view.width + 0.5 &&
-        box.y + box.height <= view.height + 0.5;
-      return inside ? 'inside' : `outside: ${JSON.stringify(box)}`;
-    })
-    .toBe('inside');
-}
 
 async function expectDocumentStill(page: Page) {
   const doc = await page.evaluate(() => {

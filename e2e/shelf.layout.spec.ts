@@ -1,21 +1,16 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  closeYouthReminder,
+  expectInViewport,
+  hostNavigate,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
 });
-
-/** What the user must see lies inside the window as drawn, never scrolled into view by the driver. */
-async function expectInViewport(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const view = page.viewportSize()!;
-  expect(box, 'a box to measure').not.toBeNull();
-  expect(box!.x).toBeGreaterThanOrEqual(-0.5);
-  expect(box!.y).toBeGreaterThanOrEqual(-0.5);
-  expect(box!.x + box!.width).toBeLessThanOrEqual(view.width + 0.5);
-  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height + 0.5);
-}
 
 test('a work added on its page shows on the shelf and goes again in the management', async ({
   page,

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Every browser test starts from the stand-in's seeded state. */
 export async function resetSite(request: APIRequestContext, settings: Record<string, unknown> = {}) {
@@ -71,4 +71,26 @@ export async function hostNavigate(page: Page, name: string, data?: Record<strin
     },
     [name, data ?? {}] as const,
   );
+}
+
+/**
+ * What the user must see lies inside the window as drawn, never scrolled into view by the driver.
+ * The box is read once its card has come to rest (a card still sliding in lies partly outside),
+ * with half a pixel either way: what a card's spring leaves when it comes to rest.
+ */
+export async function expectInViewport(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  const view = page.viewportSize()!;
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      if (!box) return 'no box to measure';
+      const inside =
+        box.x >= -0.5 &&
+        box.y >= -0.5 &&
+        box.x + box.width <= view.width + 0.5 &&
+        box.y + box.height <= view.height + 0.5;
+      return inside ? 'inside' : `outside: ${JSON.stringify(box)}`;
+    })
+    .toBe('inside');
 }
