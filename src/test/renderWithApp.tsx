@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store as appStore, type AppStore } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/app/AppNavigator';
-import type { RootStackParamList, StackRoute } from '@/app/routes';
+import type { RootStackParamList, StackRoute } from '@/navigation/routes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

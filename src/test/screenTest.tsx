@@ -60,8 +60,8 @@ import { TOKEN_PATH } from '@/services/createApiClient';
 import { authStorage } from '@/storage/useAuthStorage';
 import type { LocalUserInfo } from '@/storage/types';
 import { stackScreens, tabScreens, type ScreenLoader } from '@/app/screens';
-import { navigationRef } from '@/app/navigationRef';
-import type { RootStackParamList, StackRoute } from '@/app/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, StackRoute } from '@/navigation/routes';
 import { startStandin, type Standin } from './standin';
 import { Providers } from './renderWithApp';
 

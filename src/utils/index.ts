@@ -1,4 +1,4 @@
-export { turnPage, type Navigator } from './turnPage';
+export { turnPage, type Navigator } from '../navigation/turnPage';
 export { formatDate, formatWanNumber, type DateInput } from './format';
 export { getCalendarArr, type CalendarCell } from './calendar';
 export { getValueByDirection, type FieldNames } from './dictionary';

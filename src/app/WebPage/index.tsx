@@ -5,9 +5,9 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
 import WebView from '@/components/WebView';
 import { settingListStyles } from '@/components/settingListStyles';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 /** Any web address inside the app, under a header with a back arrow. */

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderWithProviders } from '@/test/renderWithApp';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import BookItem, { bookInfoLine, type BookItemData } from '@/components/BookItem';
 import type { BookItemProps } from '@/components/BookItem';
 

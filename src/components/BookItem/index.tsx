@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Image, Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
-import { turnPage, type Navigator } from '@/utils/turnPage';
+import { turnPage, type Navigator } from '@/navigation/turnPage';
 import defaultCover from '@/assets/images/default_cover.png';
 import ribbonPicture from '@/assets/images/award_ribbon.png';
 import { textOf } from '@/services/load';

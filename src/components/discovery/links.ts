@@ -1,5 +1,5 @@
-import { navigate, type AppNavigation } from '@/app/navigation';
-import type { ParamsOf, RouteName } from '@/app/routes';
+import { navigate, type AppNavigation } from '@/navigation/navigation';
+import type { ParamsOf, RouteName } from '@/navigation/routes';
 import { turnPage, type Navigator } from '@/utils';
 import type { Advert, ContentItem } from '@/services/records';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import ChannelTabBar from './ChannelTabBar';
 import PosterSwiper from './PosterSwiper';
 import PosterBanner from './PosterBanner';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderWithApp';
-import { navigationRef } from '@/app/navigationRef';
-import { push, type NavigationLike } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { push, type NavigationLike } from '@/navigation/navigation';
 import { Text } from '@/components/Text';
 import Popup from '@/components/Popup';
 import { LoadingOverlay } from './LoadingOverlay';

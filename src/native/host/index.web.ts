@@ -1,6 +1,6 @@
 import type { HostEventMap, HostEventName, HostEvents, ReaderFlag, RouterModule, UtilsModule } from './types';
-import { navigationRef } from '@/app/navigationRef';
-import { push } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { push } from '@/navigation/navigation';
 import { log } from '@/utils/log';
 
 /**

@@ -5,7 +5,7 @@ import { Toast } from '@/components/overlay/Toast';
 import NavHeader from '@/components/NavHeader';
 import PrimaryButton from '@/components/PrimaryButton';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { bindMobile } from '@/services/commonApi';
 import { succeeded, useOnceAtATime } from '@/services/load';
 import { colors } from '@/theme';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { cover } from '@/app/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { fakeQQ } from '@/native/qq/fake';
-import type { RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 const t = setupScreenTest({ screens: ['Login'] });
 

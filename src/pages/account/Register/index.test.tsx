@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { RegistrationForm, registrationStyles as styles } from '../shared/RegistrationForm';
 import { SMS_CODE_RULES } from '../shared/smsCode';
 import { registerProblem } from './checks';

@@ -5,7 +5,7 @@ import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { updateUserPsw } from '@/services/commonApi';
 import { colors } from '@/theme';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import NavHeader from '@/components/NavHeader';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { QR_CODE_TYPES, QrCameraView, requestCameraPermission, type ScannedCode } from '@/native/qrCamera';
 import { log } from '@/utils/log';
 import { useResponsive } from '@/utils/useResponsive';

@@ -4,7 +4,7 @@ import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { userRegister } from '@/services/commonApi';
 import { alpha, colors } from '@/theme';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** Fake timers that leave I/O and promises running, so the stand-in still answers. */
 export function useFakeClock() {

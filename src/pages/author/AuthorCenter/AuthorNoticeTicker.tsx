@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { listOf, textOf } from '@/services/load';
 import type { ContentItem } from '@/services/records';
-import { turnPage, type Navigator } from '@/utils/turnPage';
+import { turnPage, type Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import noticeIcon from '@/assets/icons/home_notice.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';

@@ -1,4 +1,4 @@
-import type { RouteName, ParamsOf } from '@/app/routes';
+import type { RouteName, ParamsOf } from '@/navigation/routes';
 import { listOf, textOf } from '@/services/load';
 import type { AuthorCheckInDetail, AuthorDeskInfo, ContentItem, Id, UserInfo } from '@/services/records';
 

@@ -3,14 +3,14 @@ import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import { useAppNavigation } from '@/app/navigation';
-import type { RouteName } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { checkInDetailByAuthor, getAuthorInfo } from '@/services/authorApi';
 import { getUserInfo } from '@/services/userApi';
 import { ok, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { Id } from '@/services/records';
 import { getCalendarArr, type CalendarCell } from '@/utils/calendar';
-import { turnPage } from '@/utils/turnPage';
+import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';

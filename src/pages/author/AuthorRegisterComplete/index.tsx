@@ -4,8 +4,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import Popup, { type PickerItem, type PopupType } from '@/components/Popup';
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { getMemberInfo, saveAuthorInfo } from '@/services/authorApi';
 import { getAddressList, getDictionary } from '@/services/commonApi';
@@ -18,7 +18,7 @@ import {
   useOnceAtATime,
   useScreenLoad,
 } from '@/services/load';
-import { turnPage } from '@/utils/turnPage';
+import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { useLaterWhileShown } from '@/pages/account/shared/useLaterWhileShown';
 import { AuthorPage, authorPageStyles as page } from '../shared';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import logo from '@/assets/images/login_logo.png';
 import { AuthorPage } from '../shared';
 import styles from './styles';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { StackActions } from '@react-navigation/native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
 const t = setupScreenTest({ screens: ['ConfirmPush'] });

@@ -5,7 +5,7 @@ import { Toast } from '@/components/overlay/Toast';
 import NavHeader from '@/components/NavHeader';
 import Popup from '@/components/Popup';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getStatistics, getSubscribeListForCreateDate, getSubscribeListForNum } from '@/services/authorApi';
 import { succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { SubscribeCountRow, SubscribeDateRow, SubscribeStat } from '@/services/records';

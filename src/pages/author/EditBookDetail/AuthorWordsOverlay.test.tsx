@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { onHostNavigate } from '@/app/hostEvents';
 import { pressBack } from '@/components/overlay/OverlayHost';
 import { AuthorWordsOverlay } from './AuthorWordsOverlay';

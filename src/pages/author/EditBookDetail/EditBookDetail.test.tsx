@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { LEAVE_QUESTION, SAVE_FAILED } from '.';
 

@@ -9,8 +9,8 @@ import Popup from '@/components/Popup';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { checkBookContext, getBookChapterDetail, saveCatalogDetail } from '@/services/bookApi';
 import {
   countOf,

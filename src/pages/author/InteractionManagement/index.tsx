@@ -5,7 +5,7 @@ import EmptyState from '@/components/EmptyState';
 import NavHeader from '@/components/NavHeader';
 import Popup from '@/components/Popup';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { addComment, getCommonForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { BookComment } from '@/services/records';

@@ -6,7 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import SelectField from '@/components/SelectField';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import WebView from '@/components/WebView';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { config } from '@/services/config';
 import { getAuthorBookList, getMoneyInfo, getRewardForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';

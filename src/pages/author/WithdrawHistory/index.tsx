@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getCashPageList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { WithdrawRecord } from '@/services/records';

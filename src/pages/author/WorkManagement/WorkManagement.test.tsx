@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
 const t = setupScreenTest({ screens: ['WorkManagement', 'WorkSetting'] });

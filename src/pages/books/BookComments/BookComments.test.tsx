@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setIsLogin } from '@/store';
 import { SLICE } from '@/store/binding';
 import { setupScreenTest } from '@/test/screenTest';

@@ -5,8 +5,8 @@ import { fakeHost } from '@/native/testing';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
-import { navigate as appNavigate } from '@/app/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigate as appNavigate } from '@/navigation/navigation';
 
 // Only this screen loads; every other card and tab shows the pending screen, so no other
 // screen's requests or toasts mix in.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeWork } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const t = setupScreenTest({ screens: ['BookRackSearch'] });
 

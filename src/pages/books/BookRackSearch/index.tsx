@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import EmptyState from '@/components/EmptyState';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { getMyBookPage } from '@/services/userApi';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getMyBookPage } from '@/services/userApi';
 import { deleteMyBooks } from '@/services/bookApi';

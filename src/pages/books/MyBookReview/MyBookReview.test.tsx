@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeComment } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MyBookReview'] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import WebView from '@/components/WebView';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setupScreenTest } from '@/test/screenTest';
 
 // The platform web view has no native side in Jest: a plain view stands in, and notes every

@@ -4,7 +4,7 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import TabSwitch from '@/components/TabSwitch';
 import BookItem from '@/components/BookItem';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { useReader } from '@/native/reader';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, RefreshControl, View } from 'react-native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import BookItem from '@/components/BookItem';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getBookList, getBookType } from '@/services/bookApi';
 import { ok, textOf, usePagedList, useScreenLoad } from '@/services/load';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppNavigation } from '@/app/navigation';
-import type { TabParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { TabParamList } from '@/navigation/routes';
 import { recordOf, useScreenLoad } from '@/services/load';
 import type { Book, SpecialPageInfo } from '@/services/records';
 import ChannelLayout, { type ChannelCardSpec } from '../shared/channel/ChannelLayout';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import type { SystemInfo } from '@/store';
 import writer from '@/assets/icons/home_writer.png';
 import award from '@/assets/icons/home_award.png';

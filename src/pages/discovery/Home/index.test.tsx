@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { setIsLogin, setUserInfo } from '@/store';
 import { SLICE } from '@/store/binding';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { Book, ContentItem, PageData } from '@/services/records';
 import type { LocalUserInfo } from '@/storage/types';
 import { GUARD_TEXT } from './useTeenagerGuard';

@@ -10,7 +10,7 @@ import PosterSwiper from '@/components/discovery/PosterSwiper';
 import PosterBanner from '@/components/discovery/PosterBanner';
 import NewsTicker from '@/components/discovery/NewsTicker';
 import AuthorSwiper from '@/components/discovery/AuthorSwiper';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getUserInfo } from '@/services/userApi';
 import { useScreenLoad } from '@/services/load';
 import type { RootState } from '@/store';

@@ -6,7 +6,7 @@ import PageTitle from '@/components/PageTitle';
 import BookItem from '@/components/BookItem';
 import PosterSwiper from '@/components/discovery/PosterSwiper';
 import { newsLink, pushLink } from '@/components/discovery/links';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getHomePoster } from '@/services/homeApi';
 import { getIsliAchieveList, getIsliBookList, getNewsList, getPolicyList } from '@/services/commonApi';
 import { ok, recordsOf, textOf, useScreenLoad, type Reply } from '@/services/load';

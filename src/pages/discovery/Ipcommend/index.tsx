@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
 import BookItem from '@/components/BookItem';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getIpPageList } from '@/services/bookApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/records';

@@ -8,7 +8,7 @@ import BookItem from '@/components/BookItem';
 import PosterSwiper from '@/components/discovery/PosterSwiper';
 import PosterBanner from '@/components/discovery/PosterBanner';
 import TextLinkItem from '@/components/discovery/TextLinkItem';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import { getHomePoster } from '@/services/homeApi';
 import { getMatchList, getMatchNewsList } from '@/services/commonApi';
 import { ok, recordsOf, textOf, useScreenLoad } from '@/services/load';

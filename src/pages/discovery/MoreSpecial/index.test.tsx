@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { scrollToEnd } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MoreSpecial'] });

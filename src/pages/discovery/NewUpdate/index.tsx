@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import BookItem from '@/components/BookItem';
 import ChannelTabBar from '@/components/discovery/ChannelTabBar';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getLastUpdateBookList } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/records';

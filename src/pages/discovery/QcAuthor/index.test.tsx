@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { QC_LISTS } from '../../../../server/seed/features';
 
 const t = setupScreenTest({ screens: ['QcAuthor'] });

@@ -7,7 +7,7 @@ import BookItem from '@/components/BookItem';
 import PosterSwiper from '@/components/discovery/PosterSwiper';
 import PosterBanner from '@/components/discovery/PosterBanner';
 import TextLinkItem from '@/components/discovery/TextLinkItem';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getHomePoster } from '@/services/homeApi';
 import { getQcAuthorCenterBanner, getQcAuthorNewsList, qcAuthorBookList } from '@/services/commonApi';
 import { ok, recordOf, recordsOf, useScreenLoad } from '@/services/load';

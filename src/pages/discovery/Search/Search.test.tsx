@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { queriesOf, until as untilWith } from '../shared/testSite';
 import { HISTORY_KEY } from './search';
 

@@ -5,7 +5,7 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import EmptyState from '@/components/EmptyState';
 import BookItem from '@/components/BookItem';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getBookList, searchBooks } from '@/services/bookApi';
 import { listOf, ok, recordsOf, succeeded, textOf, useLoad, useScreenLoad } from '@/services/load';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import { specialsubject } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { SpecialSubject } from '@/services/records';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/navigation/navigation';
 import { colors } from '@/theme/colors';
 
 /** The white page of the full lists: status-bar spacer, header (a title or tabs), then the list. */

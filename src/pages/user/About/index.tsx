@@ -6,7 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
 import { settingListStyles as list } from '@/components/settingListStyles';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { DocumentDialog } from '@/pages/account/shared';
 import { hostClientId } from '@/native/host';
 import { settings } from '@/services/settings';

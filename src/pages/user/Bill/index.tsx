@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Popup } from '@/components/Popup';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { getDictionary } from '@/services/commonApi';
 import { getComsumeList } from '@/services/userApi';
 import { dictChildren, textOf, usePagedList, useScreenLoad } from '@/services/load';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { REGISTRATION_TERMS } from '@/pages/account/shared/documents';
 
 const choice = (name: string) => screen.getByRole('radio', { name });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { addVip } from '@/services/userApi';
 import { succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { Popup } from '@/components/Popup';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { cutFeedback, feedbackProblem } from './feedback';
 
 const t = setupScreenTest({ screens: ['HelpList'] });

@@ -6,7 +6,7 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { settingListStyles as list } from '@/components/settingListStyles';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { useRequest } from '@/services/useRequest';
 import { ok, succeeded, textOf, useScreenLoad, type Reply } from '@/services/load';

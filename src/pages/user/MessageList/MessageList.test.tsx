@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 const t = setupScreenTest({ screens: ['MessageList', 'MessageDetail'] });
 

@@ -8,8 +8,8 @@ import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import TabSwitch from '@/components/TabSwitch';
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import {
   delMsg,
@@ -21,7 +21,7 @@ import {
 } from '@/services/commonApi';
 import { listOf, ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { DictEntry, UserMessage } from '@/services/records';
-import { turnPage } from '@/utils/turnPage';
+import { turnPage } from '@/navigation/turnPage';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { showsUnreadDot, tabOf, typeName, type MessageTab } from '../shared/messages';

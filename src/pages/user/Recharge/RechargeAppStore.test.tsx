@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHost } from '@/native/testing';
 import { createFakeIap } from '@/native/inAppPurchase/fake';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { setupScreenTest } from '@/test/screenTest';
 import { PRODUCT_IDS } from './recharge';
 

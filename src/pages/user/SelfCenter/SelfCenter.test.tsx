@@ -5,7 +5,7 @@ import { readOauthText } from '@/storage/oauthStore';
 import type { AppStore } from '@/store';
 import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
 const t = setupScreenTest({ screens: ['SelfCenter'] });

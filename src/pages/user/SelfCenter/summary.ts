@@ -1,6 +1,6 @@
 import type { LocalUserInfo } from '@/storage/types';
 import type { CheckInDetail, CheckInPoint, MemberDetail, UserInfo } from '@/services/records';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { listOf, textOf } from '@/services/load';
 
 /**

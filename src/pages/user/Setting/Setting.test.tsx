@@ -7,7 +7,7 @@ import { Popup } from '@/components/Popup';
 import { imagePicker } from '@/native/imagePicker';
 import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { cacheSizeText, cancelToken, LEFT_PAGE, walkSize } from './cacheFiles';
 import { memoryCache } from './memoryFs';
 import { resetUpdateDialog } from './UpdateDialog';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { imagePicker } from '@/native/imagePicker';
 import { captureLog } from '@/test/captureLog';
 import { setupScreenTest } from '@/test/screenTest';

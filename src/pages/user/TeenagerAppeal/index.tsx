@@ -5,7 +5,7 @@ import { Toast } from '@/components/overlay/Toast';
 import NavHeader from '@/components/NavHeader';
 import SelectField from '@/components/SelectField';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { CERT_TYPE_DICTIONARY, TEENAGER_APPEAL_SUBMIT } from '@/services/paths';
 import { useRequest } from '@/services/useRequest';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { changeTeenagerPwd } from '@/services/commonApi';
 import { useOnceAtATime } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';

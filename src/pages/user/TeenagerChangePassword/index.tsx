@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { verifyTeenagerPwd } from '@/services/commonApi';
 import { useOnceAtATime } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';

@@ -1,6 +1,6 @@
 import React from 'react';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { Storage } from '@/storage/Storage';
 import { TEENAGER_PSW_KEY } from '@/storage/keys';
 import { YouthPage, YouthParagraphs, youthPageStyles as styles } from '../shared/youth/YouthPage';

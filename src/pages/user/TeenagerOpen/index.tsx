@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { Text } from '@/components/Text';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { YouthPage, YouthParagraphs, youthPageStyles as styles } from '../shared/youth/YouthPage';
 
 /** Youth mode while it is on: turn it off or change the PIN; back leads home, past the set-up pages. */

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { PinPage } from '../shared/youth/PinPage';
 import { pinEntryProblem, pinPageTexts } from '../shared/youth/pin';
 

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { ConsentRow, DocumentDialog } from '@/pages/account/shared';
 import type { LocalUserInfo } from '@/storage/types';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

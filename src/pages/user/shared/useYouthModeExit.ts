@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { Toast } from '@/components/overlay/Toast';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 
 export const YOUTH_MODE_REFUSAL = '青少年模式开启，禁止敏感操作';

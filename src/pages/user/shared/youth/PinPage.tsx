@@ -4,7 +4,7 @@ import { Text, TextInput } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PrimaryButton from '@/components/PrimaryButton';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { cutPin, PIN_LENGTH, pinBoxes } from './pin';
 import { pinPadStyles as styles } from './pinPadStyles';

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { colors } from '@/theme/colors';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 
 /** What the mode is, the same on the introduction and on the mode-on page. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHost } from '@/native/testing';
 import { captureLog } from '@/test/captureLog';
 import { setupScreenTest } from '@/test/screenTest';

@@ -1,5 +1,5 @@
-import { push, type AppNavigation, type NavigationLike } from '@/app/navigation';
-import type { ParamsOf, RouteName } from '@/app/routes';
+import { push, type AppNavigation, type NavigationLike } from '@/navigation/navigation';
+import type { ParamsOf, RouteName } from '@/navigation/routes';
 
 /** What screens hand to the kit as their navigator: the app's helper or the kit's own object. */
 export type Navigator = AppNavigation | NavigationLike;
