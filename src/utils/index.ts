@@ -1,4 +1,3 @@
-export { turnPage, type Navigator } from '../navigation/turnPage';
 export { formatDate, formatWanNumber, type DateInput } from './format';
 export { getCalendarArr, type CalendarCell } from './calendar';
 export { getValueByDirection, type FieldNames } from './dictionary';

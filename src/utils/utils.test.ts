@@ -1,13 +1,5 @@
-import {
-  designScale,
-  formatDate,
-  formatWanNumber,
-  getCalendarArr,
-  getValueByDirection,
-  measureView,
-  PX,
-  turnPage,
-} from '@/utils';
+import { designScale, formatDate, formatWanNumber, getCalendarArr, getValueByDirection, measureView, PX } from '@/utils';
+import { turnPage } from '@/navigation/turnPage';
 import type { CalendarCell } from '@/utils';
 
 describe('formatWanNumber', () => {

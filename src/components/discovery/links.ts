@@ -1,6 +1,6 @@
 import { navigate, type AppNavigation } from '@/navigation/navigation';
 import type { ParamsOf, RouteName } from '@/navigation/routes';
-import { turnPage, type Navigator } from '@/utils';
+import { turnPage, type Navigator } from '@/navigation/turnPage';
 import type { Advert, ContentItem } from '@/services/records';
 
 /** A route with its params, as the widgets' taps lead. */

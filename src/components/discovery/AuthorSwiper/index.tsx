@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
 import type { AuthorCard } from '@/services/records';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';
 import { pushLink } from '../links';

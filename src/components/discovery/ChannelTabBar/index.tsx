@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import { navigateLink, pushLink, type Link } from '../links';
 import cursor from '@/assets/icons/comm_tab_cur.png';
 import search from '@/assets/icons/nav_search_c.png';

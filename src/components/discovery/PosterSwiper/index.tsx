@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Advert } from '@/services/records';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';
 import { advertLink, pushLink } from '../links';

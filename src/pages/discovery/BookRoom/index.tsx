@@ -7,7 +7,7 @@ import { useSystemInfo } from '@/store/binding';
 import { getBookList, getBookType } from '@/services/bookApi';
 import { ok, textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/records';
-import { turnPage } from '@/utils';
+import { turnPage } from '@/navigation/turnPage';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import {

@@ -7,7 +7,7 @@ import PageTitle from '@/components/PageTitle';
 import TabSwitch from '@/components/TabSwitch';
 import BookItem, { type BookItemType } from '@/components/BookItem';
 import type { Book } from '@/services/records';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import reflash from '@/assets/icons/home_reflash.png';
 import type { BatchKey } from './homeLoad';
 import { styles } from './styles';

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { CenterOverlay } from '@/components/overlay/CenterOverlay';
-import { turnPage, type Navigator } from '@/utils';
+import { turnPage, type Navigator } from '@/navigation/turnPage';
 import guardPicture from '@/assets/images/pop_guard.png';
 import { guardStyles as s } from './styles';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import TextLinkItem from '@/components/discovery/TextLinkItem';
 import { newsLink, pushLink } from '@/components/discovery/links';
 import type { ContentItem } from '@/services/records';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { featureStyles } from './FeaturePage';
 

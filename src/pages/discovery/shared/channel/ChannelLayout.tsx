@@ -16,7 +16,7 @@ import BookItem, { type BookItemType } from '@/components/BookItem';
 import ChannelTabBar from '@/components/discovery/ChannelTabBar';
 import TextLinkItem from '@/components/discovery/TextLinkItem';
 import type { Book } from '@/services/records';
-import type { Navigator } from '@/utils';
+import type { Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import titleLeft from '@/assets/icons/title_l.png';
 import titleRight from '@/assets/icons/title_r.png';
