@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { View } from 'react-native';
-import { designScale } from './useResponsive';
+import { designScale } from './designScale';
 
 export interface MeasuredFrame {
   x: number;

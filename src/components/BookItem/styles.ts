@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PX } from '@/utils/useResponsive';
+import { PX } from '@/utils/designScale';
 import { alpha, colors } from '@/theme';
 
 const dark = colors.text;

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme';
 
 export interface PrimaryButtonProps {

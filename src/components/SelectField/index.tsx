@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '@/components/Text';
 import { overlays, type OverlayHandle } from '@/components/overlay/OverlayHost';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';
 import { chosenItem, fieldLabel, type SelectItem } from './choice';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import PrimaryButton from '@/components/PrimaryButton';
 import { colors } from '@/theme';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 
 export interface QrLoginConfirmProps {
   onOk(): void;

@@ -4,7 +4,7 @@ import NavHeader from '@/components/NavHeader';
 import { useAppNavigation } from '@/navigation/navigation';
 import { QR_CODE_TYPES, QrCameraView, requestCameraPermission, type ScannedCode } from '@/native/qrCamera';
 import { log } from '@/utils/log';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import { useQrLogin } from './useQrLogin';
 import styles from './styles';
 

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { textOf } from '@/services/load';
 import type { ShelfBook } from '@/services/records';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme';
 import backIcon from '@/assets/icons/back_dark.png';
 import searchIcon from '@/assets/icons/search_grey.png';

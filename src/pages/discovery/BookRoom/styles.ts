@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PX } from '@/utils/useResponsive';
+import { PX } from '@/utils/designScale';
 import { alpha, colors } from '@/theme/colors';
 
 const ROW_PADDING = 10;

@@ -14,7 +14,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { getUserInfo } from '@/services/userApi';
 import { useScreenLoad } from '@/services/load';
 import type { RootState } from '@/store';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import {
   EMPTY_HOME,
   applyPatches,

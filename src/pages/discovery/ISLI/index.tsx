@@ -11,7 +11,7 @@ import { getHomePoster } from '@/services/homeApi';
 import { getIsliAchieveList, getIsliBookList, getNewsList, getPolicyList } from '@/services/commonApi';
 import { ok, recordsOf, textOf, useScreenLoad, type Reply } from '@/services/load';
 import type { Advert, Book, ContentItem, PageData } from '@/services/records';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import type { Navigator } from '@/navigation/turnPage';
 import banner from '@/assets/images/isli_banner.png';
 import FeaturePage, { Section, featureStyles } from '../shared/FeaturePage';

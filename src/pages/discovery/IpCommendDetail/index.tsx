@@ -14,7 +14,7 @@ import type { Book } from '@/services/records';
 import { useReader } from '@/native/reader';
 import { useBookNames } from '@/pages/books/shared';
 import Backdrop from '@/pages/books/BookDetail/Backdrop';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import defaultCover from '@/assets/images/default_cover.png';
 import backWhite from '@/assets/icons/back_white.png';
 import ExpandableText from './ExpandableText';

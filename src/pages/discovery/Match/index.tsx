@@ -13,7 +13,7 @@ import { getHomePoster } from '@/services/homeApi';
 import { getMatchList, getMatchNewsList } from '@/services/commonApi';
 import { ok, recordsOf, textOf, useScreenLoad } from '@/services/load';
 import type { Advert, Book, ContentItem } from '@/services/records';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import FeaturePage, { Section, featureStyles } from '../shared/FeaturePage';
 import NewsGrid from '../shared/NewsGrid';
 import {

@@ -12,7 +12,7 @@ import { config } from '@/services/config';
 import { getNewsDetail } from '@/services/commonApi';
 import { ok, textOf, useScreenLoad } from '@/services/load';
 import type { ContentItem } from '@/services/records';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 
 /** The site's H5 page of one news article; the id travels encoded, with nothing else. */

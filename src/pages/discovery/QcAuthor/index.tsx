@@ -12,7 +12,7 @@ import { getHomePoster } from '@/services/homeApi';
 import { getQcAuthorCenterBanner, getQcAuthorNewsList, qcAuthorBookList } from '@/services/commonApi';
 import { ok, recordOf, recordsOf, useScreenLoad } from '@/services/load';
 import type { Advert, Book, ContentItem, QcAuthorBookLists } from '@/services/records';
-import { useResponsive } from '@/utils';
+import { useResponsive } from '@/store/useResponsive';
 import tile from '@/assets/images/award_tile.png';
 import FeaturePage, { Section, featureStyles } from '../shared/FeaturePage';
 import NewsGrid from '../shared/NewsGrid';

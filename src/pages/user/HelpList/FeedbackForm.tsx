@@ -6,7 +6,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { useRequest } from '@/services/useRequest';
 import { listOf, ok, succeeded, textOf, useLoad, type Reply } from '@/services/load';
 import type { DictEntry } from '@/services/records';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 import { FEEDBACK_MAX, cutFeedback, feedbackProblem } from './feedback';
 import styles from './styles';

@@ -10,7 +10,7 @@ import { useSystemInfo } from '@/store/binding';
 import { CERT_TYPE_DICTIONARY, TEENAGER_APPEAL_SUBMIT } from '@/services/paths';
 import { useRequest } from '@/services/useRequest';
 import { useOnceAtATime, useScreenLoad, type Reply } from '@/services/load';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 import {
   appealBody,

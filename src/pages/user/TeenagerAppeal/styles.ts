@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { alpha, colors } from '@/theme/colors';
-import { useResponsive } from '@/utils/useResponsive';
+import { useResponsive } from '@/store/useResponsive';
 
 /** The appeal form's styles in design units scaled to the window. */
 export function useAppealStyles() {
