@@ -11,7 +11,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import SplashView, { SPLASH_MS } from './SplashView';
 import TabBar, { TAB_BAR_HEIGHT } from './TabBar';
 import { CardLayer } from './CardLayer';
-import { useAppActive } from './appState';
+import { useAppActive } from '@/native/appState';
 import { useHostEvents } from './hostEvents';
 import { followBrowserHistory } from './browserHistory';
 import { useFrontPanels } from './frontCards';

@@ -1,4 +1,4 @@
-import { cover } from '@/app/cover';
+import { cover } from '@/native/reader/cover';
 import { fakeHost } from '@/native/testing';
 import { toReader, useReader } from './index';
 

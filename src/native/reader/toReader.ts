@@ -1,5 +1,5 @@
 import { log } from '@/utils/log';
-import { showPop } from '@/app/cover';
+import { showPop } from '@/native/reader/cover';
 import { readerNeedsCover, startHostReader, type ReaderFlag } from '@/native/host';
 
 type Id = string | number | null | undefined;

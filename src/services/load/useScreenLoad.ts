@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useAppResume } from '@/app/appState';
+import { useAppResume } from '@/native/appState';
 import { useSplashHold } from './splashHold';
 import { log } from '@/utils/log';
 import type { LoadStatus } from './paging';

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { navigationRef } from '@/navigation/navigationRef';
-import { cover } from '@/app/cover';
+import { cover } from '@/native/reader/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { fakeQQ } from '@/native/qq/fake';
 import type { RootStackParamList } from '@/navigation/routes';
