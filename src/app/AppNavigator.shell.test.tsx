@@ -6,7 +6,7 @@ import { store } from '@/store';
 import { Text } from '@/components/Text';
 import { useLoad, useScreenLoad } from '@/services/load';
 import AppNavigator from './AppNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The browser's way: the shell mounts beneath the splash.
 jest.mock('./shellUnderSplash', () => ({ SHELL_UNDER_SPLASH: true }));

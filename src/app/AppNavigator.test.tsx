@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import AppNavigator from './AppNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The shell alone: every screen shows the stub screen, so no screen loads or sends requests here.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());

@@ -4,8 +4,8 @@ import { renderApp } from '@/test/renderWithApp';
 import { Text } from '@/components/Text';
 import { overlays } from '@/components/overlay/OverlayHost';
 import Popup from '@/components/Popup';
-import { navigationRef } from '../navigation/navigationRef';
-import { push, type NavigationLike } from '../navigation/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { push, type NavigationLike } from '@/navigation/navigation';
 
 /** A screen that draws a record field as it came: an object in place of text throws. */
 function MockShaky({ route }: { route: { params?: { title?: unknown } } }) {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Text } from '@/components/Text';
-import { TAB_CELL_COUNT, TAB_TITLES, type TabRoute } from '../navigation/routes';
+import { TAB_CELL_COUNT, TAB_TITLES, type TabRoute } from '@/navigation/routes';
 import { TAB_ICONS } from './tabIcons';
 import { colors } from '@/theme';
 

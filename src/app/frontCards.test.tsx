@@ -8,8 +8,8 @@ import { CenterOverlay } from '@/components/overlay/CenterOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { Toast } from '@/components/overlay/Toast';
-import { navigationRef } from '../navigation/navigationRef';
-import { push, type NavigationLike } from '../navigation/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { push, type NavigationLike } from '@/navigation/navigation';
 import { onHostNavigate, onHostPush } from './hostEvents';
 
 const t = setupScreenTest({ screens: ['BookDetail'] });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { frontChanged, setFrontReader, type Card } from '@/components/overlay/OverlayHost';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 interface StateLike {
   index?: number;

@@ -11,7 +11,7 @@ import { startRecordingServer, type RecordingServer } from '@/test/recordingServ
 import { createApiClient } from '@/services/createApiClient';
 import { appClientDeps } from '@/services/apiClient';
 import AppNavigator from './AppNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // Every card shows the stub screen: these tests are about where the events lead.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());

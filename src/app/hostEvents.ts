@@ -3,9 +3,9 @@ import { hostEvents, setIOSClientId } from '@/native/host';
 import type { ClientIdEvent, NavigateEvent, PushEvent } from '@/native/host';
 import { log } from '@/utils/log';
 import { leaveFront } from '@/components/overlay/OverlayHost';
-import { navigationRef } from '../navigation/navigationRef';
-import { navigate } from '../navigation/navigation';
-import { isTabRoute, type RouteName } from '../navigation/routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigate } from '@/navigation/navigation';
+import { isTabRoute, type RouteName } from '@/navigation/routes';
 
 /** How much of an unknown route name the log keeps. */
 export const LOGGED_NAME_LENGTH = 100;

@@ -15,8 +15,8 @@ import { BrightnessPanel, ReadMenu, SettingsPanel } from '@/pages/books/Read/Pan
 import { THEMES, type PageTurn } from '@/pages/books/Read/settings';
 import { DayPicker } from '@/pages/user/Bill/DayPicker';
 import { AuthorCheckInCalendar } from '@/pages/author/AuthorCenter/AuthorCheckInCalendar';
-import { navigationRef } from '../navigation/navigationRef';
-import { navigate, push, type NavigationLike } from '../navigation/navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { navigate, push, type NavigationLike } from '@/navigation/navigation';
 import { pressBackKey } from '@/test/fakeBackHandler';
 
 /** What the test screen draws: a panel the screen holds in its own view, given its close action. */

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 import { stackScreens, tabScreens } from './screens';
 import { loadScreen } from './screenCode';
-import type { StackRoute } from '../navigation/routes';
+import type { StackRoute } from '@/navigation/routes';
 
 /** The screens one tap away from a drawn screen, by the name it is drawn under. */
 const ONE_TAP_AWAY: Record<string, Exclude<StackRoute, 'Home'>[]> = {

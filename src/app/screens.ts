@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StackRoute, TabRoute } from '../navigation/routes';
+import type { StackRoute, TabRoute } from '@/navigation/routes';
 
 export type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;

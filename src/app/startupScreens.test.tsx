@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { TOKEN_PATH } from '@/services/createApiClient';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { runStartup } from './startup';
 
 const t = setupScreenTest({ screens: ['BookDetail'] });

@@ -7,7 +7,7 @@ import tabStack from '@/assets/icons/tab_stack.png';
 import tabStackSlt from '@/assets/icons/tab_stack_slt.png';
 import tabUser from '@/assets/icons/tab_user.png';
 import tabUserSlt from '@/assets/icons/tab_user_slt.png';
-import type { TabRoute } from '../navigation/routes';
+import type { TabRoute } from '@/navigation/routes';
 
 type Pair = { normal: ImageSourcePropType; selected: ImageSourcePropType };
 
