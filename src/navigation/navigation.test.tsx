@@ -5,7 +5,7 @@ import { navigationRef } from './navigationRef';
 import { navigate, push, replace, goBack, setParams, type NavigationLike } from './navigation';
 
 // The navigator alone: every screen shows the stub screen, so none loads or sends requests here.
-jest.mock('../app/screens', () => require('@/test/onlyScreens').onlyScreens());
+jest.mock('@/app/screens', () => require('@/test/onlyScreens').onlyScreens());
 
 const nav = () => navigationRef as unknown as NavigationLike;
 
