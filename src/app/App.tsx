@@ -5,7 +5,7 @@ import { store } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { installGlobalErrorHandler } from './errors';
 import { cover } from '@/native/reader/cover';

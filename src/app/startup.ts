@@ -6,7 +6,7 @@ import { authStorage } from '@/storage/useAuthStorage';
 import { removePairOfFormerInstall } from '@/storage/firstStart';
 import type { LocalUserInfo } from '@/storage/types';
 import { apiClient } from '@/services/apiClient';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { Toast } from '@/components/overlay/Toast';
 import { setHostUserToken } from '@/native/host';
 import { wechat } from '@/native/wechat';

@@ -517,10 +517,10 @@ describe('the debug console', () => {
   afterEach(() => capture.stop());
 
   it('never carries a token, the client credential or a password through a sign-in, a renewal and a failed renewal', async () => {
-    const { settings } = require('./settings');
+    const { settings } = require('@/config/settings');
     const { passwordDigest } = require('@/utils/passwordDigest');
     const { userLogin } = require('./commonApi');
-    const { config } = require('./config');
+    const { config } = require('@/config/config');
     config.appApiUrl = standin.url;
     const { client } = clientFor(standin.url);
 

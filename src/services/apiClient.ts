@@ -6,8 +6,8 @@ import { hostClientId } from '@/native/host';
 import { readOauthText, writeOauth, writeUserInfoText } from '@/storage/oauthStore';
 import { withRenewalLock } from '@/storage/renewalLock';
 import { log } from '@/utils/log';
-import { config } from './config';
-import { settings } from './settings';
+import { config } from '@/config/config';
+import { settings } from '@/config/settings';
 import { createApiClient, type ClientDeps } from './createApiClient';
 
 export {

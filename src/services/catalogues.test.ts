@@ -3,10 +3,10 @@ import * as authorApiModule from './authorApi';
 import * as bookApiModule from './bookApi';
 import { CATALOGUE_TABLE, type CallRow, type CatalogueName } from './catalogues.table';
 import * as commonApiModule from './commonApi';
-import { config } from './config';
+import { config } from '@/config/config';
 import * as filePartWeb from './filePart.web';
 import * as homeApiModule from './homeApi';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 import * as userApiModule from './userApi';
 
 type AnyFn = (...args: any[]) => Promise<any>;

@@ -4,7 +4,7 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { pathSegment } from './pathSegment';
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 import type {
   Advert,
   AppCatalog,

@@ -55,7 +55,7 @@ import { act, render as rtlRender } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStore, setIsLogin, setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { TOKEN_PATH } from '@/services/createApiClient';
 import { authStorage } from '@/storage/useAuthStorage';
 import type { LocalUserInfo } from '@/storage/types';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { isWebAddress } from './address';
 import { frameSandbox, mayLoad, navigationMessage, originOf } from './frame';
 import type { AppWebViewProps } from './types';

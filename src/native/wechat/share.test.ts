@@ -1,6 +1,6 @@
 import { captureLog } from '@/test/captureLog';
 import { fakeHost } from '@/native/testing';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { shareWechatWebPage } from './share';
 
 const card = {

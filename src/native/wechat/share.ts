@@ -1,5 +1,5 @@
 import { wechat } from '@/native/wechat';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { log } from '@/utils/log';
 import { WECHAT_UNAVAILABLE } from './types';
 import { tellShareUnavailable } from './shareUnavailable';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { RootStackParamList, StackRoute } from '@/navigation/routes';
 import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
 import { measureList, scrollToEnd } from '@/test/scrollList';

@@ -7,7 +7,7 @@ import SelectField from '@/components/SelectField';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import WebView from '@/components/WebView';
 import { useAppNavigation } from '@/navigation/navigation';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { getAuthorBookList, getMoneyInfo, getRewardForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { AuthorWork, IncomeRecord, MoneyInfo } from '@/services/records';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import WebView, { type WebNavigationState } from '@/components/WebView';
 import { originOf } from '@/components/WebView/frame';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import {
   chapterPageUrl,
   fullHeightOf,

@@ -1,4 +1,4 @@
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { startStandin, type Standin } from '@/test/standin';
 import {
   BATCH_KEYS,

@@ -8,7 +8,7 @@ import WebView from '@/components/WebView';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { getNewsDetail } from '@/services/commonApi';
 import { ok, textOf, useScreenLoad } from '@/services/load';
 import type { ContentItem } from '@/services/records';

@@ -9,7 +9,7 @@ import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DocumentDialog } from '@/pages/account/shared';
 import { hostClientId } from '@/native/host';
-import { settings } from '@/services/settings';
+import { settings } from '@/config/settings';
 import { log } from '@/utils/log';
 import background from '@/assets/images/comm_page_bg1.png';
 import logo from '@/assets/images/login_logo.png';

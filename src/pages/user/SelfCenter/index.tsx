@@ -10,7 +10,7 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { addCheckIn, checkInDetail, getMemberInfo, getUserInfo } from '@/services/userApi';
 import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import type { CheckInDetail } from '@/services/records';
 import { turnPage } from '@/navigation/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';

@@ -13,7 +13,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { getAppCatalog } from '@/services/commonApi';
-import { config } from '@/services/config';
+import { config } from '@/config/config';
 import { ok, textOf, useOnceAtATime } from '@/services/load';
 import { log } from '@/utils/log';
 import { turnPage } from '@/navigation/turnPage';
