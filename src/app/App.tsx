@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { store } from '@/store';
-import { StoreProvider } from '@/store/StoreProvider';
+import { StoreProvider } from './StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
 import { settings } from '@/config/settings';

@@ -1,7 +1,4 @@
 import { Platform } from 'react-native';
-import { setIsLogin, setUserInfo, type AppStore } from '@/store';
-import { SLICE } from '@/store/binding';
-import { Toast } from '@/components/overlay/Toast';
 import { hostClientId } from '@/native/host';
 import { readOauthText, writeOauth, writeUserInfoText } from '@/storage/oauthStore';
 import { withRenewalLock } from '@/storage/renewalLock';
@@ -19,23 +16,28 @@ export {
 } from './createApiClient';
 
 /**
- * The stores that the mounted store providers gave the client, newest last.
- * A refused renewal signs the newest one out.
+ * What the shell gives the client: the notice that shows a server's message,
+ * and the end of a sign-in on screen (the store it marks signed out).
  */
-const attached: AppStore[] = [];
+export interface ClientShell {
+  toast(message: string): void;
+  endSignIn(): void;
+}
 
-/** Gives the client the store whose sign-in it ends; the returned function takes it back. */
-export function attachStore(store: AppStore): () => void {
-  attached.push(store);
+/** The shells that the mounted providers gave the client, newest last; the newest one is used. */
+const shells: ClientShell[] = [];
+
+/** Gives the client the shell it shows notices and ends sign-ins on; the returned function takes it back. */
+export function handClientShell(shell: ClientShell): () => void {
+  shells.push(shell);
   return () => {
-    const i = attached.lastIndexOf(store);
-    if (i >= 0) attached.splice(i, 1);
+    const i = shells.lastIndexOf(shell);
+    if (i >= 0) shells.splice(i, 1);
   };
 }
 
-/** The store the client marks the sign-in on, when a provider gave one. */
-export function attachedStore(): AppStore | undefined {
-  return attached[attached.length - 1];
+function currentShell(): ClientShell | undefined {
+  return shells[shells.length - 1];
 }
 
 /** What the app's request client is made of; tests build their own clients from it. */
@@ -51,12 +53,10 @@ export function appClientDeps(): ClientDeps {
     async endSignIn() {
       await writeOauth({ token: '', refresh_token: '' });
       await writeUserInfoText('');
-      const store = attachedStore();
-      store?.dispatch(setUserInfo(SLICE, {}));
-      store?.dispatch(setIsLogin(SLICE, false));
+      currentShell()?.endSignIn();
     },
     clientId: hostClientId,
-    toast: message => Toast.showSuccess(message),
+    toast: message => currentShell()?.toast(message),
     log,
   };
 }

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store as appStore, type AppStore } from '@/store';
-import { StoreProvider } from '@/store/StoreProvider';
+import { StoreProvider } from '@/app/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppStack } from '@/app/AppNavigator';
