@@ -1,14 +1,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Camera, useCameraDevice, useCodeScanner } from 'react-native-vision-camera';
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import type { QrCameraProps } from './types';
 
 export { requestCameraPermission } from './permission';
 
 /** The back camera with its code scanner; no sound is recorded. */
-export function QrCameraView({ onCode, style }: QrCameraProps) {
+export function QrCameraView({ onCode, style, notice }: QrCameraProps) {
   const device = useCameraDevice('back');
   const latest = useRef(onCode);
   latest.current = onCode;
@@ -26,7 +25,7 @@ export function QrCameraView({ onCode, style }: QrCameraProps) {
   if (!device) {
     return (
       <View style={[styles.none, style]}>
-        <Text style={styles.text}>未找到可用的摄像头</Text>
+        {notice('未找到可用的摄像头')}
       </View>
     );
   }
@@ -35,7 +34,6 @@ export function QrCameraView({ onCode, style }: QrCameraProps) {
 
 const styles = StyleSheet.create({
   none: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.black },
-  text: { color: colors.white, fontSize: 15 },
 });
 
 export * from './types';

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import type { QrCameraProps, ScannedCode } from './types';
 
@@ -19,7 +18,7 @@ declare global {
 }
 
 /** A browser may have no camera: the page says so in the camera's place. */
-export function QrCameraView({ style, onCode }: QrCameraProps) {
+export function QrCameraView({ style, onCode, notice }: QrCameraProps) {
   useEffect(() => {
     if (typeof window === 'undefined') return;
     const hook = { scan: (code: ScannedCode) => onCode(code) };
@@ -30,14 +29,13 @@ export function QrCameraView({ style, onCode }: QrCameraProps) {
   }, [onCode]);
   return (
     <View style={[styles.none, style]}>
-      <Text style={styles.text}>{NO_CAMERA_TEXT}</Text>
+      {notice(NO_CAMERA_TEXT)}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   none: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.black },
-  text: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });
 
 export * from './types';

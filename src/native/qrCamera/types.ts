@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A code the camera read: its kind and its text, unchanged. */
@@ -10,6 +11,8 @@ export interface QrCameraProps {
   /** Called for every code read, again and again while it stays in view. */
   onCode(code: ScannedCode): void;
   style?: StyleProp<ViewStyle>;
+  /** Draws the text that stands in the camera's place when there is no camera. */
+  notice(text: string): ReactNode;
 }
 
 export type CameraPermission = 'granted' | 'denied';

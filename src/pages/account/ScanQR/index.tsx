@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import NavHeader from '@/components/NavHeader';
+import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/navigation';
 import { QR_CODE_TYPES, QrCameraView, requestCameraPermission, type ScannedCode } from '@/native/qrCamera';
 import { log } from '@/utils/log';
@@ -58,7 +59,11 @@ export default function ScanQR() {
     <View style={[styles.page, { paddingTop: StatusBarHeight }]}>
       <NavHeader navigation={nav} title="扫码登陆" />
       <View style={styles.camera}>
-        <QrCameraView style={styles.view} onCode={onCode} />
+        <QrCameraView
+          style={styles.view}
+          onCode={onCode}
+          notice={text => <Text style={styles.cameraNotice}>{text}</Text>}
+        />
         {component}
       </View>
     </View>

@@ -6,4 +6,6 @@ export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   camera: { flex: 1 },
   view: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  /** The text in the camera's place when there is none. */
+  cameraNotice: { color: colors.white, fontSize: 15, textAlign: 'center' },
 });
