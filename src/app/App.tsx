@@ -5,18 +5,27 @@ import { store } from '@/store';
 import { StoreProvider } from './StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { alipay } from '@/native/alipay';
+import { handReaderOpener } from '@/native/host/browserReader';
+import { handNotice } from '@/native/notice';
+import { Toast } from '@/components/overlay/Toast';
 import { settings } from '@/config/settings';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { installGlobalErrorHandler } from './errors';
 import { cover } from '@/native/reader/cover';
 import { useAppResume } from '@/native/appState';
 import { useStartup } from './startup';
+import { openReadScreen } from './readerInBrowser';
 import AppNavigator from './AppNavigator';
 import { RootView } from './RootView';
 import { colors } from '@/theme';
 
 installGlobalErrorHandler();
 alipay.setAlipayScheme(settings.alipayScheme);
+// The device layer shows its notices as toasts and, in the browser, opens the reading screen for the reader.
+handNotice(message => Toast.showInfo(message));
+handReaderOpener((bookId, chapterId) => {
+  openReadScreen(bookId, chapterId);
+});
 
 function Root() {
   const [covered, setCovered] = useState(false);

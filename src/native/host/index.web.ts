@@ -1,6 +1,5 @@
 import type { HostEventMap, HostEventName, HostEvents, ReaderFlag, RouterModule, UtilsModule } from './types';
-import { navigationRef } from '@/navigation/navigationRef';
-import { push } from '@/navigation/navigation';
+import { openBrowserReader } from './browserReader';
 import { log } from '@/utils/log';
 
 /**
@@ -9,37 +8,10 @@ import { log } from '@/utils/log';
  * host's events can be raised from the page (see `window.__host` below).
  */
 
-/**
- * The work's author, whom the reading screen's purchases name: the phone's host
- * opens the screen with it. The catalogue loads on first use, since the request
- * client itself imports this module (the client id).
- */
-async function authorOf(bookId: string): Promise<string | null> {
-  try {
-    const [{ getBookDetail }, { recordOf }] = await Promise.all([
-      import('@/services/bookApi'),
-      import('@/services/load/replies'),
-    ]);
-    const author = recordOf(await getBookDetail({ id: bookId }))?.author;
-    return typeof author === 'string' || typeof author === 'number' ? String(author) : null;
-  } catch {
-    return null;
-  }
-}
-
-async function openReadScreen(bookId: string, chapterId: string | null): Promise<void> {
-  const authorId = await authorOf(bookId);
-  if (!navigationRef.isReady()) {
-    log('reader: the navigator is not ready yet');
-    return;
-  }
-  push(navigationRef, 'Read', { bookId, chapterId, authorId });
-}
-
 export const RNUtilsModule: UtilsModule = {
   setUserToken() {},
   startReader(bookId, chapterId) {
-    openReadScreen(bookId, chapterId);
+    openBrowserReader(bookId, chapterId);
   },
   async getClientId() {
     return '';
@@ -52,14 +24,14 @@ export const RNUtilsModule: UtilsModule = {
 export const TVRNRouter: RouterModule = {
   setUserToken() {},
   startReaderIOS(bookId, chapterId) {
-    openReadScreen(bookId, chapterId);
+    openBrowserReader(bookId, chapterId);
   },
 };
 
 export function setHostUserToken(_token: string | null | undefined): void {}
 
 export function startHostReader(bookId: string, chapterId: string | null, _flag: ReaderFlag): void {
-  openReadScreen(bookId, chapterId);
+  openBrowserReader(bookId, chapterId);
 }
 
 /** The browser has no push service, so requests carry no client id. */

@@ -1,8 +1,8 @@
-import { Toast } from '@/components/overlay/Toast';
+import { tellUser } from '@/native/notice';
 
 export const WECHAT_SHARE_UNAVAILABLE_TEXT = '当前环境无法使用微信分享';
 
 /** The browser has no WeChat: the share icon says so, as the social sign-in does. */
 export function tellShareUnavailable(): void {
-  Toast.showInfo(WECHAT_SHARE_UNAVAILABLE_TEXT);
+  tellUser(WECHAT_SHARE_UNAVAILABLE_TEXT);
 }
