@@ -1,4 +1,4 @@
-import type { Link } from '@/components/discovery/links';
+import type { Link } from '@/pages/discovery/shared/links';
 import { textOf } from '@/services/load';
 import type { SpecialSubjectContent } from '@/services/records';
 import { colors } from '@/theme';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import NavHeader from '@/components/NavHeader';
-import { pushLink } from '@/components/discovery/links';
+import { pushLink } from '@/pages/discovery/shared/links';
 import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { specialsubjectcontent } from '@/services/commonApi';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import BookItem from '@/components/BookItem';
-import ChannelTabBar from '@/components/discovery/ChannelTabBar';
+import ChannelTabBar from '@/pages/discovery/shared/ChannelTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getLastUpdateBookList } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import TextLinkItem from '@/components/discovery/TextLinkItem';
-import { newsLink, pushLink } from '@/components/discovery/links';
+import TextLinkItem from '@/pages/discovery/shared/TextLinkItem';
+import { newsLink, pushLink } from '@/pages/discovery/shared/links';
 import type { ContentItem } from '@/services/records';
 import type { Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
