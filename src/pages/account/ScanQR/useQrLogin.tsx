@@ -4,8 +4,8 @@ import { useRequest } from '@/services/useRequest';
 import { FORM_HEADERS } from '@/services/apiClient';
 import { msgOf } from '../shared/replies';
 import { QrLoginConfirm } from './QrLoginConfirm';
+import { QRCODE_LOGIN } from '@/services/paths';
 
-export const QR_LOGIN_PATH = '/blade-auth/auth/qrcode';
 export const AUTHORISED_TEXT = '授权成功';
 
 /**
@@ -24,7 +24,7 @@ export function useQrLogin({ onCancel, onOk }: { onCancel(): void; onOk(): void 
 
   const allow = async () => {
     const reply = await request<{ code?: unknown; msg?: unknown }>(
-      QR_LOGIN_PATH,
+      QRCODE_LOGIN,
       { key: key.current },
       { method: 'post', headers: FORM_HEADERS },
     );

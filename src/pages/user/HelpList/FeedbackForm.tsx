@@ -10,6 +10,7 @@ import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 import { FEEDBACK_MAX, cutFeedback, feedbackProblem } from './feedback';
 import styles from './styles';
+import { ADD_FEEDBACK, FEEDBACK_TYPE_DICTIONARY } from '@/services/paths';
 
 export interface FeedbackFormHandle {
   /** Sends the feedback; true once the site accepted it. */
@@ -28,7 +29,7 @@ export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props,
 
   useLoad(async ({ wait }) => {
     const reply = await wait(
-      request<Reply<DictEntry[]>>('/api/blade-system/dict-biz/dictionary?code=feedback_type'),
+      request<Reply<DictEntry[]>>(FEEDBACK_TYPE_DICTIONARY),
     );
     if (succeeded(reply)) setTypes(listOf<DictEntry>(ok(reply)));
   });
@@ -44,7 +45,7 @@ export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props,
           return false;
         }
         const reply = await request<Reply>(
-          '/website/index/addFeedback',
+          ADD_FEEDBACK,
           { content: form.content, feedbackType: form.type },
           { method: 'post' },
         );

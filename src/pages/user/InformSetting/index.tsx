@@ -14,6 +14,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { SwitchRow } from '../shared/SwitchRow';
 import { isOn, kindTap, masterTap, type Kind, type MessageSetting, type Tap } from './settings';
 import styles from './styles';
+import { MSG_SETTING_SUBMIT, msgSettingDetailPath } from '@/services/paths';
 
 const KINDS: [Kind, string][] = [
   ['newMsg', '新消息通知'],
@@ -32,7 +33,7 @@ export default function InformSetting() {
 
   const read = async (wait = <T,>(p: Promise<T>) => p) => {
     const reply = await wait(
-      request<Reply<MessageSetting>>(`/blade-tolvan/msgsetting/detail?userId=${encodeURIComponent(userId)}`),
+      request<Reply<MessageSetting>>(msgSettingDetailPath(userId)),
     );
     const data = ok(reply);
     if (data && typeof data === 'object') setRecord(data);
@@ -46,7 +47,7 @@ export default function InformSetting() {
       return;
     }
     LoadingOverlay.show('操作中...');
-    const reply = await request('/blade-tolvan/msgsetting/submit', tap.save, { method: 'post' });
+    const reply = await request(MSG_SETTING_SUBMIT, tap.save, { method: 'post' });
     if (succeeded(reply)) {
       Toast.showSuccess('设置成功');
       await read();

@@ -12,6 +12,7 @@ import { storagePermission } from '@/native/storagePermission';
 import { log } from '@/utils/log';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { SwitchRow } from '../shared/SwitchRow';
+import { PERSONALIZED_RECOMMEND_STATE, personalizedRecommendPath } from '@/services/paths';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -25,7 +26,7 @@ export default function Privacy() {
   const [permission, setPermission] = useState(false);
 
   const readFlag = async (wait = <T,>(p: Promise<T>) => p) => {
-    const reply = await wait(request<Reply<boolean>>('/user/isPersonalizedRecommend'));
+    const reply = await wait(request<Reply<boolean>>(PERSONALIZED_RECOMMEND_STATE));
     const data = ok(reply);
     if (succeeded(reply)) setPersonalised(data === true);
     else Toast.showFail('获取设置信息失败');
@@ -46,7 +47,7 @@ export default function Privacy() {
   const togglePersonalised = async () => {
     if (personalised === null) return;
     LoadingOverlay.show('操作中...');
-    const reply = await request(`/user/personalizedRecommend/${String(!personalised)}`, {}, { method: 'post' });
+    const reply = await request(personalizedRecommendPath(!personalised), {}, { method: 'post' });
     if (succeeded(reply)) {
       Toast.showSuccess('设置成功');
       await readFlag();
