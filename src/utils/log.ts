@@ -29,9 +29,3 @@ export function log(...args: unknown[]): void {
 export function setLogSink(next: Sink | null): void {
   sink = next ?? (consoleWanted() ? toConsole : null);
 }
-
-/** An address with its query cut off, for URLs that may carry a token. */
-export function withoutQuery(url: string): string {
-  const i = url.search(/[?#]/);
-  return i < 0 ? url : url.slice(0, i);
-}

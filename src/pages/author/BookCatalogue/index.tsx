@@ -15,8 +15,6 @@ import descIcon from '@/assets/icons/sort_desc.png';
 import { REVIEW_BADGES, buildCatalogue, reverseCatalogue } from './catalogue';
 import styles from './styles';
 
-export const bookCatalogueStyles = styles;
-
 /** A work's contents as its author sees them, with each chapter's review state. */
 export default function BookCatalogue() {
   const nav = useAppNavigation();

@@ -41,8 +41,6 @@ import { modeOf, saveRecord, type StateAction } from './modes';
 import { useUnloadPrompt } from './unloadPrompt';
 import styles from './styles';
 
-export const chapterEditorStyles = styles;
-
 export const PLACEHOLDER =
   '请输入正文\n严禁上传任何情色、低俗、涉政等违法违规内容。一旦查实，视情节严重程度全书屏蔽整改起步并取消福利，直至报警处理。';
 export const SAVE_FAILED = '保存失败，内容仍在编辑器中，请稍后再试';

@@ -19,8 +19,6 @@ import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import styles from './styles';
 import FirstLoad from '@/components/FirstLoad';
 
-export const workManagementStyles = styles;
-
 /** The author's works, ten a page, each leading to its chapters, settings and catalogue. */
 export default function WorkManagement() {
   const nav = useAppNavigation();
