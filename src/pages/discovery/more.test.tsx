@@ -4,7 +4,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/app/navigationRef';
 import { config } from '@/services/config';
 import type { RootStackParamList, StackRoute } from '@/app/routes';
-import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
+import { peekOf, queriesOf, until as untilWith } from '@/test/discoverySite';
 import { measureList, scrollToEnd } from '@/test/scrollList';
 
 jest.mock('react-native-webview', () => {

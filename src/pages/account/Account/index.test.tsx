@@ -11,7 +11,7 @@ import {
   type,
   until,
   useFakeClock,
-} from '../shared/testSteps';
+} from '@/test/accountSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 

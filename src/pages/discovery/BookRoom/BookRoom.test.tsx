@@ -5,7 +5,7 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
-import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
+import { peekOf, queriesOf, until as untilWith } from '@/test/discoverySite';
 import { SPINNER_MS as REFRESH_SPINNER_MS } from '@/components/useBriefSpinner';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
 import { scrollToEnd } from '@/test/scrollList';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/app/navigationRef';
-import { queriesOf, until as untilWith } from '../shared/testSite';
+import { queriesOf, until as untilWith } from '@/test/discoverySite';
 import { HISTORY_KEY } from './search';
 
 const t = setupScreenTest({ screens: ['Search'] });

@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigationRef';
+
+/** Fake timers that leave I/O and promises running, so the stand-in still answers. */
+export function useFakeClock() {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance'],
+  });
+}
+
+/** Waits for a check while the fake clock stands still: only I/O and promises move on. */
+export async function until(check: () => unknown, ms = 5000) {
+  const end = performance.now() + ms;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (performance.now() > end) throw error;
+    }
+    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  }
+}
+
+export function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+export function tap(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
+/**
+ * A tap whose handler ends without waiting on the server (a form check refuses):
+ * the handler's last step (its busy flag cleared) still lands inside `act`.
+ */
+export async function tapAndSettle(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(label));
+  });
+}
+
+export function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+/** The root stack's cards, bottom first. */
+export function stackNames() {
+  return navigationRef.getRootState()?.routes.map(route => route.name);
+}
