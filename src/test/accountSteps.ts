@@ -8,20 +8,6 @@ export function useFakeClock() {
   });
 }
 
-/** Waits for a check while the fake clock stands still: only I/O and promises move on. */
-export async function until(check: () => unknown, ms = 5000) {
-  const end = performance.now() + ms;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
-}
-
 export function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }

@@ -9,9 +9,9 @@ import {
   tap,
   tapAndSettle,
   type,
-  until,
   useFakeClock,
 } from '@/test/accountSteps';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 

@@ -4,7 +4,8 @@ import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
 import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '@/test/accountSteps';
+import { advance, currentRoute, tap, type, useFakeClock } from '@/test/accountSteps';
+import { until } from '@/test/until';
 import { TOKEN_LIFETIME_MS } from './bindFlow';
 
 const t = setupScreenTest({ screens: ['BindAccount'] });

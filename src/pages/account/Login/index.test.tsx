@@ -2,6 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { navigationRef } from '@/app/navigationRef';
 import { cover } from '@/app/cover';
@@ -42,20 +43,6 @@ const USER_INFO = {
 async function openLogin(params?: RootStackParamList['Login']) {
   t.renderRoute('Login', params);
   await screen.findByLabelText('账号');
-}
-
-/** Waits for a check while the fake clock stands still: only I/O and promises move on. */
-async function until(check: () => void, ms = 5000) {
-  const end = performance.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
 }
 
 async function openLoginWithFakeTimers() {

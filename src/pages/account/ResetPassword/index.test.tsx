@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, stackNames, tap, type, until, useFakeClock } from '@/test/accountSteps';
+import { advance, currentRoute, stackNames, tap, type, useFakeClock } from '@/test/accountSteps';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Login', 'ResetPassword'] });
 
