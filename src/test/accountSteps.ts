@@ -1,13 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRef';
 
-/** Fake timers that leave I/O and promises running, so the stand-in still answers. */
-export function useFakeClock() {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance'],
-  });
-}
-
 export function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }

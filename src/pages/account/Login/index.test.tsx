@@ -9,6 +9,7 @@ import { cover } from '@/app/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { fakeQQ } from '@/native/qq/fake';
 import type { RootStackParamList } from '@/app/routes';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Login'] });
 
@@ -128,9 +129,7 @@ describe('password sign-in', () => {
 
   it('signs in, builds the record with the member phone, shows the card for a second, then goes back', async () => {
     await userInfoAnswers(USER_INFO);
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance'],
-    });
+    useFakeClock();
     await openLoginWithFakeTimers();
     typeForm('demo', 'demo1234');
     tap('登录');

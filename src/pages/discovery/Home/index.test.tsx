@@ -9,6 +9,7 @@ import type { Book, ContentItem, PageData } from '@/services/records';
 import type { LocalUserInfo } from '@/storage/types';
 import { GUARD_TEXT } from './useTeenagerGuard';
 import { REFRESH_SPINNER_MS } from '.';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Home'] });
 
@@ -123,7 +124,7 @@ describe('home tab', () => {
     tap('换一批签约力作');
     await until(() => batch('signed').getByText(names(page2.records)[0]));
 
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeClock();
     const spinner = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => spinner().props.onRefresh());
     expect(spinner().props.refreshing).toBe(true);
