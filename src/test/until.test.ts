@@ -1,3 +1,4 @@
+import { useFakeClock } from './fakeClock';
 import { until } from './until';
 
 afterEach(() => jest.useRealTimers());
@@ -5,7 +6,8 @@ afterEach(() => jest.useRealTimers());
 describe('until', () => {
   it.each([
     ['the real clock', () => {}],
-    ['a fake clock', () => jest.useFakeTimers()],
+    ['the fake clock', useFakeClock],
+    ['a fake clock that fakes setImmediate too', () => jest.useFakeTimers()],
   ])("on %s, gives up after its limit with the check's last failure", async (_clock, setUp) => {
     setUp();
     let tries = 0;
@@ -19,7 +21,7 @@ describe('until', () => {
   });
 
   it('returns the value of the first try that passes; a fake clock moves only by advanceMs', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const start = Date.now();
     let tries = 0;
     expect(await until(() => (++tries < 3 ? false : 'ready'))).toBe('ready');
