@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { CATALOGUE_TABLE } from '../src/services/catalogues.table';
+import { CATALOGUE_TABLE } from '../src/test/catalogues.table';
 import { BODY_ENCODINGS } from './http/encodings';
 import { demoReaderToken } from './testing';
 

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { useLoad, useScreenLoad } from '@/services/load';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useFakeClock } from '@/test/fakeClock';
 
 // The browser's way: the shell mounts beneath the splash.
 jest.mock('./shellUnderSplash', () => ({ SHELL_UNDER_SPLASH: true }));
@@ -40,7 +41,7 @@ const metrics = {
 };
 
 describe('AppNavigator with the shell beneath the splash', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it('draws the home tab beneath it but starts no load, shows no tab and leaves navigation unready until it ends', async () => {

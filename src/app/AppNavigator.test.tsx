@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store } from '@/store';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useFakeClock } from '@/test/fakeClock';
 
 // The shell alone: every screen shows the stub screen, so no screen loads or sends requests here.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
@@ -15,7 +16,7 @@ const metrics = {
 };
 
 describe('AppNavigator', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it('shows the splash for 2000 ms with no navigation container, then the tab shell', async () => {

@@ -12,6 +12,7 @@ import { createApiClient } from '@/services/createApiClient';
 import { appClientDeps } from '@/services/apiClient';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { useFakeClock } from '@/test/fakeClock';
 
 // Every card shows the stub screen: these tests are about where the events lead.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
@@ -71,7 +72,7 @@ function selectedTab() {
   return tabs ? tabs.routes[tabs.index].name : 'Home';
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import * as authorApiModule from './authorApi';
 import * as bookApiModule from './bookApi';
-import { CATALOGUE_TABLE, type CallRow, type CatalogueName } from './catalogues.table';
+import { CATALOGUE_TABLE, type CallRow, type CatalogueName } from '@/test/catalogues.table';
 import * as commonApiModule from './commonApi';
 import { config } from '@/config/config';
 import * as filePartWeb from './filePart.web';

@@ -8,9 +8,10 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { CenterOverlay } from './CenterOverlay';
 import { BottomOverlay } from './BottomOverlay';
 import { ConfirmSheet } from './ConfirmSheet';
+import { useFakeClock } from '@/test/fakeClock';
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   renderWithProviders(<View />);
 });
 afterEach(() => {

@@ -4,7 +4,8 @@ import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { config } from '@/config/config';
 import type { RootStackParamList, StackRoute } from '@/navigation/routes';
-import { peekOf, queriesOf, until as untilWith } from './shared/testSite';
+import { peekOf, queriesOf } from '@/test/discoverySite';
+import { until } from '@/test/until';
 import { measureList, scrollToEnd } from '@/test/scrollList';
 
 jest.mock('react-native-webview', () => {
@@ -20,7 +21,6 @@ const t = setupScreenTest({ screens: ['MoreList', 'MoreAuthor', 'MoreNews', 'Mor
 const queries = queriesOf(t);
 const peek = peekOf(t);
 
-const until = (check: () => unknown) => untilWith(check, act);
 const route = () => navigationRef.getCurrentRoute();
 const open = <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params);
 const endOf = async (testID: string) => act(async () => scrollToEnd(screen.getByTestId(testID)));

@@ -10,6 +10,7 @@ import type { PagingEnd } from './paging';
 import type { Reply } from './replies';
 import { measureList, scrollToEnd } from '@/test/scrollList';
 import { onceAtATime, useOnceAtATime } from './useOnceAtATime';
+import { useFakeClock } from '@/test/fakeClock';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -356,7 +357,7 @@ describe('useOnceAtATime', () => {
   });
 
   it('with a release time, lifts the lock of a hung run then, and the hung run ending later keeps the new lock', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       const hung = deferred<void>();
       const second = deferred<void>();

@@ -2,16 +2,9 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import {
-  advance,
-  currentRoute,
-  stackNames,
-  tap,
-  tapAndSettle,
-  type,
-  until,
-  useFakeClock,
-} from '../shared/testSteps';
+import { advance, currentRoute, stackNames, tap, tapAndSettle, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 

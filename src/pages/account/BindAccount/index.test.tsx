@@ -4,8 +4,10 @@ import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
 import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { advance, currentRoute, tap, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, tap, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
 import { TOKEN_LIFETIME_MS } from './bindFlow';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['BindAccount'] });
 

@@ -2,12 +2,14 @@ import { NativeModules, UIManager } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cover } from '@/native/reader/cover';
 import { fakeHost, keychainEntries } from '@/native/testing';
 import { fakeQQ } from '@/native/qq/fake';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Login'] });
 
@@ -42,20 +44,6 @@ const USER_INFO = {
 async function openLogin(params?: RootStackParamList['Login']) {
   t.renderRoute('Login', params);
   await screen.findByLabelText('账号');
-}
-
-/** Waits for a check while the fake clock stands still: only I/O and promises move on. */
-async function until(check: () => void, ms = 5000) {
-  const end = performance.now() + ms;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() > end) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  }
 }
 
 async function openLoginWithFakeTimers() {
@@ -141,9 +129,7 @@ describe('password sign-in', () => {
 
   it('signs in, builds the record with the member phone, shows the card for a second, then goes back', async () => {
     await userInfoAnswers(USER_INFO);
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance'],
-    });
+    useFakeClock();
     await openLoginWithFakeTimers();
     typeForm('demo', 'demo1234');
     tap('登录');

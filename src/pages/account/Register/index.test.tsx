@@ -5,7 +5,9 @@ import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { REGISTERED_TEXT } from '../shared/registration';
-import { advance, currentRoute, tap, tapAndSettle, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, tap, tapAndSettle, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Login', 'Register'] });
 const SMS = '/website/sms/register';

@@ -5,7 +5,7 @@ import { CLIENT_CREDENTIAL } from '../../../../server/modules/auth';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { REGISTERED_TEXT } from '../shared/registration';
 import { documentParagraphs } from '../shared/documents';
-import { currentRoute, tap, type } from '../shared/testSteps';
+import { currentRoute, tap, type } from '@/test/accountSteps';
 
 const t = setupScreenTest({ screens: ['RegisterByWechat'] });
 const OAUTH_ID = 'qq-oauth-new';

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, stackNames, tap, type, until, useFakeClock } from '../shared/testSteps';
+import { advance, currentRoute, stackNames, tap, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Login', 'ResetPassword'] });
 

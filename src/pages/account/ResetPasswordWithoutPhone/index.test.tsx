@@ -3,7 +3,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
 import { CLIENT_CREDENTIAL } from '../../../../server/modules/auth';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { currentRoute, tap, type } from '../shared/testSteps';
+import { currentRoute, tap, type } from '@/test/accountSteps';
 
 const t = setupScreenTest({ screens: ['ResetPasswordWithoutPhone'] });
 

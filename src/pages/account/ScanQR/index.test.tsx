@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { captureLog } from '@/test/captureLog';
 import { fakeQrCamera } from '@/native/qrCamera/fake';
-import { currentRoute, tap } from '../shared/testSteps';
+import { currentRoute, tap } from '@/test/accountSteps';
 
 jest.mock('@/native/qrCamera', () => {
   const { fakeQrCamera: fake } = jest.requireActual('@/native/qrCamera/fake');

@@ -3,6 +3,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { Popup } from '@/components/Popup';
 import { dismissAllToasts } from '@/components/overlay/Toast';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['AuthorRegister', 'AuthorRegisterComplete', 'AuthorRegisterEnd'] });
 
@@ -172,7 +173,7 @@ describe('the author information form', () => {
   });
 
   it('a save that hangs holds "下一步" for 30 s only: a tap then sends the application again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await t.signIn();
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
     await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { makeDemoAuthor } from '../shared/testAuthor';
+import { makeDemoAuthor } from '@/test/demoAuthor';
 
 const t = setupScreenTest({ screens: ['ConsultingEditor', 'ConsultingDetail'] });
 const tap = (name: string | RegExp) => fireEvent.press(screen.getAllByRole(/button|link|radio/, { name }).at(-1)!);

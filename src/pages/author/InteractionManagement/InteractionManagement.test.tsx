@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { makeDemoAuthor } from '../shared/testAuthor';
+import { makeDemoAuthor } from '@/test/demoAuthor';
 
 const t = setupScreenTest({ screens: ['InteractionManagement'] });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { makeDemoAuthor } from '../shared/testAuthor';
+import { makeDemoAuthor } from '@/test/demoAuthor';
 
 // The platform web view is native only: a plain view that keeps its props stands in.
 jest.mock('react-native-webview', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { makeDemoAuthor } from '../shared/testAuthor';
+import { makeDemoAuthor } from '@/test/demoAuthor';
 
 const t = setupScreenTest({ screens: ['Withdraw', 'WithdrawHistory'] });
 const tap = (name: string) => fireEvent.press(screen.getByRole(/button|link/, { name }));

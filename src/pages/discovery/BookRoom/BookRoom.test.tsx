@@ -5,7 +5,8 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book, PageData } from '@/services/records';
-import { peekOf, queriesOf, until as untilWith } from '../shared/testSite';
+import { peekOf, queriesOf } from '@/test/discoverySite';
+import { until } from '@/test/until';
 import { SPINNER_MS as REFRESH_SPINNER_MS } from '@/components/useBriefSpinner';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
 import { scrollToEnd } from '@/test/scrollList';
@@ -15,7 +16,6 @@ const queries = queriesOf(t);
 const peek = peekOf(t);
 
 const LIST = '/website/book/list';
-const until = (check: () => unknown) => untilWith(check, act);
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const list = () => screen.getByTestId('library-list');
 const shownNames = () => bookNamesIn(list());

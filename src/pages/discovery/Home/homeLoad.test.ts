@@ -13,6 +13,7 @@ import {
   type HomeData,
   type HomePatch,
 } from './homeLoad';
+import { useFakeClock } from '@/test/fakeClock';
 
 let site: Standin;
 
@@ -156,7 +157,7 @@ describe('batch paging', () => {
 });
 
 describe('drawing replies together', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   const frame = (run: () => void) => setTimeout(run, 16);

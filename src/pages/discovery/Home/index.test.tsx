@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
 import { setIsLogin, setUserInfo } from '@/store';
 import { SLICE } from '@/store/binding';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -8,13 +9,11 @@ import type { Book, ContentItem, PageData } from '@/services/records';
 import type { LocalUserInfo } from '@/storage/types';
 import { GUARD_TEXT } from './useTeenagerGuard';
 import { REFRESH_SPINNER_MS } from '.';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['Home'] });
 
-afterEach(() => {
-  jest.useRealTimers();
-  fakeClock = false;
-});
+afterEach(() => jest.useRealTimers());
 
 async function fromServer<T>(path: string): Promise<T> {
   return ((await (await fetch(t.standin.url + path)).json()) as { data: T }).data;
@@ -36,23 +35,8 @@ const route = () => navigationRef.getCurrentRoute();
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const batch = (key: string) => within(screen.getByTestId(`batch-${key}`));
 
-let fakeClock = false;
-
-/** Waits for a check; under the fake clock it moves time on a frame at a time. */
-async function until(check: () => unknown, tries = 250) {
-  for (let i = 0; ; i++) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-    }
-    await act(async () => {
-      if (fakeClock) jest.advanceTimersByTime(20);
-      await new Promise<void>(resolve => (fakeClock ? setImmediate(resolve) : setTimeout(resolve, 20)));
-    });
-  }
-}
+/** Under the fake clock the home tab's patches land a frame at a time: waits move it on by one. */
+const FRAME = { advanceMs: 20 };
 
 describe('home tab', () => {
   it('shows its blocks; " 换一批 " turns a batch; the ranking tabs switch the list and "更多"', async () => {
@@ -140,19 +124,18 @@ describe('home tab', () => {
     tap('换一批签约力作');
     await until(() => batch('signed').getByText(names(page2.records)[0]));
 
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
-    fakeClock = true;
+    useFakeClock();
     const spinner = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => spinner().props.onRefresh());
     expect(spinner().props.refreshing).toBe(true);
-    await until(() => batch('signed').getByText(names(page1.records)[0]));
+    await until(() => batch('signed').getByText(names(page1.records)[0]), FRAME);
     const homeCalls = (await paths()).filter(p => p === '/website/index/index');
     expect(homeCalls).toHaveLength(2);
     act(() => jest.advanceTimersByTime(REFRESH_SPINNER_MS));
     expect(spinner().props.refreshing).toBe(false);
     // The next " 换一批 " asks page 2 again.
     tap('换一批签约力作');
-    await until(() => batch('signed').getByText(names(page2.records)[0]));
+    await until(() => batch('signed').getByText(names(page2.records)[0]), FRAME);
   });
 
   it.each([

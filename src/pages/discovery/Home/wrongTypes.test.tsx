@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Home'] });
 
@@ -25,17 +26,6 @@ function spoil(value: unknown, wrong: unknown, inRecord = false): unknown {
       v !== null && typeof v === 'object' ? spoil(v, wrong, inRecord) : inRecord ? wrong : v,
     ]),
   );
-}
-
-async function until(check: () => unknown, tries = 150) {
-  for (let i = 0; ; i++) {
-    try {
-      return check();
-    } catch (error) {
-      if (i >= tries) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  }
 }
 
 describe('home tab fed wrongly typed fields', () => {

@@ -5,6 +5,7 @@ import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { QC_LISTS } from '../../../../server/seed/features';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['QcAuthor'] });
 
@@ -72,7 +73,7 @@ describe('the regional writers page', () => {
     await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
     await screen.findByTestId('poster-banner');
     const before = (await t.paths()).length;
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] });
+    useFakeClock();
     try {
       const spinner = () => screen.UNSAFE_getByType(RefreshControl);
       act(() => spinner().props.onRefresh());

@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
-import { queriesOf, until as untilWith } from '../shared/testSite';
+import { queriesOf } from '@/test/discoverySite';
+import { until } from '@/test/until';
 import { HISTORY_KEY } from './search';
 
 const t = setupScreenTest({ screens: ['Search'] });
@@ -13,7 +14,6 @@ const queries = queriesOf(t);
 const TIPS = '/website/book/searchTip';
 const LIST = '/website/book/list';
 
-const until = (check: () => unknown) => untilWith(check, act);
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('搜索关键词'), text);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');

@@ -6,6 +6,7 @@ import { resetIOSClientId } from '@/native/host/clientId';
 import { PRIVACY_POLICY, SERVICE_AGREEMENT } from '@/pages/account/shared/documents';
 import { setupScreenTest } from '@/test/screenTest';
 import { tenTapCounter, TAP_PAUSE_MS } from './tenTaps';
+import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['About'] });
 
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('the ten taps', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it.each([

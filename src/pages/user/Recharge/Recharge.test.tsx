@@ -4,6 +4,7 @@ import { fakeAlipay } from '@/native/alipay/fake';
 import { fakeWechatPay } from '@/native/wechat/payFake';
 import { setupScreenTest } from '@/test/screenTest';
 import { captureLog } from '@/test/captureLog';
+import { useFakeClock } from '@/test/fakeClock';
 
 const choice = (name: string) => screen.getByRole('radio', { name });
 const t = setupScreenTest({ screens: ['Recharge'] });
@@ -108,7 +109,7 @@ describe('recharge through Alipay and WeChat Pay', () => {
   });
 
   it('WeChat Pay: the pay parameters without orderId, the token in the query never logged, the credit polled every 5 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     const logged = captureLog();
     const pair = await t.signIn({ userName: '读者甲' });
     t.renderRoute('Recharge');
@@ -145,7 +146,7 @@ describe('recharge through Alipay and WeChat Pay', () => {
   });
 
   it('never credited: the overlay goes after 60 s with no message', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     await open();
     agree();
     fakeAlipay.answer({ resultStatus: '9000' });

@@ -1,5 +1,6 @@
 import { pollPayment } from './polling';
 import { amountOf, coinsText, payable, priceAmountOf, priceText, ratioOf, wechatRequest } from './recharge';
+import { useFakeClock } from '@/test/fakeClock';
 
 describe('amounts and prices', () => {
   it.each([
@@ -57,7 +58,7 @@ describe('amounts and prices', () => {
 });
 
 describe('waiting for the credit', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   async function tick(ms: number) {

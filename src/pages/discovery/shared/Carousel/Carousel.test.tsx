@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import Carousel, { DEFAULT_INTERVAL } from '.';
 import { settledPosition, swipeTarget } from './paging';
+import { useFakeClock } from '@/test/fakeClock';
 
 function Ticker({ data, vertical = false }: { data: string[]; vertical?: boolean }) {
   return (
@@ -26,7 +27,7 @@ function turn() {
 }
 
 describe('Carousel', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it.each([false, true])('turns by itself and comes back to the first slide (vertical: %p)', vertical => {

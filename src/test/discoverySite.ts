@@ -16,20 +16,3 @@ export function peekOf(t: ScreenTest) {
     return ((await (await fetch(`${t.standin.url}${path}?${q}`)).json()) as { data: T }).data;
   };
 }
-
-/** Waits for a check to pass, letting replies and renders happen in between. */
-export async function until(
-  check: () => unknown,
-  act: (fn: () => Promise<void>) => Promise<unknown>,
-  tries = 150,
-) {
-  for (let i = 0; ; i++) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (i >= tries) throw error;
-    }
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  }
-}
