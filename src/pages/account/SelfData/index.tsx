@@ -17,7 +17,7 @@ import { turnPage } from '@/utils/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import cameraIcon from '@/assets/icons/user_camera.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import { InfoRow } from '../shared/InfoRow';
+import { InfoRow } from '@/components/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import {
   BAD_EMAIL_TEXT,
