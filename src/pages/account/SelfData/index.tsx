@@ -32,7 +32,7 @@ import {
   type ProfileRecord,
   type SocialSource,
 } from '../shared/profile';
-import { useAvatarChange } from '@/pages/user/shared/useAvatarChange';
+import { useAvatarChange } from '../shared/useAvatarChange';
 import styles from './styles';
 
 /** The profile page: avatar, nickname, true name, e-mail, QQ and WeChat, password change. */

@@ -25,7 +25,7 @@ import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
 import { useCacheSize } from './useCacheSize';
 import { cacheSizeText } from './cacheFiles';
-import { useAvatarChange } from '../shared/useAvatarChange';
+import { useAvatarChange } from '@/pages/account/shared/useAvatarChange';
 import styles from './styles';
 
 /** The settings page: avatar, account pages, update check, cache and logout. */
