@@ -10,7 +10,7 @@ import { geUserSecurity, getMemberInfo } from '@/services/userApi';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import { InfoRow } from '../shared/InfoRow';
+import { InfoRow } from '@/components/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import { accountRecord, phoneTarget, shown, type AccountRecord, type SocialSource } from '../shared/profile';
 

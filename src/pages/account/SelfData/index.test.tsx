@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { imagePicker } from '@/native/imagePicker';
 import { fakeQQ } from '@/native/qq/fake';
-import { tap, type } from '../shared/testSteps';
+import { tap, type } from '@/test/accountSteps';
 
 jest.mock('@/native/imagePicker', () => ({ imagePicker: { pickCropped: jest.fn() } }));
 // The browser's file part reads the picture's bytes, so that a real picture reaches the file store.

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
-import { useSystemInfo } from '@/store/binding';
 import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import NavHeader from '@/components/NavHeader';
@@ -14,10 +13,8 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { geUserSecurity, getMemberInfo, updateMemberInfo } from '@/services/userApi';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
-import defaultAvatar from '@/assets/images/default_avatar.png';
-import cameraIcon from '@/assets/icons/user_camera.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import { InfoRow } from '../shared/InfoRow';
+import { InfoRow } from '@/components/InfoRow';
 import { useSocialBinding } from '../shared/useSocialBinding';
 import {
   BAD_EMAIL_TEXT,
@@ -32,19 +29,16 @@ import {
   type ProfileRecord,
   type SocialSource,
 } from '../shared/profile';
-import { useAvatarChange } from '@/pages/user/shared/useAvatarChange';
-import styles from './styles';
+import { AvatarHeader } from '../shared/AvatarHeader';
 
 /** The profile page: avatar, nickname, true name, e-mail, QQ and WeChat, password change. */
 export default function SelfData() {
   const nav = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'SelfData'>>();
   const routePhoto = route.params?.photo;
-  const { systemInfo } = useSystemInfo();
   const store = useStore<RootState>();
   const { refreshing, pull } = useBriefSpinner();
   const [record, setRecord] = useState<ProfileRecord>({});
-  const photo = textOf(systemInfo.userInfo.photo);
   // The pop-up saves the record as it is when "确认" is tapped, not as it was when it opened.
   const latest = useRef(record);
   latest.current = record;
@@ -61,8 +55,6 @@ export default function SelfData() {
   const social = useSocialBinding(() => {
     reload();
   });
-
-  const changeAvatar = useAvatarChange();
 
   const edit = (field: ProfileField) => () => {
     const { title } = PROFILE_FIELDS[field];
@@ -103,20 +95,7 @@ export default function SelfData() {
       <ScrollView
         contentContainerStyle={list.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
-        <View style={list.photoBox}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="更换头像"
-            style={styles.avatarPress}
-            onPress={() => changeAvatar()}>
-            <Image
-              testID="profile-avatar"
-              source={photo ? { uri: photo } : defaultAvatar}
-              style={list.photoBoxUser}
-            />
-            <Image source={cameraIcon} style={list.photoBoxCamera} />
-          </Pressable>
-        </View>
+        <AvatarHeader testID="profile-avatar" />
         <View style={list.list}>
           <InfoRow label="我的昵称" value={shown(record.nickName)} onPress={edit('nickName')} />
           <InfoRow label="真实名字" value={shown(record.name)} onPress={edit('name')} />

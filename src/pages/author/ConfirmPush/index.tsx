@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components/Text';
+import { InfoRow } from '@/components/InfoRow';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import Popup from '@/components/Popup';
@@ -12,7 +13,6 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { bookChapterReview, getBookChapterDetail, getBookDetail } from '@/services/bookApi';
 import { countOf, listOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { Book, BookChapter } from '@/services/records';
-import arrowIcon from '@/assets/icons/arrow_right.png';
 import { PublishDatePicker, PublishTimePicker } from './PublishPickers';
 import { clockText, dayText, publishDecision, reviewBody } from './publishRules';
 import styles from './styles';
@@ -109,13 +109,7 @@ export default function ConfirmPush() {
   });
 
   const row = (label: string, value: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue} numberOfLines={1}>
-        {value}
-      </Text>
-      <Image source={arrowIcon} style={styles.arrow} />
-    </Pressable>
+    <InfoRow look="form" style={styles.rowCard} label={label} value={value} onPress={onPress} />
   );
 
   return (

@@ -9,19 +9,13 @@ export default StyleSheet.create({
   fact: { textAlign: 'center', color: colors.textGrey, fontSize: 13, marginTop: 6 },
   problemCard: { backgroundColor: colors.white, borderRadius: 8, margin: 12, padding: 12 },
   problemText: { color: colors.mark, fontSize: 14 },
-  row: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
+  rowCard: {
     backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 12,
     marginTop: 10,
     paddingHorizontal: 12,
   },
-  rowLabel: { fontSize: 15, color: colors.text },
-  rowValue: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.textGrey, marginHorizontal: 8 },
-  arrow: { width: 14, height: 14 },
   publish: {
     height: 48,
     borderRadius: 24,

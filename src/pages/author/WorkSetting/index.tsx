@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Switch, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Switch, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
+import { InfoRow } from '@/components/InfoRow';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import Popup from '@/components/Popup';
@@ -28,7 +29,6 @@ import {
 } from '@/services/load';
 import type { AuthorWork, Book, BookCatalog } from '@/services/records';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import arrowIcon from '@/assets/icons/arrow_right.png';
 import {
   AUTHORISATIONS,
   NEW_WORK,
@@ -163,13 +163,7 @@ export default function WorkSetting() {
   });
 
   const row = (label: string, value: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
-        {value}
-      </Text>
-      <Image source={arrowIcon} style={styles.arrow} />
-    </Pressable>
+    <InfoRow look="form" label={label} value={value} onPress={onPress} />
   );
 
   return (

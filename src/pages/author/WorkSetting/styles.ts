@@ -14,8 +14,6 @@ export default StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 12, marginBottom: 12 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 15, color: colors.text, paddingTop: 0 },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.textGrey, marginHorizontal: 8 },
-  arrow: { width: 14, height: 14 },
   intro: { minHeight: 100, fontSize: 14, color: colors.text, paddingVertical: 8 },
   spring: { flex: 1 },
   note: { fontSize: 12, color: colors.muted, marginBottom: 4 },

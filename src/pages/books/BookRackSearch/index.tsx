@@ -1,5 +1,5 @@
 import React, { useCallback, useReducer, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import EmptyState from '@/components/EmptyState';
@@ -10,20 +10,13 @@ import { getMyBookPage } from '@/services/userApi';
 import { ok, recordsOf, useScreenLoad } from '@/services/load';
 import type { DictEntry, ShelfBook } from '@/services/records';
 import backIcon from '@/assets/icons/back_dark.png';
-import ShelfCell from '../shared/ShelfCell';
-import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefSpinner } from '@/components/useBriefSpinner';
+import ShelfGrid from '../shared/ShelfGrid';
+import { loadStatusEntries } from '../shared/shelf';
 import { SearchPanel } from './SearchPanel';
 import { searchStep, START } from './search';
-import styles, { SEARCH_ROW_HEIGHT } from './styles';
+import styles, { SEARCH_ROW_HEIGHT, SEARCH_TOP_GAP } from './styles';
 
 export const PLACEHOLDER = '请输入搜索关键词...';
-
-const rowLayout = (_: unknown, index: number) => ({
-  length: SEARCH_ROW_HEIGHT,
-  offset: SEARCH_ROW_HEIGHT * index,
-  index,
-});
 
 /** Finds works on the reader's own shelf by a part of their name; nothing is asked of the server but the shelf. */
 export default function BookRackSearch() {
@@ -33,7 +26,6 @@ export default function BookRackSearch() {
   const [state, dispatch] = useReducer(searchStep, START);
   const [loaded, setLoaded] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
-  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { loading } = useScreenLoad(async load => {
     const pair = await load.wait(auth.getOauth());
@@ -53,21 +45,6 @@ export default function BookRackSearch() {
   const openWork = useCallback(
     (row: ShelfBook) => navigation.push('BookDetail', { bookId: row.bookId ?? '' }),
     [navigation],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ShelfBook; index: number }) => (
-      <ShelfCell
-        row={item}
-        index={index}
-        height={SEARCH_ROW_HEIGHT}
-        nameLines={2}
-        showUnread={false}
-        badge={statusBadge(item.bookStatus, entries)}
-        onPress={openWork}
-      />
-    ),
-    [entries, openWork],
   );
 
   return (
@@ -100,21 +77,15 @@ export default function BookRackSearch() {
       {loaded && state.shown.length === 0 ? (
         <EmptyState title="暂无数据" desc="没有搜到你想要的内容" />
       ) : null}
-      <FlatList
-        testID="shelf-grid"
-        accessibilityState={{ busy: loading }}
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        data={state.shown}
-        numColumns={SHELF_COLUMNS}
-        keyExtractor={shelfKey}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={5}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      <ShelfGrid
+        rows={state.shown}
+        entries={entries}
+        loading={loading}
+        rowHeight={SEARCH_ROW_HEIGHT}
+        topGap={SEARCH_TOP_GAP}
+        nameLines={2}
+        showUnread={false}
+        onOpen={openWork}
       />
       {state.panelOpen ? (
         <SearchPanel

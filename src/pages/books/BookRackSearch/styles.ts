@@ -3,6 +3,8 @@ import { alpha, colors } from '@/theme';
 
 /** A grid row: cover 140, a name of up to two lines (8 + 40), gap 16. */
 export const SEARCH_ROW_HEIGHT = 204;
+/** The space between the search bar and the grid. */
+export const SEARCH_TOP_GAP = 12;
 export const SUGGESTION_HEIGHT = 64;
 
 export default StyleSheet.create({
@@ -22,8 +24,6 @@ export default StyleSheet.create({
   placeholder: { fontSize: 14, color: colors.hint },
   input: { fontSize: 14, color: colors.text, padding: 0 },
   searchText: { fontSize: 15, color: colors.accent },
-  grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingTop: 12 },
   panel: {
     position: 'absolute',
     left: 0,

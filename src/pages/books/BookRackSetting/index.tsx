@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
@@ -11,18 +11,14 @@ import { ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from 
 import type { DictEntry, ShelfBook } from '@/services/records';
 import boxIcon from '@/assets/icons/check_box.png';
 import tickedIcon from '@/assets/icons/check_box_on.png';
-import ShelfCell from '../shared/ShelfCell';
+import ShelfGrid, { type ShelfWindow } from '../shared/ShelfGrid';
 import ShelfEmpty from '../shared/ShelfEmpty';
-import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefSpinner } from '@/components/useBriefSpinner';
+import { loadStatusEntries } from '../shared/shelf';
 import { deleteLabel, selectAll, SETTING_PAGE_SIZE, toggle } from './selection';
 import styles, { SETTING_ROW_HEIGHT } from './styles';
 
-const rowLayout = (_: unknown, index: number) => ({
-  length: SETTING_ROW_HEIGHT,
-  offset: SETTING_ROW_HEIGHT * index,
-  index,
-});
+/** The list's own defaults: its one page of 20 works (7 rows) is mounted at once. */
+const SETTING_WINDOW: ShelfWindow = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 21 };
 
 const firstPage = () => getMyBookPage({ current: 1, size: SETTING_PAGE_SIZE });
 
@@ -34,7 +30,6 @@ export default function BookRackSetting() {
   const [loaded, setLoaded] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
-  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { keep, loading } = useScreenLoad(async load => {
     // No sign-in test first: without a token the reply is simply not a success.
@@ -65,29 +60,23 @@ export default function BookRackSetting() {
 
   const tick = useCallback((bookId: string) => setSelection(s => toggle(s, bookId)), []);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ShelfBook; index: number }) => {
-      const bookId = textOf(item.bookId);
+  const tickBox = useCallback(
+    (row: ShelfBook) => {
+      const bookId = textOf(row.bookId);
       const on = selection.includes(bookId);
       return (
-        <ShelfCell
-          row={item}
-          index={index}
-          height={SETTING_ROW_HEIGHT}
-          badge={statusBadge(item.bookStatus, entries)}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={`选择${textOf(item.bookName)}`}
-            accessibilityState={{ checked: on }}
-            hitSlop={8}
-            onPress={() => tick(bookId)}
-            style={styles.tick}>
-            <Image source={on ? tickedIcon : boxIcon} style={styles.tickIcon} />
-          </Pressable>
-        </ShelfCell>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`选择${textOf(row.bookName)}`}
+          accessibilityState={{ checked: on }}
+          hitSlop={8}
+          onPress={() => tick(bookId)}
+          style={styles.tick}>
+          <Image source={on ? tickedIcon : boxIcon} style={styles.tickIcon} />
+        </Pressable>
       );
     },
-    [entries, selection, tick],
+    [selection, tick],
   );
 
   return (
@@ -111,19 +100,14 @@ export default function BookRackSetting() {
           }
         />
       ) : null}
-      <FlatList
-        testID="shelf-grid"
-        accessibilityState={{ busy: loading }}
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        data={rows}
+      <ShelfGrid
+        rows={rows}
+        entries={entries}
+        loading={loading}
+        rowHeight={SETTING_ROW_HEIGHT}
+        renderBelow={tickBox}
         extraData={selection}
-        numColumns={SHELF_COLUMNS}
-        keyExtractor={shelfKey}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        listWindow={SETTING_WINDOW}
       />
       <View style={[styles.bottomBar, { paddingBottom: systemInfo.bottomSpace || 4 }]}>
         <Pressable

@@ -9,8 +9,6 @@ export default StyleSheet.create({
   titleBar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1, fontSize: 22, fontWeight: 'bold', color: colors.text },
   done: { fontSize: 15, color: colors.accent },
-  grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingTop: 8 },
   tick: { marginTop: 8 },
   tickIcon: { width: 24, height: 24 },
   bottomBar: {

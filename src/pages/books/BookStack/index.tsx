@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { Toast } from '@/components/overlay/Toast';
@@ -11,21 +11,14 @@ import { ok, recordsOf, useScreenLoad } from '@/services/load';
 import type { DictEntry, ShelfBook } from '@/services/records';
 import searchIcon from '@/assets/icons/shelf_search.png';
 import manageIcon from '@/assets/icons/shelf_manage.png';
-import ShelfCell from '../shared/ShelfCell';
+import ShelfGrid from '../shared/ShelfGrid';
 import ShelfEmpty from '../shared/ShelfEmpty';
-import { loadStatusEntries, SHELF_COLUMNS, shelfKey, statusBadge } from '../shared/shelf';
-import { useBriefSpinner } from '@/components/useBriefSpinner';
+import { loadStatusEntries } from '../shared/shelf';
 import styles, { SHELF_ROW_HEIGHT } from './styles';
 
 /** The shelf holds the first page only. */
 export const SHELF_SIZE = 200;
 const EMPTY_TOAST = '您的书架空空如也';
-
-const rowLayout = (_: unknown, index: number) => ({
-  length: SHELF_ROW_HEIGHT,
-  offset: SHELF_ROW_HEIGHT * index,
-  index,
-});
 
 /** The bookshelf tab: the reader's works as a cover grid with status and unread chapters. */
 export default function BookStack() {
@@ -35,7 +28,6 @@ export default function BookStack() {
   const [rows, setRows] = useState<ShelfBook[]>([]);
   const [ready, setReady] = useState(false);
   const [entries, setEntries] = useState<DictEntry[]>([]);
-  const { refreshing, pull: onRefresh } = useBriefSpinner();
 
   const { loading } = useScreenLoad(async load => {
     const pair = await load.wait(auth.getOauth());
@@ -62,19 +54,6 @@ export default function BookStack() {
   const openWork = useCallback(
     (row: ShelfBook) => navigation.push('BookDetail', { bookId: row.bookId ?? '' }),
     [navigation],
-  );
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ShelfBook; index: number }) => (
-      <ShelfCell
-        row={item}
-        index={index}
-        height={SHELF_ROW_HEIGHT}
-        badge={statusBadge(item.bookStatus, entries)}
-        onPress={openWork}
-      />
-    ),
-    [entries, openWork],
   );
 
   return (
@@ -108,22 +87,12 @@ export default function BookStack() {
           }
         />
       ) : null}
-      <FlatList
-        testID="shelf-grid"
-        accessibilityState={{ busy: loading }}
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        data={rows}
-        numColumns={SHELF_COLUMNS}
-        keyExtractor={shelfKey}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={5}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        removeClippedSubviews
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      <ShelfGrid
+        rows={rows}
+        entries={entries}
+        loading={loading}
+        rowHeight={SHELF_ROW_HEIGHT}
+        onOpen={openWork}
       />
     </View>
   );

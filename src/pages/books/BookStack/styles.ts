@@ -11,6 +11,4 @@ export default StyleSheet.create({
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24 },
   manage: { marginLeft: 24 },
-  grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -14,18 +14,16 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { getAppCatalog } from '@/services/commonApi';
 import { config } from '@/config/config';
-import { ok, textOf, useOnceAtATime } from '@/services/load';
+import { ok, useOnceAtATime } from '@/services/load';
 import { log } from '@/utils/log';
 import { turnPage } from '@/navigation/turnPage';
-import defaultAvatar from '@/assets/images/default_avatar.png';
-import cameraIcon from '@/assets/icons/user_camera.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { clearStoredSignIn, SIGNED_OUT_TEXT } from '../shared/signOut';
 import { announcesUpdate, showUpdateDialog } from './UpdateDialog';
 import { useCacheSize } from './useCacheSize';
 import { cacheSizeText } from './cacheFiles';
-import { useAvatarChange } from '../shared/useAvatarChange';
+import { AvatarHeader } from '@/pages/account/shared/AvatarHeader';
 import styles from './styles';
 
 /** The settings page: avatar, account pages, update check, cache and logout. */
@@ -36,10 +34,7 @@ export default function Setting() {
   const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const { refreshing, pull } = useBriefSpinner();
   const { cacheSize, clear, refresh } = useCacheSize();
-  const photo = textOf(systemInfo.userInfo.photo);
   const youth = systemInfo.userInfo.enableTeenagerMode === true;
-
-  const changeAvatar = useAvatarChange();
 
   const checkUpdate = async () => {
     const data = ok(await getAppCatalog());
@@ -93,20 +88,7 @@ export default function Setting() {
       <ScrollView
         contentContainerStyle={list.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
-        <View style={list.photoBox}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="更换头像"
-            style={list.photoBoxContent}
-            onPress={() => changeAvatar()}>
-            <Image
-              testID="setting-avatar"
-              source={photo ? { uri: photo } : defaultAvatar}
-              style={list.photoBoxUser}
-            />
-            <Image source={cameraIcon} style={list.photoBoxCamera} />
-          </Pressable>
-        </View>
+        <AvatarHeader testID="setting-avatar" />
         {cards.map((rows, k) => (
           <View key={k} style={list.list}>
             {rows.map(row => (
