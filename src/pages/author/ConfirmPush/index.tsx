@@ -16,8 +16,6 @@ import type { Book, BookChapter } from '@/services/records';
 import { PublishDatePicker, PublishTimePicker } from './PublishPickers';
 import { clockText, dayText, publishDecision, reviewBody } from './publishRules';
 import styles from './styles';
-
-export const confirmPushStyles = styles;
 export const WARNING =
   '严禁上传任何情色、低俗、涉政等违法违规内容。一旦查实，视情节严重程度全书屏蔽整改起步并取消福利，直至报警处理。';
 

@@ -43,8 +43,6 @@ import {
   type WorkForm,
 } from './workForm';
 import styles, { switchColours } from './styles';
-
-export const workSettingStyles = styles;
 const LOAD_FAILED = '获取作品信息失败';
 
 /** Creates a work or edits its settings. */
