@@ -52,7 +52,7 @@ import shelfIcon from '@/assets/icons/book_shelf.png';
 import editIcon from '@/assets/icons/book_edit.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import emptyPicture from '@/assets/images/empty_data.png';
-import Backdrop from './Backdrop';
+import Backdrop from '@/pages/books/shared/Backdrop';
 import { BookBlock, FactsCard } from './blocks';
 import { firstChapter, gateAfterCheck } from './gate';
 import { bottomInset, canReply, hasMoreComments, optionsOf, type Option } from './detail';
