@@ -21,18 +21,11 @@ import type { AppStore } from '@/store';
 import { Storage } from '@/storage/Storage';
 import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
-import { getDictionary, websiteRating } from '@/services/commonApi';
-import {
-  addMyBook,
-  changeBookLiked,
-  getBookCommonPage,
-  getBookDetail,
-  getLookOtherList,
-  getVolumeList,
-} from '@/services/bookApi';
+import { websiteRating } from '@/services/commonApi';
+import { addMyBook, changeBookLiked, getVolumeList } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
-import { dictChildren, ok, recordsOf, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book, BookChapter, BookComment, Id } from '@/services/records';
+import { ok, succeeded, textOf } from '@/services/load';
+import type { BookChapter, BookComment, Id } from '@/services/records';
 import { formatDate, getValueByDirection } from '@/utils';
 import { log } from '@/utils/log';
 import {
@@ -42,7 +35,6 @@ import {
   EMPTY_BILL,
   showRewardDialog,
   showSubscribeDialog,
-  useBookNames,
   type SubscribeBill,
 } from '@/pages/books/shared';
 import arrowRight from '@/assets/icons/arrow_right.png';
@@ -55,16 +47,14 @@ import emptyPicture from '@/assets/images/empty_data.png';
 import Backdrop from '@/pages/books/shared/Backdrop';
 import { BookBlock, FactsCard } from './blocks';
 import { firstChapter, gateAfterCheck } from './gate';
-import { bottomInset, canReply, hasMoreComments, optionsOf, type Option } from './detail';
+import { bottomInset, canReply, hasMoreComments } from './detail';
+import { useWorkRecord } from './useWorkRecord';
 import styles, { BACKDROP_HEIGHT } from './styles';
 
-const COMMENT_PAGE_SIZE = 5;
 const READ_DELAY_MS = 300;
 const RATING_DELAY_MS = 1000;
 const REFRESH_MS = 1000;
 const IS_GO_TO_READ = 'isGoToRead';
-
-const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -78,45 +68,13 @@ export default function BookDetail() {
   const { shareWechatWebPage } = useWechatShare();
 
   const bookId = route.params?.bookId;
-  const [book, setBook] = useState<Book>({});
-  const names = useBookNames();
-  const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
-  const [alsoRead, setAlsoRead] = useState<Book[]>([]);
+  const { book, names, rightsOptions, alsoRead, comments, keep, loading, status, reloadBook } =
+    useWorkRecord(bookId);
+  const reloadComments = comments.reload;
   const [refreshing, setRefreshing] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The bill last built here, for the reward's chapter ids; another work starts without one.
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
-
-  const comments = usePagedList<BookComment>({
-    size: COMMENT_PAGE_SIZE,
-    end: 'total',
-    fetch: (current, size) => getBookCommonPage({ bookId, current, size }),
-  });
-  const reloadComments = comments.reload;
-
-  const { keep, loading, status } = useScreenLoad(
-    async load => {
-      const tags = names.loadTags(load);
-      if (!hasId(bookId)) {
-        // No work asked: the page shows its defaults.
-        load.settle('empty');
-        return tags;
-      }
-      const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
-      if (detail) setBook(detail);
-      load.settle(detail ? 'loaded' : 'failed');
-      await names.loadCategories(load);
-      const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
-      if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
-        const entries = dictChildren(reply);
-        if (entries) setRightsOptions(optionsOf(entries));
-      });
-      // The load ends once the dictionaries asked without waiting have come too.
-      await Promise.all([reloadComments(), tags, rights]);
-    },
-    { focus: true, resume: true, key: bookId },
-  );
 
   useEffect(() => {
     bill.current = EMPTY_BILL;
@@ -136,11 +94,6 @@ export default function BookDetail() {
 
   const userInfo = systemInfo.userInfo ?? {};
   const youthMode = !!userInfo.enableTeenagerMode;
-
-  const reloadBook = async () => {
-    const detail = ok(await keep(getBookDetail({ id: bookId })));
-    if (detail) setBook(detail);
-  };
 
   const signedIn = () => {
     if (systemInfo.isLogin) return true;
