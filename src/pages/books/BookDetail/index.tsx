@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
@@ -30,9 +30,8 @@ import { bottomInset, canReply, hasMoreComments } from './detail';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
+import { useRefreshSpinner } from './useRefreshSpinner';
 import styles, { BACKDROP_HEIGHT } from './styles';
-
-const REFRESH_MS = 1000;
 
 /** A work's page: facts, rating, tags, catalogue and author links, comments, and the reading bar. */
 export default function BookDetail() {
@@ -51,15 +50,7 @@ export default function BookDetail() {
     keep,
     reloadComments: comments.reload,
   });
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  const { refreshing, refresh } = useRefreshSpinner();
 
   // Nothing of a work is drawn, and nothing acts on it, before its record is in.
   const workIn = status === 'loaded';
@@ -67,15 +58,6 @@ export default function BookDetail() {
 
   const userInfo = systemInfo.userInfo ?? {};
   const youthMode = !!userInfo.enableTeenagerMode;
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      setRefreshing(false);
-    }, REFRESH_MS);
-  };
 
   const category = useMemo(
     () => getValueByDirection(book.bookType, names.catalogList, { key: 'catalogCode', value: 'catalogName' }),
