@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import { shownLabel } from '@/components/a11y';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PageCard from '@/components/PageCard';
@@ -15,17 +14,17 @@ import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useWechatShare } from '@/native/wechat/share';
 import { textOf } from '@/services/load';
-import { formatDate, getValueByDirection } from '@/utils';
+import { getValueByDirection } from '@/utils';
 import { CommentItem } from '@/pages/books/shared';
 import arrowRight from '@/assets/icons/arrow_right.png';
 import shareIcon from '@/assets/icons/book_share.png';
 import giftIcon from '@/assets/icons/book_gift.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
 import editIcon from '@/assets/icons/book_edit.png';
-import defaultAvatar from '@/assets/images/default_avatar.png';
 import emptyPicture from '@/assets/images/empty_data.png';
 import Backdrop from '@/pages/books/shared/Backdrop';
 import { BookBlock, FactsCard } from './blocks';
+import { LinksCard } from './LinksCard';
 import { bottomInset, canReply, hasMoreComments } from './detail';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
@@ -63,8 +62,6 @@ export default function BookDetail() {
     () => getValueByDirection(book.bookType, names.catalogList, { key: 'catalogCode', value: 'catalogName' }),
     [book.bookType, names.catalogList],
   );
-  const updated = book.lastUpdated ? formatDate(book.lastUpdated, 'YYYY-MM-DD hh:mm:ss') : '';
-  const joined = book.authorCreateTime ? formatDate(book.authorCreateTime, 'YYYY/MM/DD') : '';
 
   return (
     <View style={styles.page}>
@@ -100,35 +97,11 @@ export default function BookDetail() {
               tagDictionary={names.bookTags}
             />
 
-            <View style={styles.card}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={shownLabel('作品目录', `更新于 ${updated}`)}
-                onPress={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
-                style={styles.linkRow}>
-                <Text style={styles.linkTitle}>作品目录</Text>
-                <Text style={styles.linkDesc} numberOfLines={1}>{`更新于 ${updated}`}</Text>
-                <Image source={arrowRight} style={styles.arrow} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={shownLabel(textOf(book.authorName), `${joined}加入墨禾文学`)}
-                accessibilityHint="作者主页"
-                onPress={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
-                style={styles.authorCard}>
-                <Image
-                  source={textOf(book.authorPicture) ? { uri: textOf(book.authorPicture) } : defaultAvatar}
-                  style={styles.authorAvatar}
-                />
-                <View style={styles.authorText}>
-                  <Text style={styles.authorCardName} numberOfLines={1}>
-                    {textOf(book.authorName)}
-                  </Text>
-                  <Text style={styles.authorJoined}>{`${joined}加入墨禾文学`}</Text>
-                </View>
-                <Image source={arrowRight} style={styles.arrow} />
-              </Pressable>
-            </View>
+            <LinksCard
+              book={book}
+              onOpenMenu={() => navigation.push('BookMenu', { bookId, authorId: book.author ?? null })}
+              onOpenAuthor={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
+            />
 
             <View style={styles.section}>
               <PageCard>
