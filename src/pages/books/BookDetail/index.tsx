@@ -6,7 +6,6 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
-import CollapsibleView from '@/components/CollapsibleView';
 import BookItem from '@/components/BookItem';
 import FirstLoad from '@/components/FirstLoad';
 import { useAppNavigation } from '@/app/navigation';
@@ -23,7 +22,7 @@ import shelfIcon from '@/assets/icons/book_shelf.png';
 import editIcon from '@/assets/icons/book_edit.png';
 import emptyPicture from '@/assets/images/empty_data.png';
 import Backdrop from '@/pages/books/shared/Backdrop';
-import { BookBlock, FactsCard } from './blocks';
+import { BookBlock, FactsCard, IntroCard } from './blocks';
 import { LinksCard } from './LinksCard';
 import { bottomInset, canReply, hasMoreComments } from './detail';
 import { useWorkRecord } from './useWorkRecord';
@@ -103,14 +102,7 @@ export default function BookDetail() {
               onOpenAuthor={() => navigation.push('AuthorInfo', { authorId: book.author ?? '' })}
             />
 
-            <View style={styles.section}>
-              <PageCard>
-                <PageTitle title="作品介绍" showRight={false} />
-                <CollapsibleView height={100}>
-                  <Text style={styles.abstract}>{textOf(book.bookAbstract) || '暂无介绍'}</Text>
-                </CollapsibleView>
-              </PageCard>
-            </View>
+            <IntroCard book={book} />
 
             {book.isCommented ? (
               <View style={styles.section}>
