@@ -14,17 +14,14 @@ import { useSystemInfo } from '@/store/binding';
 import { useWechatShare } from '@/native/wechat/share';
 import { textOf } from '@/services/load';
 import { getValueByDirection } from '@/utils';
-import { CommentItem } from '@/pages/books/shared';
-import arrowRight from '@/assets/icons/arrow_right.png';
 import shareIcon from '@/assets/icons/book_share.png';
 import giftIcon from '@/assets/icons/book_gift.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
-import editIcon from '@/assets/icons/book_edit.png';
-import emptyPicture from '@/assets/images/empty_data.png';
 import Backdrop from '@/pages/books/shared/Backdrop';
 import { BookBlock, FactsCard, IntroCard } from './blocks';
 import { LinksCard } from './LinksCard';
-import { bottomInset, canReply, hasMoreComments } from './detail';
+import { bottomInset } from './detail';
+import { CommentsCard } from './CommentsCard';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -105,47 +102,16 @@ export default function BookDetail() {
             <IntroCard book={book} />
 
             {book.isCommented ? (
-              <View style={styles.section}>
-                <PageCard>
-                  <PageTitle
-                    title="作品互动"
-                    rightClick={() => writeComment(0)}
-                    rightLabel="写书评"
-                    rightSlot={() => (
-                      <View style={styles.writeReview}>
-                        <Image source={editIcon} style={styles.editIcon} />
-                        <Text style={styles.writeText}>写书评</Text>
-                      </View>
-                    )}
-                  />
-                  {comments.rows.length > 0 ? (
-                    comments.rows.map((comment, k) => (
-                      <CommentItem
-                        key={textOf(comment.id) || String(k)}
-                        comment={comment}
-                        showReply={canReply(comment, book, userInfo)}
-                        onLike={like}
-                        onReply={replyTo}
-                      />
-                    ))
-                  ) : (
-                    <View style={styles.noComment}>
-                      <Image source={emptyPicture} style={styles.noCommentPicture} />
-                      <Text style={styles.noCommentText}>还没有朋友发言，来占沙发～</Text>
-                    </View>
-                  )}
-                  {comments.rows.length > 0 && hasMoreComments(comments.rows.length, comments.total) ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="查看更多"
-                      onPress={() => navigation.push('comments', { bookId })}
-                      style={styles.more}>
-                      <Text style={styles.moreText}>查看更多</Text>
-                      <Image source={arrowRight} style={styles.arrow} />
-                    </Pressable>
-                  ) : null}
-                </PageCard>
-              </View>
+              <CommentsCard
+                book={book}
+                rows={comments.rows}
+                total={comments.total}
+                userInfo={userInfo}
+                onWrite={() => writeComment(0)}
+                onLike={like}
+                onReply={replyTo}
+                onMore={() => navigation.push('comments', { bookId })}
+              />
             ) : null}
 
             {alsoRead.length > 0 ? (
