@@ -4,9 +4,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import PageCard from '@/components/PageCard';
-import PageTitle from '@/components/PageTitle';
-import BookItem from '@/components/BookItem';
 import FirstLoad from '@/components/FirstLoad';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
@@ -22,6 +19,7 @@ import { BookBlock, FactsCard, IntroCard } from './blocks';
 import { LinksCard } from './LinksCard';
 import { bottomInset } from './detail';
 import { CommentsCard } from './CommentsCard';
+import { AlsoReadCard } from './AlsoReadCard';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -115,23 +113,7 @@ export default function BookDetail() {
             ) : null}
 
             {alsoRead.length > 0 ? (
-              <View style={styles.section}>
-                <PageCard>
-                  <PageTitle title="看过本书的人还看过" showRight={false} />
-                  <View style={styles.alsoRead}>
-                    {alsoRead.map((other, k) => (
-                      <BookItem
-                        key={String(other.bookId ?? other.id ?? k)}
-                        type={1}
-                        width="25%"
-                        bookDetail={other}
-                        navigation={navigation}
-                        formatArr={names.formatArr}
-                      />
-                    ))}
-                  </View>
-                </PageCard>
-              </View>
+              <AlsoReadCard works={alsoRead} navigation={navigation} formatArr={names.formatArr} />
             ) : null}
           </>
         ) : null}
