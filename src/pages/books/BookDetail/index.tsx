@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import FirstLoad from '@/components/FirstLoad';
@@ -12,14 +11,12 @@ import { useWechatShare } from '@/native/wechat/share';
 import { textOf } from '@/services/load';
 import { getValueByDirection } from '@/utils';
 import shareIcon from '@/assets/icons/book_share.png';
-import giftIcon from '@/assets/icons/book_gift.png';
-import shelfIcon from '@/assets/icons/book_shelf.png';
 import Backdrop from '@/pages/books/shared/Backdrop';
 import { BookBlock, FactsCard, IntroCard } from './blocks';
 import { LinksCard } from './LinksCard';
-import { bottomInset } from './detail';
 import { CommentsCard } from './CommentsCard';
 import { AlsoReadCard } from './AlsoReadCard';
+import { ReadingBar } from './ReadingBar';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -119,39 +116,15 @@ export default function BookDetail() {
         ) : null}
       </ScrollView>
 
-      <View style={[styles.bar, { paddingBottom: bottomInset(systemInfo.bottomSpace) }]}>
-        {youthMode ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="打赏"
-            accessibilityState={{ disabled: !workIn }}
-            disabled={!workIn}
-            onPress={reward}
-            style={styles.barButton}>
-            <Image source={giftIcon} style={styles.barIcon} />
-            <Text style={styles.barText}>打赏</Text>
-          </Pressable>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={book.collect ? '已加入书架' : '加书架'}
-          accessibilityState={{ disabled: !workIn }}
-          disabled={!workIn}
-          onPress={addToShelf}
-          style={styles.barButton}>
-          <Image source={shelfIcon} style={styles.barIcon} />
-          <Text style={styles.barText}>{book.collect ? '已加入书架' : '加书架'}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="立即阅读"
-          accessibilityState={{ disabled: !workIn }}
-          disabled={!workIn}
-          onPress={startReading}
-          style={styles.readButton}>
-          <Text style={styles.readText}>立即阅读</Text>
-        </Pressable>
-      </View>
+      <ReadingBar
+        bottomSpace={systemInfo.bottomSpace}
+        youthMode={youthMode}
+        enabled={workIn}
+        collected={!!book.collect}
+        onReward={reward}
+        onShelve={addToShelf}
+        onRead={startReading}
+      />
     </View>
   );
 }
