@@ -1,6 +1,9 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import PageCard from '@/components/PageCard';
+import PageTitle from '@/components/PageTitle';
+import CollapsibleView from '@/components/CollapsibleView';
 import { shownLabel } from '@/components/a11y';
 import { textOf } from '@/services/load';
 import type { Book, DictEntry } from '@/services/records';
@@ -135,6 +138,20 @@ export function FactsCard({
           ))}
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** The work's introduction, folded to its first lines. */
+export function IntroCard({ book }: { book: Book }) {
+  return (
+    <View style={styles.section}>
+      <PageCard>
+        <PageTitle title="作品介绍" showRight={false} />
+        <CollapsibleView height={100}>
+          <Text style={styles.abstract}>{textOf(book.bookAbstract) || '暂无介绍'}</Text>
+        </CollapsibleView>
+      </PageCard>
     </View>
   );
 }

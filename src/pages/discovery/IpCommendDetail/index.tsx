@@ -13,7 +13,7 @@ import { ok, recordOf, recordsOf, textOf, useScreenLoad } from '@/services/load'
 import type { Book } from '@/services/records';
 import { useReader } from '@/native/reader';
 import { useBookNames } from '@/pages/books/shared';
-import Backdrop from '@/pages/books/BookDetail/Backdrop';
+import Backdrop from '@/pages/books/shared/Backdrop';
 import { useResponsive } from '@/store/useResponsive';
 import defaultCover from '@/assets/images/default_cover.png';
 import backWhite from '@/assets/icons/back_white.png';

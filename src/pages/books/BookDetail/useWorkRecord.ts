@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { getDictionary } from '@/services/commonApi';
+import { getBookCommonPage, getBookDetail, getLookOtherList } from '@/services/bookApi';
+import { dictChildren, ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
+import type { Book, BookComment, Id } from '@/services/records';
+import { useBookNames } from '@/pages/books/shared';
+import { optionsOf, type Option } from './detail';
+
+const COMMENT_PAGE_SIZE = 5;
+
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * What the work's page draws: the work's record, the names and dictionaries it is read
+ * with, the works its readers also read and its first comments. Loaded when the page
+ * opens, comes to the front again or turns to another work.
+ */
+export function useWorkRecord(bookId: Id) {
+  const [book, setBook] = useState<Book>({});
+  const names = useBookNames();
+  const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
+  const [alsoRead, setAlsoRead] = useState<Book[]>([]);
+
+  const comments = usePagedList<BookComment>({
+    size: COMMENT_PAGE_SIZE,
+    end: 'total',
+    fetch: (current, size) => getBookCommonPage({ bookId, current, size }),
+  });
+  const reloadComments = comments.reload;
+
+  const { keep, loading, status } = useScreenLoad(
+    async load => {
+      const tags = names.loadTags(load);
+      if (!hasId(bookId)) {
+        // No work asked: the page shows its defaults.
+        load.settle('empty');
+        return tags;
+      }
+      const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
+      if (detail) setBook(detail);
+      load.settle(detail ? 'loaded' : 'failed');
+      await names.loadCategories(load);
+      const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
+      if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
+      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
+        const entries = dictChildren(reply);
+        if (entries) setRightsOptions(optionsOf(entries));
+      });
+      // The load ends once the dictionaries asked without waiting have come too.
+      await Promise.all([reloadComments(), tags, rights]);
+    },
+    { focus: true, resume: true, key: bookId },
+  );
+
+  /** The record again, after something on the page has changed it (a rating, the shelf). */
+  const reloadBook = async () => {
+    const detail = ok(await keep(getBookDetail({ id: bookId })));
+    if (detail) setBook(detail);
+  };
+
+  return { book, names, rightsOptions, alsoRead, comments, keep, loading, status, reloadBook };
+}
