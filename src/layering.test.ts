@@ -43,9 +43,11 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
+const STANDIN = path.join(SRC, '..', 'server');
+
 function isTestCode(file: string): boolean {
   const rel = path.relative(SRC, file);
-  return /\.test\.tsx?$/.test(rel) || rel.startsWith(`test${path.sep}`);
+  return /\.test\.tsx?$/.test(rel) || rel.startsWith(`test${path.sep}`) || file === path.join(STANDIN, 'testing.ts');
 }
 
 /** The files an import names: each platform's file, or the folder's index files. */
@@ -88,9 +90,9 @@ function wrongImport(from: Place, to: Place): string | null {
   return null;
 }
 
-function importGraph(): Map<string, string[]> {
+function importGraph(root: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(SRC)) {
+  for (const file of sourceFiles(root)) {
     if (isTestCode(file)) continue;
     const info = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true);
     const deps = info.importedFiles.flatMap(im => resolved(file, im.fileName)).filter(f => !isTestCode(f));
@@ -129,7 +131,7 @@ function loops(graph: Map<string, string[]>): string[][] {
         onStack.delete(w);
         group.push(w);
       } while (w !== v);
-      if (group.length > 1) found.push(group.map(f => path.relative(SRC, f)).sort());
+      if (group.length > 1) found.push(group.map(f => path.relative(path.join(SRC, '..'), f)).sort());
     }
   };
   for (const v of graph.keys()) if (!index.has(v)) visit(v);
@@ -139,7 +141,7 @@ function loops(graph: Map<string, string[]>): string[][] {
 const rel = (f: string) => path.relative(SRC, f);
 
 describe('layering of src/', () => {
-  const graph = importGraph();
+  const graph = importGraph(SRC);
 
   it('finds the app code it checks', () => {
     expect(graph.size).toBeGreaterThan(300);
@@ -171,5 +173,13 @@ describe('layering of src/', () => {
     ['app/App.tsx', 'native/notice.ts', null],
   ])('%s -> %s: %s', (from, to, reason) => {
     expect(wrongImport(placeOf(path.join(SRC, from)), placeOf(path.join(SRC, to)))).toBe(reason);
+  });
+});
+
+describe('the stand-in site', () => {
+  it('has no two files that import each other in a loop', () => {
+    const graph = importGraph(STANDIN);
+    expect(graph.size).toBeGreaterThan(20);
+    expect(loops(graph)).toEqual([]);
   });
 });
