@@ -32,12 +32,12 @@ import {
   purchaseState,
   showRewardDialog,
   showSubscribeDialog,
-  YOUTH_MODE_REFUSAL,
   type SubscribeBill,
 } from '@/pages/books/shared';
 import { battery } from '@/native/battery';
 import { brightness } from '@/native/brightness';
 import ChapterPageView from './ChapterPageView';
+import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
 import {
   batteryPercent,
@@ -149,25 +149,26 @@ export default function Read() {
     const record: BookChapter =
       typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
     const first = purchaseState(await keep(askPurchase(record)));
-    if (!first.ok) return;
-    const held = await keep(storedToken());
-    if (first.check.vip === true) {
-      if (latest.current.youthMode) {
-        Toast.showSuccess(YOUTH_MODE_REFUSAL);
-        navigation.goBack();
+    const held = first.ok ? await keep(storedToken()) : '';
+    const step = gateAfterCheck(first, { youthMode: latest.current.youthMode, hasToken: !!held });
+    if (step.kind === 'stay') return;
+    if (step.kind === 'leave') {
+      Toast.showSuccess(step.text);
+      navigation.goBack();
+      return;
+    }
+    if (step.kind === 'login') {
+      navigation.push('Login');
+      Popup.destroy();
+      return;
+    }
+    if (step.kind === 'recheck') {
+      const second = gateAfterRecheck(purchaseState(await keep(askPurchase(record))));
+      if (second.kind === 'toast') {
+        Toast.showSuccess(second.text);
         return;
       }
-      if (!held) {
-        navigation.push('Login');
-        Popup.destroy();
-        return;
-      }
-      const second = purchaseState(await keep(askPurchase(record)));
-      if (!second.ok) {
-        Toast.showSuccess(second.msg);
-        return;
-      }
-      if (second.check.subscribe !== true) {
+      if (second.kind === 'buy') {
         const next = await keep(chapterBillFor(second.check, record, 'idsFirst'));
         if (next) offer(next);
         return;
