@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import dayjs from 'dayjs';
-import { Text } from '@/components/Text';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
@@ -34,13 +32,12 @@ import {
   showSubscribeDialog,
   type SubscribeBill,
 } from '@/pages/books/shared';
-import { battery } from '@/native/battery';
 import { brightness } from '@/native/brightness';
+import BottomBar from './BottomBar';
 import ChapterPageView from './ChapterPageView';
 import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
 import {
-  batteryPercent,
   bookmarksOf,
   firstChapter,
   indexOf,
@@ -64,10 +61,6 @@ import {
 } from './settings';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
-const CLOCK_MS = 60_000;
-const BATTERY_DELAY_MS = 30_000;
-
-const clockText = () => dayjs().format('HH:mm');
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
 
 /** The in-app reading screen: one chapter through the H5 chapter page with the reader's tools around it. */
@@ -92,8 +85,6 @@ export default function Read() {
   const [pageNumArr, setPageNumArr] = useState<number[]>([]);
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
-  const [clock, setClock] = useState(clockText);
-  const [batteryLevel, setBatteryLevel] = useState(100);
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
   const [tab, setTab] = useState<1 | 2>(1);
@@ -236,24 +227,6 @@ export default function Read() {
     { key: bookId },
   );
 
-  // The clock runs between focus and blur (a closing screen blurs too).
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setInterval(() => setClock(clockText()), CLOCK_MS);
-      return () => clearInterval(timer);
-    }, []),
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      battery.level().then(
-        level => setBatteryLevel(batteryPercent(level)),
-        () => {},
-      );
-    }, BATTERY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   const change = (next: Partial<ReadingSettings>) => {
     setSettings(s => ({ ...s, ...next }));
     storeSettings(next);
@@ -346,9 +319,6 @@ export default function Read() {
   const bottomBar = BOTTOM_BAR + bottomSpace;
   // The page's text keeps clear of the bookmark ribbon: the chapter starts below it.
   const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar - RIBBON_HEIGHT);
-  // The bar's text and battery in the reading text's colour, so that they read on a dark page too.
-  const barInk = { color: textColourFor(settings.themeType) };
-  const batteryInk = { borderColor: barInk.color };
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
   const progress = progressText(position, order.length);
   // The chapter page is first asked for with the token read and the page laid out, not before.
@@ -395,19 +365,7 @@ export default function Read() {
           <View style={styles.ribbonTail} />
         </Pressable>
       </View>
-      <View style={[styles.bottomBar, { height: bottomBar, backgroundColor: settings.themeType }]}>
-        <View style={styles.barLeft}>
-          <View style={[styles.battery, batteryInk]} testID="battery">
-            <View
-              style={[styles.batteryFill, { width: `${batteryLevel}%`, backgroundColor: barInk.color }]}
-            />
-          </View>
-          <Text style={[styles.barText, barInk]}>{clock}</Text>
-        </View>
-        <Text style={[styles.barText, barInk]} testID="progress">
-          {progress}
-        </Text>
-      </View>
+      <BottomBar height={bottomBar} themeType={settings.themeType} progress={progress} />
       {menu ? (
         <ReadMenu
           top={statusBar}
