@@ -48,17 +48,8 @@ import {
   volumesOf,
   type Volumes,
 } from './reading';
-import {
-  clampFont,
-  DEFAULT_SETTINGS,
-  nightToggle,
-  readSettings,
-  storeSettings,
-  textColourFor,
-  type PageTurn,
-  type ReadingSettings,
-  type Theme,
-} from './settings';
+import type { PageTurn } from './settings';
+import { useReadingSettings } from './useReadingSettings';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
@@ -73,6 +64,7 @@ export default function Read() {
   const { systemInfo } = useSystemInfo();
   const store = useStore() as AppStore;
   const authStorage = useAuthStorage();
+  const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
   const [book, setBook] = useState<Book>({});
   const [found, setFound] = useState<Volumes | null>(null);
@@ -81,7 +73,6 @@ export default function Read() {
   const [bookmarks, setBookmarks] = useState<Bookmark[]>([]);
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
-  const [settings, setSettings] = useState<ReadingSettings>(DEFAULT_SETTINGS);
   const [pageNumArr, setPageNumArr] = useState<number[]>([]);
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
@@ -221,16 +212,11 @@ export default function Read() {
       setToken(held);
       setTokenRead(true);
       const marks = held ? loadBookmarks(wait) : Promise.resolve();
-      const stored = wait(readSettings()).then(change => setSettings(s => ({ ...s, ...change })));
+      const stored = loadStored(wait);
       await Promise.all([marks, stored]);
     },
     { key: bookId },
   );
-
-  const change = (next: Partial<ReadingSettings>) => {
-    setSettings(s => ({ ...s, ...next }));
-    storeSettings(next);
-  };
 
   const prevChapter = () => {
     const { position: at, order: all } = latest.current;
@@ -305,9 +291,8 @@ export default function Read() {
     if (next) offer(next);
   });
 
-  const onTheme = (theme: Theme) => change({ themeType: theme, fontColor: textColourFor(theme) });
   const onMode = (mode: PageTurn) => {
-    change({ fanyeType: mode });
+    storeMode(mode);
     setPanel(null);
     setMenu(false);
   };
@@ -381,7 +366,7 @@ export default function Read() {
           onPrev={prevChapter}
           onNext={nextChapter}
           onPanel={setPanel}
-          onNight={() => change(nightToggle(settings.themeType))}
+          onNight={onNight}
         />
       ) : null}
       {panel === 'catalogue' ? (
@@ -406,7 +391,7 @@ export default function Read() {
           fontSize={settings.fontSize}
           themeType={settings.themeType}
           fanyeType={settings.fanyeType}
-          onFont={step => change({ fontSize: clampFont(settings.fontSize + step) })}
+          onFont={onFont}
           onTheme={onTheme}
           onMode={onMode}
           onClose={() => setPanel(null)}
