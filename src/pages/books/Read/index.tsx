@@ -12,16 +12,13 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { ok, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import {
-  addBookmark,
   addLookDetail,
   addMyBook,
-  deleteBookmark,
   getBookDetail,
-  getMarkPage,
   getReadChapter,
   getVolumeList,
 } from '@/services/bookApi';
-import type { Book, BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
+import type { Book, BookChapter, BookVolume, Id } from '@/services/records';
 import {
   askPurchase,
   chapterBillFor,
@@ -38,7 +35,6 @@ import ChapterPageView from './ChapterPageView';
 import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
 import {
-  bookmarksOf,
   firstChapter,
   indexOf,
   progressFraction,
@@ -49,6 +45,7 @@ import {
   type Volumes,
 } from './reading';
 import type { PageTurn } from './settings';
+import { useBookmarks } from './useBookmarks';
 import { useReadingSettings } from './useReadingSettings';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
@@ -70,7 +67,6 @@ export default function Read() {
   const [found, setFound] = useState<Volumes | null>(null);
   const [position, setPosition] = useState(0);
   const [chapter, setChapter] = useState<BookChapter>({});
-  const [bookmarks, setBookmarks] = useState<Bookmark[]>([]);
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
   const [pageNumArr, setPageNumArr] = useState<number[]>([]);
@@ -80,7 +76,6 @@ export default function Read() {
   const [panel, setPanel] = useState<PanelName>(null);
   const [tab, setTab] = useState<1 | 2>(1);
   const [reversed, setReversed] = useState(false);
-  const [pulling, setPulling] = useState(false);
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
   const youthMode = !!systemInfo.userInfo?.enableTeenagerMode;
@@ -103,14 +98,18 @@ export default function Read() {
   });
   latest.current = { bookId, authorId, chapterParam, youthMode, isLogin, order, position, chapter, book };
 
-  const storedToken = useCallback(async () => (await authStorage.getOauth())?.token ?? '', [authStorage]);
-
-  const loadBookmarks = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
-    const work = latest.current.bookId;
-    if (work === undefined || work === null || work === '') return;
-    const rows = bookmarksOf(await keep(getMarkPage({ bookId: work, current: 1, size: 10 })));
-    if (rows) setBookmarks(rows);
+  const markShown = useCallback((id: Id, on: boolean) => {
+    setChapter(c => (sameId(c.id, id) ? { ...c, addMyBook: on } : c));
   }, []);
+  const {
+    bookmarks,
+    load: loadBookmarks,
+    toggle: toggleBookmark,
+    pull: pullBookmark,
+    pulling,
+  } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
+
+  const storedToken = useCallback(async () => (await authStorage.getOauth())?.token ?? '', [authStorage]);
 
   const loadVolumes = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
     const work = latest.current.bookId;
@@ -238,31 +237,6 @@ export default function Read() {
       text: '当前为该章节第一页，是否阅读上一章节',
       ok: prevChapter,
     });
-
-  const { run: toggleBookmark } = useOnceAtATime(async () => {
-    const { isLogin: signedIn, chapter: shown, bookId: work } = latest.current;
-    if (!signedIn) return navigation.push('Login');
-    if (shown.id === undefined || shown.id === null || work === undefined || work === null) return;
-    const on = shown.addMyBook === true;
-    const reply = await keep(
-      on
-        ? deleteBookmark({ bookId: work, chapterId: shown.id })
-        : addBookmark({ bookId: work, chapterId: shown.id }),
-    );
-    if (!succeeded(reply)) return;
-    Toast.showSuccess(on ? '取消书签成功！' : '添加书签成功！');
-    setChapter(c => (sameId(c.id, shown.id) ? { ...c, addMyBook: !on } : c));
-    await loadBookmarks(keep);
-  });
-
-  const pullBookmark = async () => {
-    setPulling(true);
-    try {
-      await toggleBookmark();
-    } finally {
-      setPulling(false);
-    }
-  };
 
   const { run: addToShelf } = useOnceAtATime(async () => {
     const work = latest.current.bookId;
