@@ -9,7 +9,6 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import type { AppStore } from '@/store';
 import { useSystemInfo } from '@/store/binding';
-import { useAuthStorage } from '@/storage/useAuthStorage';
 import { ok, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import {
   addLookDetail,
@@ -47,6 +46,7 @@ import {
 import type { PageTurn } from './settings';
 import { useBookmarks } from './useBookmarks';
 import { useReadingSettings } from './useReadingSettings';
+import { useStoredToken } from './useStoredToken';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
@@ -60,7 +60,7 @@ export default function Read() {
   const authorId = route.params?.authorId;
   const { systemInfo } = useSystemInfo();
   const store = useStore() as AppStore;
-  const authStorage = useAuthStorage();
+  const storedToken = useStoredToken();
   const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
   const [book, setBook] = useState<Book>({});
@@ -108,8 +108,6 @@ export default function Read() {
     pull: pullBookmark,
     pulling,
   } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
-
-  const storedToken = useCallback(async () => (await authStorage.getOauth())?.token ?? '', [authStorage]);
 
   const loadVolumes = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
     const work = latest.current.bookId;
