@@ -39,14 +39,13 @@ import {
   progressFraction,
   progressText,
   sameId,
-  shownVolumes,
   volumesOf,
-  type Volumes,
 } from './reading';
 import type { PageTurn } from './settings';
 import { useBookmarks } from './useBookmarks';
 import { useReadingSettings } from './useReadingSettings';
 import { useStoredToken } from './useStoredToken';
+import { useVolumes } from './useVolumes';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
@@ -61,10 +60,11 @@ export default function Read() {
   const { systemInfo } = useSystemInfo();
   const store = useStore() as AppStore;
   const storedToken = useStoredToken();
+  const volumes = useVolumes(bookId);
+  const order = volumes.order;
   const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
   const [book, setBook] = useState<Book>({});
-  const [found, setFound] = useState<Volumes | null>(null);
   const [position, setPosition] = useState(0);
   const [chapter, setChapter] = useState<BookChapter>({});
   const [token, setToken] = useState('');
@@ -75,14 +75,12 @@ export default function Read() {
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
   const [tab, setTab] = useState<1 | 2>(1);
-  const [reversed, setReversed] = useState(false);
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
   const youthMode = !!systemInfo.userInfo?.enableTeenagerMode;
   const isLogin = !!systemInfo.isLogin;
   const bottomSpace = systemInfo.bottomSpace || 0;
   const statusBar = systemInfo.statusBarHeight || 0;
-  const order = found?.order ?? [];
 
   // Taps and replies read the values of the latest render.
   const latest = useRef({
@@ -108,17 +106,6 @@ export default function Read() {
     pull: pullBookmark,
     pulling,
   } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
-
-  const loadVolumes = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
-    const work = latest.current.bookId;
-    if (work === undefined || work === null || work === '') return undefined;
-    const next = volumesOf(await keep(getVolumeList({ bookId: work })));
-    if (next) {
-      setFound(next);
-      setReversed(false);
-    }
-    return next;
-  }, []);
 
   // Every chapter change: the paid-chapter gate, then the chapter opens.
   const { run: openChapter } = useOnceAtATime(async (target: BookChapter | Id, inOrder?: BookChapter[]) => {
@@ -182,7 +169,7 @@ export default function Read() {
       bookId: latest.current.bookId ?? '',
       failText: 'vip章节订阅失败，墨禾币不足',
       afterSuccess: () => {
-        loadVolumes(keep).catch(() => {});
+        volumes.reload().catch(() => {});
       },
     });
   };
@@ -196,8 +183,7 @@ export default function Read() {
         (async () => {
           const next = volumesOf(await wait(getVolumeList({ bookId: work })));
           if (!next) return;
-          setFound(next);
-          setReversed(false);
+          volumes.take(next);
           const wanted = latest.current.chapterParam;
           const at = indexOf(next.order, wanted);
           if (at >= 0) setPosition(at);
@@ -346,9 +332,9 @@ export default function Read() {
           bottom={bottomSpace}
           tab={tab}
           onTab={setTab}
-          volumes={shownVolumes(found?.volumes ?? [], reversed)}
-          reversed={reversed}
-          onSort={() => setReversed(r => !r)}
+          volumes={volumes.shown}
+          reversed={volumes.reversed}
+          onSort={volumes.toggleSort}
           youthMode={youthMode}
           bookmarks={bookmarks}
           onChapter={openChapter}
