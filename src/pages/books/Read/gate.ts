@@ -24,9 +24,7 @@ export type GateAfterCheck =
 
 /** What the screen does after asking again about a paid chapter. */
 export type GateAfterRecheck =
-  | { kind: 'read' }
-  | { kind: 'toast'; text: string }
-  | { kind: 'buy'; check: ChapterSubscribeState };
+  { kind: 'read' } | { kind: 'toast'; text: string } | { kind: 'buy'; check: ChapterSubscribeState };
 
 /**
  * A failed check leaves the chapter shown as it is; a free chapter opens; a

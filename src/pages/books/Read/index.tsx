@@ -1,48 +1,25 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import type { AppStore } from '@/store';
 import { useSystemInfo } from '@/store/binding';
 import { ok, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
-import {
-  addLookDetail,
-  addMyBook,
-  getBookDetail,
-  getReadChapter,
-  getVolumeList,
-} from '@/services/bookApi';
-import type { Book, BookChapter, BookVolume, Id } from '@/services/records';
-import {
-  askPurchase,
-  chapterBillFor,
-  EMPTY_BILL,
-  fetchVolumeBill,
-  purchaseState,
-  showRewardDialog,
-  showSubscribeDialog,
-  type SubscribeBill,
-} from '@/pages/books/shared';
+import { addLookDetail, addMyBook, getBookDetail, getReadChapter, getVolumeList } from '@/services/bookApi';
+import type { Book, BookChapter, Id } from '@/services/records';
+import { askPurchase, chapterBillFor, purchaseState } from '@/pages/books/shared';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
 import ChapterPageView from './ChapterPageView';
 import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
-import {
-  firstChapter,
-  indexOf,
-  progressFraction,
-  progressText,
-  sameId,
-  volumesOf,
-} from './reading';
+import { firstChapter, indexOf, progressFraction, progressText, sameId, volumesOf } from './reading';
 import type { PageTurn } from './settings';
 import { useBookmarks } from './useBookmarks';
+import { usePurchase } from './usePurchase';
 import { useReadingSettings } from './useReadingSettings';
 import { useStoredToken } from './useStoredToken';
 import { useVolumes } from './useVolumes';
@@ -58,7 +35,6 @@ export default function Read() {
   const chapterParam = route.params?.chapterId;
   const authorId = route.params?.authorId;
   const { systemInfo } = useSystemInfo();
-  const store = useStore() as AppStore;
   const storedToken = useStoredToken();
   const volumes = useVolumes(bookId);
   const order = volumes.order;
@@ -75,12 +51,19 @@ export default function Read() {
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
   const [tab, setTab] = useState<1 | 2>(1);
-  const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
   const youthMode = !!systemInfo.userInfo?.enableTeenagerMode;
   const isLogin = !!systemInfo.isLogin;
   const bottomSpace = systemInfo.bottomSpace || 0;
   const statusBar = systemInfo.statusBarHeight || 0;
+  const { offer, buyVolume, reward } = usePurchase({
+    bookId,
+    authorId,
+    isLogin,
+    onBought: () => {
+      volumes.reload().catch(() => {});
+    },
+  });
 
   // Taps and replies read the values of the latest render.
   const latest = useRef({
@@ -161,19 +144,6 @@ export default function Read() {
     Popup.destroy();
   });
 
-  const offer = (next: SubscribeBill) => {
-    bill.current = next;
-    showSubscribeDialog(next, {
-      okText: '确认',
-      authorId: latest.current.authorId,
-      bookId: latest.current.bookId ?? '',
-      failText: 'vip章节订阅失败，墨禾币不足',
-      afterSuccess: () => {
-        volumes.reload().catch(() => {});
-      },
-    });
-  };
-
   const { keep } = useScreenLoad(
     async ({ wait }) => {
       const work = latest.current.bookId;
@@ -228,25 +198,6 @@ export default function Read() {
     if (work === undefined || work === null) return;
     const reply = await keep(addMyBook({ bookId: work }));
     Toast.showSuccess(succeeded(reply) ? '加入书架成功！' : reply?.msg);
-  });
-
-  const reward = () => {
-    if (!latest.current.isLogin) return navigation.push('Login');
-    const work = latest.current.book;
-    showRewardDialog({
-      balance: store.getState().systemInfo.userInfo?.tolvanPrice,
-      authorId: work.author,
-      bookId: work.id ?? '',
-      chapterIds: bill.current.ids,
-      store,
-    });
-  };
-
-  const { run: buyVolume } = useOnceAtATime(async (volume: BookVolume) => {
-    if (!(await keep(storedToken()))) return navigation.push('Login');
-    if (volume.id === undefined || volume.id === null) return;
-    const next = await keep(fetchVolumeBill(volume.id));
-    if (next) offer(next);
   });
 
   const onMode = (mode: PageTurn) => {
@@ -319,7 +270,7 @@ export default function Read() {
           progress={progressFraction(position, order.length)}
           onBack={() => navigation.goBack()}
           onShelf={addToShelf}
-          onReward={reward}
+          onReward={() => reward(book)}
           onClose={() => setMenu(false)}
           onPrev={prevChapter}
           onNext={nextChapter}
