@@ -7,8 +7,8 @@ import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
-import { ok, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { addLookDetail, addMyBook, getBookDetail, getReadChapter, getVolumeList } from '@/services/bookApi';
+import { ok, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { addLookDetail, getBookDetail, getReadChapter, getVolumeList } from '@/services/bookApi';
 import type { Book, BookChapter, Id } from '@/services/records';
 import { askPurchase, chapterBillFor, purchaseState } from '@/pages/books/shared';
 import { brightness } from '@/native/brightness';
@@ -18,6 +18,7 @@ import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
 import { firstChapter, indexOf, progressFraction, progressText, sameId, volumesOf } from './reading';
 import type { PageTurn } from './settings';
+import { useAddToShelf } from './useAddToShelf';
 import { useBookmarks } from './useBookmarks';
 import { usePurchase } from './usePurchase';
 import { useReadingSettings } from './useReadingSettings';
@@ -37,6 +38,7 @@ export default function Read() {
   const { systemInfo } = useSystemInfo();
   const storedToken = useStoredToken();
   const volumes = useVolumes(bookId);
+  const addToShelf = useAddToShelf(bookId);
   const order = volumes.order;
   const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
@@ -191,14 +193,6 @@ export default function Read() {
       text: '当前为该章节第一页，是否阅读上一章节',
       ok: prevChapter,
     });
-
-  const { run: addToShelf } = useOnceAtATime(async () => {
-    const work = latest.current.bookId;
-    if (!(await keep(storedToken()))) return navigation.push('Login');
-    if (work === undefined || work === null) return;
-    const reply = await keep(addMyBook({ bookId: work }));
-    Toast.showSuccess(succeeded(reply) ? '加入书架成功！' : reply?.msg);
-  });
 
   const onMode = (mode: PageTurn) => {
     storeMode(mode);
