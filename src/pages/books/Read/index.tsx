@@ -1,25 +1,22 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import Popup from '@/components/Popup';
-import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
-import { ok, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { addLookDetail, getBookDetail, getReadChapter, getVolumeList } from '@/services/bookApi';
-import type { Book, BookChapter, Id } from '@/services/records';
-import { askPurchase, chapterBillFor, purchaseState } from '@/pages/books/shared';
+import { ok, useScreenLoad } from '@/services/load';
+import { getBookDetail, getVolumeList } from '@/services/bookApi';
+import type { Book, Id } from '@/services/records';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
 import ChapterPageView from './ChapterPageView';
-import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
-import { firstChapter, indexOf, progressFraction, progressText, sameId, volumesOf } from './reading';
+import { progressFraction, progressText, volumesOf } from './reading';
 import type { PageTurn } from './settings';
 import { useAddToShelf } from './useAddToShelf';
 import { useBookmarks } from './useBookmarks';
+import { useChapters } from './useChapters';
 import { usePurchase } from './usePurchase';
 import { useReadingSettings } from './useReadingSettings';
 import { useStoredToken } from './useStoredToken';
@@ -43,12 +40,8 @@ export default function Read() {
   const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
   const [book, setBook] = useState<Book>({});
-  const [position, setPosition] = useState(0);
-  const [chapter, setChapter] = useState<BookChapter>({});
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
-  const [pageNumArr, setPageNumArr] = useState<number[]>([]);
-  const [swiperIndex, setSwiperIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
@@ -67,23 +60,20 @@ export default function Read() {
     },
   });
 
-  // Taps and replies read the values of the latest render.
-  const latest = useRef({
-    bookId,
-    authorId,
-    chapterParam,
-    youthMode,
-    isLogin,
-    order,
+  const {
     position,
     chapter,
-    book,
-  });
-  latest.current = { bookId, authorId, chapterParam, youthMode, isLogin, order, position, chapter, book };
-
-  const markShown = useCallback((id: Id, on: boolean) => {
-    setChapter(c => (sameId(c.id, id) ? { ...c, addMyBook: on } : c));
-  }, []);
+    pageNumArr,
+    swiperIndex,
+    setSwiperIndex,
+    onPageList,
+    openChapter,
+    openFirst,
+    prevChapter,
+    nextChapter,
+    prevPrompt,
+    markShown,
+  } = useChapters({ bookId, chapterParam, youthMode, order, offer });
   const {
     bookmarks,
     load: loadBookmarks,
@@ -92,63 +82,12 @@ export default function Read() {
     pulling,
   } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
 
-  // Every chapter change: the paid-chapter gate, then the chapter opens.
-  const { run: openChapter } = useOnceAtATime(async (target: BookChapter | Id, inOrder?: BookChapter[]) => {
-    const readingOrder = inOrder ?? latest.current.order;
-    const id = typeof target === 'object' ? target.id : target;
-    if (id === undefined || id === null || id === '') return;
-    const record: BookChapter =
-      typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
-    const first = purchaseState(await keep(askPurchase(record)));
-    const held = first.ok ? await keep(storedToken()) : '';
-    const step = gateAfterCheck(first, { youthMode: latest.current.youthMode, hasToken: !!held });
-    if (step.kind === 'stay') return;
-    if (step.kind === 'leave') {
-      Toast.showSuccess(step.text);
-      navigation.goBack();
-      return;
-    }
-    if (step.kind === 'login') {
-      navigation.push('Login');
-      Popup.destroy();
-      return;
-    }
-    if (step.kind === 'recheck') {
-      const second = gateAfterRecheck(purchaseState(await keep(askPurchase(record))));
-      if (second.kind === 'toast') {
-        Toast.showSuccess(second.text);
-        return;
-      }
-      if (second.kind === 'buy') {
-        const next = await keep(chapterBillFor(second.check, record, 'idsFirst'));
-        if (next) offer(next);
-        return;
-      }
-    }
-    const work = latest.current.bookId;
-    keep(getReadChapter({ id })).then(
-      reply => {
-        const read = ok(reply);
-        if (read === undefined) return;
-        setChapter(read ?? {});
-        if (held && work !== undefined && work !== null)
-          addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
-      },
-      () => {},
-    );
-    const at = indexOf(readingOrder, id);
-    if (at >= 0) setPosition(at);
-    if (!sameId(latest.current.chapterParam, id)) {
-      setPageNumArr([]);
-      setSwiperIndex(0);
-    }
-    navigation.setParams({ chapterId: id });
-    Popup.destroy();
-  });
-
-  const { keep } = useScreenLoad(
+  // The screen load reads the latest render's work.
+  const latest = useRef(bookId);
+  latest.current = bookId;
+  useScreenLoad(
     async ({ wait }) => {
-      const work = latest.current.bookId;
+      const work = latest.current;
       if (work !== undefined && work !== null && work !== '') {
         const detail = ok(await wait(getBookDetail({ id: work })));
         if (detail !== undefined) setBook(detail ?? {});
@@ -156,10 +95,7 @@ export default function Read() {
           const next = volumesOf(await wait(getVolumeList({ bookId: work })));
           if (!next) return;
           volumes.take(next);
-          const wanted = latest.current.chapterParam;
-          const at = indexOf(next.order, wanted);
-          if (at >= 0) setPosition(at);
-          openChapter(firstChapter(next, wanted), next.order);
+          openFirst(next);
         })().catch(() => {});
       }
       // An unreadable store reads as no token, as before the read.
@@ -173,37 +109,11 @@ export default function Read() {
     { key: bookId },
   );
 
-  const prevChapter = () => {
-    const { position: at, order: all } = latest.current;
-    if (at === 0) return Toast.showSuccess('已经是第一章了');
-    if (!all[at - 1]) return;
-    Toast.showSuccess('加载中...');
-    openChapter(all[at - 1]);
-  };
-  const nextChapter = () => {
-    const { position: at, order: all } = latest.current;
-    if (at >= all.length - 1) return;
-    Toast.showSuccess('加载中...');
-    openChapter(all[at + 1]);
-  };
-  const prevPrompt = () =>
-    Popup.show({
-      title: '提示',
-      type: 'text',
-      text: '当前为该章节第一页，是否阅读上一章节',
-      ok: prevChapter,
-    });
-
   const onMode = (mode: PageTurn) => {
     storeMode(mode);
     setPanel(null);
     setMenu(false);
   };
-  const onPageList = useCallback((list: number[]) => {
-    setPageNumArr(list);
-    setSwiperIndex(0);
-  }, []);
-
   const bottomBar = BOTTOM_BAR + bottomSpace;
   // The page's text keeps clear of the bookmark ribbon: the chapter starts below it.
   const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar - RIBBON_HEIGHT);
