@@ -1,25 +1,23 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
-import { ok, useScreenLoad } from '@/services/load';
-import { getBookDetail, getVolumeList } from '@/services/bookApi';
-import type { Book, Id } from '@/services/records';
+import type { Id } from '@/services/records';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
 import ChapterPageView from './ChapterPageView';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
-import { progressFraction, progressText, volumesOf } from './reading';
+import { progressFraction, progressText } from './reading';
 import type { PageTurn } from './settings';
 import { useAddToShelf } from './useAddToShelf';
 import { useBookmarks } from './useBookmarks';
 import { useChapters } from './useChapters';
 import { usePurchase } from './usePurchase';
 import { useReadingSettings } from './useReadingSettings';
-import { useStoredToken } from './useStoredToken';
+import { useReadLoad } from './useReadLoad';
 import { useVolumes } from './useVolumes';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
@@ -33,15 +31,11 @@ export default function Read() {
   const chapterParam = route.params?.chapterId;
   const authorId = route.params?.authorId;
   const { systemInfo } = useSystemInfo();
-  const storedToken = useStoredToken();
   const volumes = useVolumes(bookId);
   const addToShelf = useAddToShelf(bookId);
   const order = volumes.order;
   const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
-  const [book, setBook] = useState<Book>({});
-  const [token, setToken] = useState('');
-  const [tokenRead, setTokenRead] = useState(false);
   const [areaHeight, setAreaHeight] = useState(0);
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
@@ -82,32 +76,15 @@ export default function Read() {
     pulling,
   } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
 
-  // The screen load reads the latest render's work.
-  const latest = useRef(bookId);
-  latest.current = bookId;
-  useScreenLoad(
-    async ({ wait }) => {
-      const work = latest.current;
-      if (work !== undefined && work !== null && work !== '') {
-        const detail = ok(await wait(getBookDetail({ id: work })));
-        if (detail !== undefined) setBook(detail ?? {});
-        (async () => {
-          const next = volumesOf(await wait(getVolumeList({ bookId: work })));
-          if (!next) return;
-          volumes.take(next);
-          openFirst(next);
-        })().catch(() => {});
-      }
-      // An unreadable store reads as no token, as before the read.
-      const held = await wait(storedToken().catch(() => ''));
-      setToken(held);
-      setTokenRead(true);
-      const marks = held ? loadBookmarks(wait) : Promise.resolve();
-      const stored = loadStored(wait);
-      await Promise.all([marks, stored]);
+  const { book, token, tokenRead } = useReadLoad({
+    bookId,
+    onVolumes: next => {
+      volumes.take(next);
+      openFirst(next);
     },
-    { key: bookId },
-  );
+    loadBookmarks,
+    loadStored,
+  });
 
   const onMode = (mode: PageTurn) => {
     storeMode(mode);
