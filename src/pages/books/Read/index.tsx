@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
@@ -8,6 +8,7 @@ import { useSystemInfo } from '@/store/binding';
 import type { Id } from '@/services/records';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
+import ChapterArea from './ChapterArea';
 import ChapterPageView from './ChapterPageView';
 import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
 import { progressFraction, progressText } from './reading';
@@ -105,41 +106,28 @@ export default function Read() {
       onLayout={onLayout}
       testID="read-page">
       <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <View style={styles.area}>
-        <ScrollView
-          style={[styles.chapterArea, { height: screenHeight }]}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullBookmark} />}>
-          <ChapterPageView
-            chapterId={frameReady ? idText(chapterParam) : ''}
-            token={token}
-            fontSize={settings.fontSize}
-            fontColor={settings.fontColor}
-            fanyeType={settings.fanyeType}
-            screenHeight={screenHeight}
-            pageNumArr={pageNumArr}
-            setPageNumArr={onPageList}
-            swiperIndex={swiperIndex}
-            setSwiperIndex={setSwiperIndex}
-            nextChapterHandle={nextChapter}
-            prevChapterHandle={prevPrompt}
-          />
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="打开菜单"
-          style={styles.strip}
-          onPress={() => setMenu(true)}
+      <ChapterArea
+        height={screenHeight}
+        marked={chapter.addMyBook === true}
+        pulling={pulling}
+        onPull={pullBookmark}
+        onMark={toggleBookmark}
+        onMenu={() => setMenu(true)}>
+        <ChapterPageView
+          chapterId={frameReady ? idText(chapterParam) : ''}
+          token={token}
+          fontSize={settings.fontSize}
+          fontColor={settings.fontColor}
+          fanyeType={settings.fanyeType}
+          screenHeight={screenHeight}
+          pageNumArr={pageNumArr}
+          setPageNumArr={onPageList}
+          swiperIndex={swiperIndex}
+          setSwiperIndex={setSwiperIndex}
+          nextChapterHandle={nextChapter}
+          prevChapterHandle={prevPrompt}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={chapter.addMyBook === true ? '取消书签' : '添加书签'}
-          testID={chapter.addMyBook === true ? 'ribbon-on' : 'ribbon-off'}
-          onPress={toggleBookmark}
-          style={styles.ribbon}>
-          <View style={[styles.ribbonBody, chapter.addMyBook === true ? styles.ribbonFilled : null]} />
-          <View style={styles.ribbonTail} />
-        </Pressable>
-      </View>
+      </ChapterArea>
       <BottomBar height={bottomBar} themeType={settings.themeType} progress={progress} />
       {menu ? (
         <ReadMenu
