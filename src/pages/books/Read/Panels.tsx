@@ -6,46 +6,15 @@ import { textOf } from '@/services/load';
 import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
 import { layoutOf } from '@/pages/books/BookMenu/menu';
 import { colors } from '@/theme/colors';
-import closeIcon from '@/assets/icons/close.png';
 import arrowUp from '@/assets/icons/arrow_up.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import { canBuyVolume, chapterMark } from './reading';
 import { FONT_MAX, FONT_MIN, THEMES, type PageTurn, type Theme } from './settings';
+import { CloseButton, Panel } from './PanelFrame';
 import styles from './styles';
 import { useBackClose } from '@/components/overlay/OverlayHost';
 
 export { ReadMenu, type PanelName } from './ReadMenu';
-
-/** The dimmed layer with a white box at the bottom; taps on the layer do nothing. */
-function Panel({
-  bottom,
-  head,
-  children,
-  testID,
-}: {
-  bottom: number;
-  head: React.ReactNode;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <View style={styles.veil} testID={testID}>
-      <Pressable style={styles.grow} accessible={false} />
-      <View style={[styles.box, { paddingBottom: bottom + 8 }]}>
-        {head}
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
-      <Image source={closeIcon} style={styles.close} />
-    </Pressable>
-  );
-}
 
 interface Section {
   key: string;
