@@ -5,6 +5,7 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useSystemInfo } from '@/store/binding';
+import { useAuthStorage } from '@/storage/useAuthStorage';
 import type { Id } from '@/services/records';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
@@ -35,6 +36,8 @@ export default function Read() {
   const chapterParam = route.params?.chapterId;
   const authorId = route.params?.authorId;
   const { systemInfo } = useSystemInfo();
+  // At mount the sign-in storage hands the stored token to the host.
+  useAuthStorage();
   const volumes = useVolumes(bookId);
   const addToShelf = useAddToShelf(bookId);
   const order = volumes.order;

@@ -4,13 +4,12 @@ import { useAppNavigation } from '@/app/navigation';
 import { succeeded, useKeep, useOnceAtATime } from '@/services/load';
 import { addMyBook } from '@/services/bookApi';
 import type { Id } from '@/services/records';
-import { useStoredToken } from './useStoredToken';
+import { storedToken } from './storedToken';
 
 /** The menu's "加入书架": puts the work on the shelf, or sends a reader without a token to sign in. */
 export function useAddToShelf(bookId: Id | undefined): () => Promise<unknown> {
   const navigation = useAppNavigation();
   const keep = useKeep(bookId);
-  const storedToken = useStoredToken();
   const latest = useRef(bookId);
   latest.current = bookId;
 

@@ -8,7 +8,7 @@ import type { BookChapter, Id } from '@/services/records';
 import { askPurchase, chapterBillFor, purchaseState, type SubscribeBill } from '@/pages/books/shared';
 import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { firstChapter, indexOf, sameId, type Volumes } from './reading';
-import { useStoredToken } from './useStoredToken';
+import { storedToken } from './storedToken';
 
 interface ChapterOptions {
   bookId: Id | undefined;
@@ -28,7 +28,6 @@ interface ChapterOptions {
 export function useChapters({ bookId, chapterParam, youthMode, order, offer }: ChapterOptions) {
   const navigation = useAppNavigation();
   const keep = useKeep(bookId);
-  const storedToken = useStoredToken();
   const [position, setPosition] = useState(0);
   const [chapter, setChapter] = useState<BookChapter>({});
   const [pageNumArr, setPageNumArr] = useState<number[]>([]);

@@ -11,7 +11,7 @@ import {
   showSubscribeDialog,
   type SubscribeBill,
 } from '@/pages/books/shared';
-import { useStoredToken } from './useStoredToken';
+import { storedToken } from './storedToken';
 
 interface PurchaseOptions {
   bookId: Id | undefined;
@@ -30,7 +30,6 @@ export function usePurchase({ bookId, authorId, isLogin, onBought }: PurchaseOpt
   const navigation = useAppNavigation();
   const store = useStore() as AppStore;
   const keep = useKeep(bookId);
-  const storedToken = useStoredToken();
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
   // Taps and replies read the values of the latest render.

@@ -3,7 +3,7 @@ import { ok, useScreenLoad } from '@/services/load';
 import { getBookDetail, getVolumeList } from '@/services/bookApi';
 import type { Book, Id } from '@/services/records';
 import { volumesOf, type Volumes } from './reading';
-import { useStoredToken } from './useStoredToken';
+import { storedToken } from './storedToken';
 
 type Wait = <T>(p: Promise<T>) => Promise<T>;
 
@@ -22,7 +22,6 @@ interface ReadLoadOptions {
  * token the chapter page is asked for with, the bookmarks and the settings.
  */
 export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: ReadLoadOptions) {
-  const storedToken = useStoredToken();
   const [book, setBook] = useState<Book>({});
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
