@@ -1,73 +1,31 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useStore } from 'react-redux';
-import dayjs from 'dayjs';
-import { Text } from '@/components/Text';
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
-import Popup from '@/components/Popup';
-import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { AppStore } from '@/store';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { ok, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
-import {
-  addBookmark,
-  addLookDetail,
-  addMyBook,
-  deleteBookmark,
-  getBookDetail,
-  getMarkPage,
-  getReadChapter,
-  getVolumeList,
-} from '@/services/bookApi';
-import type { Book, BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
-import {
-  askPurchase,
-  chapterBillFor,
-  EMPTY_BILL,
-  fetchVolumeBill,
-  purchaseState,
-  showRewardDialog,
-  showSubscribeDialog,
-  YOUTH_MODE_REFUSAL,
-  type SubscribeBill,
-} from '@/pages/books/shared';
-import { battery } from '@/native/battery';
+import type { Id } from '@/services/records';
 import { brightness } from '@/native/brightness';
+import BottomBar from './BottomBar';
+import { BrightnessPanel } from './BrightnessPanel';
+import ChapterArea from './ChapterArea';
 import ChapterPageView from './ChapterPageView';
-import { BrightnessPanel, CatalogueDrawer, ReadMenu, SettingsPanel, type PanelName } from './Panels';
-import {
-  batteryPercent,
-  bookmarksOf,
-  firstChapter,
-  indexOf,
-  progressFraction,
-  progressText,
-  sameId,
-  shownVolumes,
-  volumesOf,
-  type Volumes,
-} from './reading';
-import {
-  clampFont,
-  DEFAULT_SETTINGS,
-  nightToggle,
-  readSettings,
-  storeSettings,
-  textColourFor,
-  type PageTurn,
-  type ReadingSettings,
-  type Theme,
-} from './settings';
+import { CatalogueDrawer } from './CatalogueDrawer';
+import { ReadMenu, type PanelName } from './ReadMenu';
+import { SettingsPanel } from './SettingsPanel';
+import { progressFraction, progressText } from './reading';
+import type { PageTurn } from './settings';
+import { useAddToShelf } from './useAddToShelf';
+import { useBookmarks } from './useBookmarks';
+import { useChapters } from './useChapters';
+import { usePurchase } from './usePurchase';
+import { useReadingSettings } from './useReadingSettings';
+import { useReadLoad } from './useReadLoad';
+import { useVolumes } from './useVolumes';
 import styles, { BOTTOM_BAR, RIBBON_HEIGHT } from './styles';
 
-const CLOCK_MS = 60_000;
-const BATTERY_DELAY_MS = 30_000;
-
-const clockText = () => dayjs().format('HH:mm');
 const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
 
 /** The in-app reading screen: one chapter through the H5 chapter page with the reader's tools around it. */
@@ -78,276 +36,71 @@ export default function Read() {
   const chapterParam = route.params?.chapterId;
   const authorId = route.params?.authorId;
   const { systemInfo } = useSystemInfo();
-  const store = useStore() as AppStore;
-  const authStorage = useAuthStorage();
+  // At mount the sign-in storage hands the stored token to the host.
+  useAuthStorage();
+  const volumes = useVolumes(bookId);
+  const addToShelf = useAddToShelf(bookId);
+  const order = volumes.order;
+  const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
 
-  const [book, setBook] = useState<Book>({});
-  const [found, setFound] = useState<Volumes | null>(null);
-  const [position, setPosition] = useState(0);
-  const [chapter, setChapter] = useState<BookChapter>({});
-  const [bookmarks, setBookmarks] = useState<Bookmark[]>([]);
-  const [token, setToken] = useState('');
-  const [tokenRead, setTokenRead] = useState(false);
-  const [settings, setSettings] = useState<ReadingSettings>(DEFAULT_SETTINGS);
-  const [pageNumArr, setPageNumArr] = useState<number[]>([]);
-  const [swiperIndex, setSwiperIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(0);
-  const [clock, setClock] = useState(clockText);
-  const [batteryLevel, setBatteryLevel] = useState(100);
   const [menu, setMenu] = useState(false);
   const [panel, setPanel] = useState<PanelName>(null);
   const [tab, setTab] = useState<1 | 2>(1);
-  const [reversed, setReversed] = useState(false);
-  const [pulling, setPulling] = useState(false);
-  const bill = useRef<SubscribeBill>(EMPTY_BILL);
 
   const youthMode = !!systemInfo.userInfo?.enableTeenagerMode;
   const isLogin = !!systemInfo.isLogin;
   const bottomSpace = systemInfo.bottomSpace || 0;
   const statusBar = systemInfo.statusBarHeight || 0;
-  const order = found?.order ?? [];
-
-  // Taps and replies read the values of the latest render.
-  const latest = useRef({
+  const { offer, buyVolume, reward } = usePurchase({
     bookId,
     authorId,
-    chapterParam,
-    youthMode,
     isLogin,
-    order,
+    onBought: () => {
+      volumes.reload().catch(() => {});
+    },
+  });
+
+  const {
     position,
     chapter,
-    book,
-  });
-  latest.current = { bookId, authorId, chapterParam, youthMode, isLogin, order, position, chapter, book };
+    pageNumArr,
+    swiperIndex,
+    setSwiperIndex,
+    onPageList,
+    openChapter,
+    openFirst,
+    prevChapter,
+    nextChapter,
+    prevPrompt,
+    markShown,
+  } = useChapters({ bookId, chapterParam, youthMode, order, offer });
+  const {
+    bookmarks,
+    load: loadBookmarks,
+    toggle: toggleBookmark,
+    pull: pullBookmark,
+    pulling,
+  } = useBookmarks({ bookId, isLogin, chapter, onMarked: markShown });
 
-  const storedToken = useCallback(async () => (await authStorage.getOauth())?.token ?? '', [authStorage]);
-
-  const loadBookmarks = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
-    const work = latest.current.bookId;
-    if (work === undefined || work === null || work === '') return;
-    const rows = bookmarksOf(await keep(getMarkPage({ bookId: work, current: 1, size: 10 })));
-    if (rows) setBookmarks(rows);
-  }, []);
-
-  const loadVolumes = useCallback(async (keep: <T>(p: Promise<T>) => Promise<T>) => {
-    const work = latest.current.bookId;
-    if (work === undefined || work === null || work === '') return undefined;
-    const next = volumesOf(await keep(getVolumeList({ bookId: work })));
-    if (next) {
-      setFound(next);
-      setReversed(false);
-    }
-    return next;
-  }, []);
-
-  // Every chapter change: the paid-chapter gate, then the chapter opens.
-  const { run: openChapter } = useOnceAtATime(async (target: BookChapter | Id, inOrder?: BookChapter[]) => {
-    const readingOrder = inOrder ?? latest.current.order;
-    const id = typeof target === 'object' ? target.id : target;
-    if (id === undefined || id === null || id === '') return;
-    const record: BookChapter =
-      typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
-    const first = purchaseState(await keep(askPurchase(record)));
-    if (!first.ok) return;
-    const held = await keep(storedToken());
-    if (first.check.vip === true) {
-      if (latest.current.youthMode) {
-        Toast.showSuccess(YOUTH_MODE_REFUSAL);
-        navigation.goBack();
-        return;
-      }
-      if (!held) {
-        navigation.push('Login');
-        Popup.destroy();
-        return;
-      }
-      const second = purchaseState(await keep(askPurchase(record)));
-      if (!second.ok) {
-        Toast.showSuccess(second.msg);
-        return;
-      }
-      if (second.check.subscribe !== true) {
-        const next = await keep(chapterBillFor(second.check, record, 'idsFirst'));
-        if (next) offer(next);
-        return;
-      }
-    }
-    const work = latest.current.bookId;
-    keep(getReadChapter({ id })).then(
-      reply => {
-        const read = ok(reply);
-        if (read === undefined) return;
-        setChapter(read ?? {});
-        if (held && work !== undefined && work !== null)
-          addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
-      },
-      () => {},
-    );
-    const at = indexOf(readingOrder, id);
-    if (at >= 0) setPosition(at);
-    if (!sameId(latest.current.chapterParam, id)) {
-      setPageNumArr([]);
-      setSwiperIndex(0);
-    }
-    navigation.setParams({ chapterId: id });
-    Popup.destroy();
-  });
-
-  const offer = (next: SubscribeBill) => {
-    bill.current = next;
-    showSubscribeDialog(next, {
-      okText: '确认',
-      authorId: latest.current.authorId,
-      bookId: latest.current.bookId ?? '',
-      failText: 'vip章节订阅失败，墨禾币不足',
-      afterSuccess: () => {
-        loadVolumes(keep).catch(() => {});
-      },
-    });
-  };
-
-  const { keep } = useScreenLoad(
-    async ({ wait }) => {
-      const work = latest.current.bookId;
-      if (work !== undefined && work !== null && work !== '') {
-        const detail = ok(await wait(getBookDetail({ id: work })));
-        if (detail !== undefined) setBook(detail ?? {});
-        (async () => {
-          const next = volumesOf(await wait(getVolumeList({ bookId: work })));
-          if (!next) return;
-          setFound(next);
-          setReversed(false);
-          const wanted = latest.current.chapterParam;
-          const at = indexOf(next.order, wanted);
-          if (at >= 0) setPosition(at);
-          openChapter(firstChapter(next, wanted), next.order);
-        })().catch(() => {});
-      }
-      // An unreadable store reads as no token, as before the read.
-      const held = await wait(storedToken().catch(() => ''));
-      setToken(held);
-      setTokenRead(true);
-      const marks = held ? loadBookmarks(wait) : Promise.resolve();
-      const stored = wait(readSettings()).then(change => setSettings(s => ({ ...s, ...change })));
-      await Promise.all([marks, stored]);
+  const { book, token, tokenRead } = useReadLoad({
+    bookId,
+    onVolumes: next => {
+      volumes.take(next);
+      openFirst(next);
     },
-    { key: bookId },
-  );
-
-  // The clock runs between focus and blur (a closing screen blurs too).
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setInterval(() => setClock(clockText()), CLOCK_MS);
-      return () => clearInterval(timer);
-    }, []),
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      battery.level().then(
-        level => setBatteryLevel(batteryPercent(level)),
-        () => {},
-      );
-    }, BATTERY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const change = (next: Partial<ReadingSettings>) => {
-    setSettings(s => ({ ...s, ...next }));
-    storeSettings(next);
-  };
-
-  const prevChapter = () => {
-    const { position: at, order: all } = latest.current;
-    if (at === 0) return Toast.showSuccess('已经是第一章了');
-    if (!all[at - 1]) return;
-    Toast.showSuccess('加载中...');
-    openChapter(all[at - 1]);
-  };
-  const nextChapter = () => {
-    const { position: at, order: all } = latest.current;
-    if (at >= all.length - 1) return;
-    Toast.showSuccess('加载中...');
-    openChapter(all[at + 1]);
-  };
-  const prevPrompt = () =>
-    Popup.show({
-      title: '提示',
-      type: 'text',
-      text: '当前为该章节第一页，是否阅读上一章节',
-      ok: prevChapter,
-    });
-
-  const { run: toggleBookmark } = useOnceAtATime(async () => {
-    const { isLogin: signedIn, chapter: shown, bookId: work } = latest.current;
-    if (!signedIn) return navigation.push('Login');
-    if (shown.id === undefined || shown.id === null || work === undefined || work === null) return;
-    const on = shown.addMyBook === true;
-    const reply = await keep(
-      on
-        ? deleteBookmark({ bookId: work, chapterId: shown.id })
-        : addBookmark({ bookId: work, chapterId: shown.id }),
-    );
-    if (!succeeded(reply)) return;
-    Toast.showSuccess(on ? '取消书签成功！' : '添加书签成功！');
-    setChapter(c => (sameId(c.id, shown.id) ? { ...c, addMyBook: !on } : c));
-    await loadBookmarks(keep);
+    loadBookmarks,
+    loadStored,
   });
 
-  const pullBookmark = async () => {
-    setPulling(true);
-    try {
-      await toggleBookmark();
-    } finally {
-      setPulling(false);
-    }
-  };
-
-  const { run: addToShelf } = useOnceAtATime(async () => {
-    const work = latest.current.bookId;
-    if (!(await keep(storedToken()))) return navigation.push('Login');
-    if (work === undefined || work === null) return;
-    const reply = await keep(addMyBook({ bookId: work }));
-    Toast.showSuccess(succeeded(reply) ? '加入书架成功！' : reply?.msg);
-  });
-
-  const reward = () => {
-    if (!latest.current.isLogin) return navigation.push('Login');
-    const work = latest.current.book;
-    showRewardDialog({
-      balance: store.getState().systemInfo.userInfo?.tolvanPrice,
-      authorId: work.author,
-      bookId: work.id ?? '',
-      chapterIds: bill.current.ids,
-      store,
-    });
-  };
-
-  const { run: buyVolume } = useOnceAtATime(async (volume: BookVolume) => {
-    if (!(await keep(storedToken()))) return navigation.push('Login');
-    if (volume.id === undefined || volume.id === null) return;
-    const next = await keep(fetchVolumeBill(volume.id));
-    if (next) offer(next);
-  });
-
-  const onTheme = (theme: Theme) => change({ themeType: theme, fontColor: textColourFor(theme) });
   const onMode = (mode: PageTurn) => {
-    change({ fanyeType: mode });
+    storeMode(mode);
     setPanel(null);
     setMenu(false);
   };
-  const onPageList = useCallback((list: number[]) => {
-    setPageNumArr(list);
-    setSwiperIndex(0);
-  }, []);
-
   const bottomBar = BOTTOM_BAR + bottomSpace;
   // The page's text keeps clear of the bookmark ribbon: the chapter starts below it.
   const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar - RIBBON_HEIGHT);
-  // The bar's text and battery in the reading text's colour, so that they read on a dark page too.
-  const barInk = { color: textColourFor(settings.themeType) };
-  const batteryInk = { borderColor: barInk.color };
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
   const progress = progressText(position, order.length);
   // The chapter page is first asked for with the token read and the page laid out, not before.
@@ -359,54 +112,29 @@ export default function Read() {
       onLayout={onLayout}
       testID="read-page">
       <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <View style={styles.area}>
-        <ScrollView
-          style={[styles.chapterArea, { height: screenHeight }]}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={pullBookmark} />}>
-          <ChapterPageView
-            chapterId={frameReady ? idText(chapterParam) : ''}
-            token={token}
-            fontSize={settings.fontSize}
-            fontColor={settings.fontColor}
-            fanyeType={settings.fanyeType}
-            screenHeight={screenHeight}
-            pageNumArr={pageNumArr}
-            setPageNumArr={onPageList}
-            swiperIndex={swiperIndex}
-            setSwiperIndex={setSwiperIndex}
-            nextChapterHandle={nextChapter}
-            prevChapterHandle={prevPrompt}
-          />
-        </ScrollView>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="打开菜单"
-          style={styles.strip}
-          onPress={() => setMenu(true)}
+      <ChapterArea
+        height={screenHeight}
+        marked={chapter.addMyBook === true}
+        pulling={pulling}
+        onPull={pullBookmark}
+        onMark={toggleBookmark}
+        onMenu={() => setMenu(true)}>
+        <ChapterPageView
+          chapterId={frameReady ? idText(chapterParam) : ''}
+          token={token}
+          fontSize={settings.fontSize}
+          fontColor={settings.fontColor}
+          fanyeType={settings.fanyeType}
+          screenHeight={screenHeight}
+          pageNumArr={pageNumArr}
+          setPageNumArr={onPageList}
+          swiperIndex={swiperIndex}
+          setSwiperIndex={setSwiperIndex}
+          nextChapterHandle={nextChapter}
+          prevChapterHandle={prevPrompt}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={chapter.addMyBook === true ? '取消书签' : '添加书签'}
-          testID={chapter.addMyBook === true ? 'ribbon-on' : 'ribbon-off'}
-          onPress={toggleBookmark}
-          style={styles.ribbon}>
-          <View style={[styles.ribbonBody, chapter.addMyBook === true ? styles.ribbonFilled : null]} />
-          <View style={styles.ribbonTail} />
-        </Pressable>
-      </View>
-      <View style={[styles.bottomBar, { height: bottomBar, backgroundColor: settings.themeType }]}>
-        <View style={styles.barLeft}>
-          <View style={[styles.battery, batteryInk]} testID="battery">
-            <View
-              style={[styles.batteryFill, { width: `${batteryLevel}%`, backgroundColor: barInk.color }]}
-            />
-          </View>
-          <Text style={[styles.barText, barInk]}>{clock}</Text>
-        </View>
-        <Text style={[styles.barText, barInk]} testID="progress">
-          {progress}
-        </Text>
-      </View>
+      </ChapterArea>
+      <BottomBar height={bottomBar} themeType={settings.themeType} progress={progress} />
       {menu ? (
         <ReadMenu
           top={statusBar}
@@ -417,12 +145,12 @@ export default function Read() {
           progress={progressFraction(position, order.length)}
           onBack={() => navigation.goBack()}
           onShelf={addToShelf}
-          onReward={reward}
+          onReward={() => reward(book)}
           onClose={() => setMenu(false)}
           onPrev={prevChapter}
           onNext={nextChapter}
           onPanel={setPanel}
-          onNight={() => change(nightToggle(settings.themeType))}
+          onNight={onNight}
         />
       ) : null}
       {panel === 'catalogue' ? (
@@ -430,9 +158,9 @@ export default function Read() {
           bottom={bottomSpace}
           tab={tab}
           onTab={setTab}
-          volumes={shownVolumes(found?.volumes ?? [], reversed)}
-          reversed={reversed}
-          onSort={() => setReversed(r => !r)}
+          volumes={volumes.shown}
+          reversed={volumes.reversed}
+          onSort={volumes.toggleSort}
           youthMode={youthMode}
           bookmarks={bookmarks}
           onChapter={openChapter}
@@ -447,7 +175,7 @@ export default function Read() {
           fontSize={settings.fontSize}
           themeType={settings.themeType}
           fanyeType={settings.fanyeType}
-          onFont={step => change({ fontSize: clampFont(settings.fontSize + step) })}
+          onFont={onFont}
           onTheme={onTheme}
           onMode={onMode}
           onClose={() => setPanel(null)}
