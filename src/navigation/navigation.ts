@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import {
   CommonActions,
+  NavigationRouteContext,
   StackActions,
   useNavigation,
   type NavigationAction,
@@ -12,7 +13,7 @@ import { isTabRoute, type ParamsOf, type RouteName } from './routes';
 /** Any navigation object: a screen's, a tab's, or the container reference. */
 export interface NavigationLike {
   dispatch(action: NavigationAction): void;
-  getState(): { type?: string; key?: string; routes: { name: string }[]; index: number } | undefined;
+  getState(): { type?: string; key?: string; routes: { name: string; key?: string }[]; index: number } | undefined;
   getParent?(): NavigationLike | undefined;
   /** Only the container reference has it. */
   getRootState?(): { key?: string } | undefined;
@@ -101,6 +102,21 @@ export function goBack(nav: NavigationLike): void {
   nav.goBack();
 }
 
+/**
+ * Takes the card `key` off its stack, also when another card has come over it
+ * meanwhile (a reply that arrives after the user went on): a plain back would pop
+ * that one. A card that has already gone is left alone; off a stack it is a plain back.
+ */
+export function leaveCard(nav: NavigationLike, key: string): void {
+  const state = nav.getState();
+  if (state?.type !== 'stack' || !state.key) {
+    nav.goBack();
+    return;
+  }
+  if (!state.routes.some(route => route.key === key)) return;
+  nav.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+}
+
 export function setParams(nav: NavigationLike, params: object): void {
   nav.dispatch(CommonActions.setParams(params));
 }
@@ -109,19 +125,21 @@ export interface AppNavigation {
   push<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  /** Leaves the screen's own card (see `leaveCard`); outside a screen, a plain back. */
   goBack(): void;
   setParams(params: object): void;
   /** The navigation kit's own object, for focus and blur listeners. */
   raw: NavigationProp<ParamListBase>;
 }
 
-export function bindNavigation(nav: NavigationProp<ParamListBase>): AppNavigation {
+/** `routeKey`: the card the navigation object belongs to, when it is a screen's. */
+export function bindNavigation(nav: NavigationProp<ParamListBase>, routeKey?: string): AppNavigation {
   const n = nav as unknown as NavigationLike;
   return {
     push: (name, params) => push(n, name, params),
     navigate: (name, params) => navigate(n, name, params),
     replace: (name, params) => replace(n, name, params),
-    goBack: () => goBack(n),
+    goBack: () => (routeKey ? leaveCard(n, routeKey) : goBack(n)),
     setParams: params => setParams(n, params),
     raw: nav,
   };
@@ -130,5 +148,7 @@ export function bindNavigation(nav: NavigationProp<ParamListBase>): AppNavigatio
 /** The screen's navigation with the app's meaning of each operation. */
 export function useAppNavigation(): AppNavigation {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  return useMemo(() => bindNavigation(nav), [nav]);
+  // Undefined outside a screen (the tab bar, the shell), where there is no card to leave.
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => bindNavigation(nav, routeKey), [nav, routeKey]);
 }

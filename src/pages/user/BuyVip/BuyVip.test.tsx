@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
+import { push } from '@/navigation/navigation';
 import { REGISTRATION_TERMS } from '@/pages/account/shared/documents';
 
 const choice = (name: string) => screen.getByRole('radio', { name });
@@ -78,6 +79,18 @@ describe('the VIP purchase', () => {
     pay();
     expect(await screen.findByText('充值成功')).toBeTruthy();
     expect(await t.callsTo('/user/vip')).toBe(1);
+    expect(t.standin.db().users.get('1001')!.tolvanPrice).toBe(4000);
+  });
+
+  it('a purchase that goes through after another card came over it takes off its own card, not that one', async () => {
+    await open(5000);
+    agree();
+    await t.fault('/user/vip', { delayMs: 300, times: 1 });
+    pay();
+    await waitFor(async () => expect(await t.callsTo('/user/vip')).toBe(1));
+    act(() => push(navigationRef, 'Recharge'));
+    expect(await screen.findByText('充值成功')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Recharge']));
     expect(t.standin.db().users.get('1001')!.tolvanPrice).toBe(4000);
   });
 });

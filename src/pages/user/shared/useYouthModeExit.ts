@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StackActions, useRoute } from '@react-navigation/native';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
@@ -13,14 +12,13 @@ export const YOUTH_MODE_REFUSAL = '青少年模式开启，禁止敏感操作';
  */
 export function useYouthModeExit(): boolean {
   const nav = useAppNavigation();
-  const { key } = useRoute();
   const { systemInfo } = useSystemInfo();
   const youthMode = !!systemInfo.userInfo?.enableTeenagerMode;
   useEffect(() => {
     if (!youthMode) return;
     Toast.showSuccess(YOUTH_MODE_REFUSAL);
-    // This card leaves, also when another one has come over it meanwhile (a plain back would pop that one).
-    nav.raw.dispatch({ ...StackActions.pop(), source: key, target: nav.raw.getState()?.key });
-  }, [youthMode, nav, key]);
+    // This card leaves, also when another one has come over it meanwhile.
+    nav.goBack();
+  }, [youthMode, nav]);
   return youthMode;
 }
