@@ -63,7 +63,8 @@ const FRAME_MARKS = `
     const tab = document.querySelector('[role="tab"]');
     if (splash && marks.splash === undefined) marks.splash = now;
     if (!splash && marks.splash !== undefined && marks.splashEnd === undefined) marks.splashEnd = now;
-    if (tab && marks.tabs === undefined) marks.tabs = now;
+    // The shell is drawn beneath the splash, so the tab bar counts once the splash has gone.
+    if (tab && marks.splashEnd !== undefined && marks.tabs === undefined) marks.tabs = now;
     if (marks.tabs === undefined) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
