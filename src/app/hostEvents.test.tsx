@@ -1,5 +1,4 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { appClientDeps } from '@/services/apiClient';
 import AppNavigator from './AppNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useFakeClock } from '@/test/fakeClock';
+import { fakeAppState } from '@/test/fakeAppState';
 
 // Every card shows the stub screen: these tests are about where the events lead.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
@@ -21,24 +21,6 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-type Listener = (state: AppStateStatus) => void;
-
-function appStateStartingAs(initial: AppStateStatus) {
-  let current = initial;
-  const listeners = new Set<Listener>();
-  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) } as never;
-  });
-  return {
-    set(next: AppStateStatus) {
-      current = next;
-      act(() => listeners.forEach(l => l(next)));
-    },
-  };
-}
 
 function renderNavigator() {
   return render(
@@ -80,7 +62,7 @@ afterEach(() => {
 
 describe('host events', () => {
   it('navigate and push go to a route, or back to its card in the stack with the new param; others are ignored', async () => {
-    appStateStartingAs('active');
+    fakeAppState('active');
     renderNavigator();
     await pastSplash();
 
@@ -112,7 +94,7 @@ describe('host events', () => {
   });
 
   it('an unknown route is logged by the first 100 characters of its name', async () => {
-    appStateStartingAs('active');
+    fakeAppState('active');
     renderNavigator();
     await pastSplash();
     const log = captureLog();
@@ -123,7 +105,7 @@ describe('host events', () => {
   });
 
   it.each(['bookReview', 'bookUpdate'])('a %s notice opens the work', async type => {
-    appStateStartingAs('active');
+    fakeAppState('active');
     renderNavigator();
     await pastSplash();
     emit('push', { type, bookId: '55' });
@@ -133,7 +115,7 @@ describe('host events', () => {
   it('during the splash navigate has no effect, but jiguangid is kept and sent as clientid on iOS', async () => {
     const server: RecordingServer = await startRecordingServer();
     try {
-      appStateStartingAs('active');
+      fakeAppState('active');
       renderNavigator();
       emit('navigate', { name: 'BookDetail', data: { bookId: 1 } });
       emit('jiguangid', { ID: '' });
@@ -151,7 +133,7 @@ describe('host events', () => {
   });
 
   it('an event before the app was active is not handled; once active the events are', async () => {
-    const app = appStateStartingAs('background');
+    const app = fakeAppState('background');
     renderNavigator();
     await pastSplash();
     emit('navigate', { name: 'BookDetail', data: { bookId: 1 } });
@@ -166,7 +148,7 @@ describe('host events', () => {
   });
 
   it('stops listening when the navigator unmounts', async () => {
-    appStateStartingAs('active');
+    fakeAppState('active');
     const { unmount } = renderNavigator();
     unmount();
     emit('jiguangid', { ID: 'after-unmount' });

@@ -1,28 +1,8 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
+import { fakeAppState } from '@/test/fakeAppState';
 import { useAppActive, useAppResume } from './appState';
-
-type Listener = (state: AppStateStatus) => void;
-
-/** Drives the app state by hand. */
-function fakeAppState(initial: AppStateStatus) {
-  const listeners = new Set<Listener>();
-  Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => current });
-  let current = initial;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as Listener);
-    return { remove: () => listeners.delete(listener as Listener) } as never;
-  });
-  return {
-    set(next: AppStateStatus) {
-      current = next;
-      act(() => listeners.forEach(l => l(next)));
-    },
-    listeners,
-  };
-}
 
 function ActiveProbe() {
   const { onActived } = useAppActive();
