@@ -1,11 +1,8 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '@/store';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import { useLoad, useScreenLoad } from '@/services/load';
-import AppNavigator from './AppNavigator';
+import { renderNavigator } from '@/test/renderWithApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useFakeClock } from '@/test/fakeClock';
 
@@ -35,23 +32,12 @@ jest.mock('./screens', () => {
   });
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 describe('AppNavigator with the shell beneath the splash', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => jest.useRealTimers());
 
   it('draws the home tab beneath it but starts no load, shows no tab and leaves navigation unready until it ends', async () => {
-    render(
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <AppNavigator />
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderNavigator();
     await act(async () => {
       jest.advanceTimersByTime(1999);
     });

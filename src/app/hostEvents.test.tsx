@@ -1,36 +1,17 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { store } from '@/store';
+import { act } from '@testing-library/react-native';
 import { fakeHost } from '@/native/testing';
 import { getIOSClientId } from '@/native/host';
 import { captureLog } from '@/test/captureLog';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 import { createApiClient } from '@/services/createApiClient';
 import { appClientDeps } from '@/services/apiClient';
-import AppNavigator from './AppNavigator';
+import { renderNavigator } from '@/test/renderWithApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useFakeClock } from '@/test/fakeClock';
 import { fakeAppState } from '@/test/fakeAppState';
 
 // Every card shows the stub screen: these tests are about where the events lead.
 jest.mock('./screens', () => require('@/test/onlyScreens').onlyScreens());
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function renderNavigator() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigator />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-}
 
 async function pastSplash() {
   await act(async () => {

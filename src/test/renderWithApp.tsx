@@ -1,12 +1,13 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { store as appStore, type AppStore } from '@/store';
 import { StoreProvider } from '@/app/StoreProvider';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { navigationRef } from '@/navigation/navigationRef';
-import { AppStack } from '@/app/AppNavigator';
+import AppNavigator, { AppStack } from '@/app/AppNavigator';
 import type { RootStackParamList, StackRoute } from '@/navigation/routes';
 
 const metrics = {
@@ -23,6 +24,17 @@ export function Providers({ children, store }: { children: React.ReactNode; stor
         </OverlayHost>
       </SafeAreaProvider>
     </StoreProvider>
+  );
+}
+
+/** The navigator with its splash, as the app mounts it, over the store and a phone's safe area alone. */
+export function renderNavigator() {
+  return render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 
