@@ -32,7 +32,16 @@ const AREA_USES: Record<string, readonly string[]> = {
   discovery: ['books'],
 };
 
-const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts', '.android.ts'];
+const EXTENSIONS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.ios.ts',
+  '.android.ts',
+];
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -47,7 +56,11 @@ const STANDIN = path.join(SRC, '..', 'server');
 
 function isTestCode(file: string): boolean {
   const rel = path.relative(SRC, file);
-  return /\.test\.tsx?$/.test(rel) || rel.startsWith(`test${path.sep}`) || file === path.join(STANDIN, 'testing.ts');
+  return (
+    /\.test\.tsx?$/.test(rel) ||
+    rel.startsWith(`test${path.sep}`) ||
+    file === path.join(STANDIN, 'testing.ts')
+  );
 }
 
 /** The files an import names: each platform's file, or the folder's index files. */
@@ -85,7 +98,8 @@ function wrongImport(from: Place, to: Place): string | null {
   if (to.layer < from.layer) return 'imports a layer above it';
   if (from.area && to.area && from.area !== to.area) {
     if (!to.shared) return "imports another area's screen";
-    if (!(AREA_USES[from.area] ?? []).includes(to.area)) return `area ${from.area} may not use ${to.area}'s shared code`;
+    if (!(AREA_USES[from.area] ?? []).includes(to.area))
+      return `area ${from.area} may not use ${to.area}'s shared code`;
   }
   return null;
 }
@@ -166,8 +180,16 @@ describe('layering of src/', () => {
   it.each([
     ['services/apiClient.ts', 'components/overlay/Toast.ts', 'imports a layer above it'],
     ['native/host/index.web.ts', 'navigation/navigation.ts', 'imports a layer above it'],
-    ['pages/account/SelfData/index.tsx', 'pages/user/shared/useAvatarChange.ts', "area account may not use user's shared code"],
-    ['pages/discovery/IpCommendDetail/index.tsx', 'pages/books/BookDetail/index.tsx', "imports another area's screen"],
+    [
+      'pages/account/SelfData/index.tsx',
+      'pages/user/shared/useAvatarChange.ts',
+      "area account may not use user's shared code",
+    ],
+    [
+      'pages/discovery/IpCommendDetail/index.tsx',
+      'pages/books/BookDetail/index.tsx',
+      "imports another area's screen",
+    ],
     ['pages/user/shared/WalletFrame.tsx', 'pages/account/shared/index.ts', null],
     ['pages/books/Read/index.tsx', 'pages/books/shared/index.ts', null],
     ['app/App.tsx', 'native/notice.ts', null],

@@ -13,7 +13,8 @@ import { isTabRoute, type ParamsOf, type RouteName } from './routes';
 /** Any navigation object: a screen's, a tab's, or the container reference. */
 export interface NavigationLike {
   dispatch(action: NavigationAction): void;
-  getState(): { type?: string; key?: string; routes: { name: string; key?: string }[]; index: number } | undefined;
+  getState():
+    { type?: string; key?: string; routes: { name: string; key?: string }[]; index: number } | undefined;
   getParent?(): NavigationLike | undefined;
   /** Only the container reference has it. */
   getRootState?(): { key?: string } | undefined;
