@@ -62,9 +62,10 @@ test('an author writes a new work’s first chapter, sends it for review, and re
   await expect(page.getByText('章节创建成功')).toBeInViewport();
   await page.getByRole('button', { name: '尚未命名章节' }).click();
 
-  // The chapter editor: title, body, save, then the check and the review.
+  // The chapter editor: title, body, save, then the check and the review. Both take typing once the chapter is in.
   await page.getByLabel('章节名称').fill('第一章 离家');
   const body = page.getByRole('textbox', { name: '正文' });
+  await expect(body).toBeEditable();
   await body.click();
   await page.keyboard.type(BODY);
   await page.getByRole('button', { name: '保存' }).click();

@@ -47,6 +47,8 @@ async function openEditor(page: Page, chapter: { id: string; volumeId: string })
   });
   const body = page.getByRole('textbox', { name: '正文' });
   await expect(body).toBeInViewport();
+  // It takes typing once the chapter is in.
+  await expect(body).toBeEditable();
   return body;
 }
 

@@ -5,7 +5,7 @@ import type { BodyEditorHandle, BodyEditorProps } from './BodyEditor.types';
 
 /** The chapter body in the phone's rich-text editor (a web view); no toolbar. */
 export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function BodyEditorView(
-  { placeholder, onReady, onChange },
+  { placeholder, editable, onReady, onChange },
   ref,
 ) {
   const editor = useRef<RichEditor>(null);
@@ -16,6 +16,7 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
       useContainer
       initialHeight={400}
       placeholder={placeholder}
+      disabled={!editable}
       editorStyle={{ backgroundColor: colors.white, placeholderColor: colors.hint }}
       // What is pasted comes in as plain text: no tag of it reaches the page.
       pasteAsPlainText

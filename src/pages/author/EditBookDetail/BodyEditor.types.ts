@@ -5,6 +5,8 @@ export interface BodyEditorHandle {
 
 export interface BodyEditorProps {
   placeholder: string;
+  /** Takes typing only while true: until the chapter is in, its record would replace what was typed. */
+  editable: boolean;
   /** The editor can take content now. */
   onReady(): void;
   /** After each edit, with the whole content as HTML. */

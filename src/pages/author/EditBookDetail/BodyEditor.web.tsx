@@ -10,7 +10,7 @@ const isEmpty = (html: string) => html.replace(/<br\s*\/?>|<\/?p>|<\/?div>/gi, '
 
 /** The chapter body in the browser: an editable block of the page itself. */
 export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function BodyEditorView(
-  { placeholder, onReady, onChange },
+  { placeholder, editable, onReady, onChange },
   ref,
 ) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -38,11 +38,12 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
       ) : null}
       {React.createElement('div', {
         ref: box,
-        contentEditable: true,
+        contentEditable: editable,
         suppressContentEditableWarning: true,
         role: 'textbox',
         'aria-multiline': true,
         'aria-label': '正文',
+        'aria-readonly': !editable,
         style: {
           minHeight: 400,
           outline: 'none',

@@ -11,7 +11,7 @@ jest.mock('./BodyEditor', () => {
   const { TextInput } = require('@/components/Text');
   return {
     BodyEditor: ReactMod.forwardRef(function FakeEditor(
-      props: { onReady(): void; onChange(html: string): void },
+      props: { editable: boolean; onReady(): void; onChange(html: string): void },
       ref: React.Ref<{ setContent(html: string): void }>,
     ) {
       const [html, setHtml] = ReactMod.useState('');
@@ -20,6 +20,7 @@ jest.mock('./BodyEditor', () => {
       return (
         <TextInput
           testID="body"
+          editable={props.editable}
           value={html}
           onChangeText={(h: string) => {
             setHtml(h);
@@ -94,6 +95,27 @@ describe('the chapter editor', () => {
       percentUpper: 0.05,
       totalWordCount: 22,
     });
+  });
+
+  it('takes no typing in the title or the body until the chapter is in, which would replace it', async () => {
+    const c = chapterOf('draft', '<p>正文</p>');
+    await t.signIn();
+    await t.fault('/blade-tolvan/bookchapter/detail', { delayMs: 300, times: 1 });
+    t.renderRoute('EditBookDetail', {
+      id: c.id,
+      contentCatalog: 'draftsBookVolumeVOList',
+      volumeList: [{ id: c.volumeId, volumeName: '第1卷' }],
+    });
+    const title = () => screen.getByLabelText('章节名称');
+    expect(title().props.editable).toBe(false);
+    expect(screen.getByTestId('body').props.editable).toBe(false);
+    await waitFor(() => expect(body()).toBe('<p>正文</p>'));
+    expect(title().props).toMatchObject({ editable: true, value: '第一章 开端' });
+    expect(screen.getByTestId('body').props.editable).toBe(true);
+    fireEvent.changeText(title(), '第一章 新名');
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(t.standin.db().chapters.get(c.id)!.chapterName).toBe('第一章 新名');
   });
 
   it('asks before leaving with unsaved edits, and not once they are saved', async () => {

@@ -240,6 +240,10 @@ export default function EditBookDetail() {
 
   const held = chapter.id !== undefined && chapter.id !== null && chapter.id !== '';
   const canSave = held && bodyShown;
+  // Typing goes in only once the chapter is in, since its record replaces the title and the body.
+  const noChapter = id === undefined || id === null || id === '';
+  const titleOpen = noChapter || held;
+  const bodyOpen = noChapter || bodyShown;
   const headerButton = (label: string, onPress: () => void, enabled = true) => (
     <Pressable
       key={label}
@@ -277,6 +281,7 @@ export default function EditBookDetail() {
           accessibilityLabel="章节名称"
           style={styles.title}
           placeholder="请输入章节名称"
+          editable={titleOpen}
           value={title}
           onChangeText={setTitle}
         />
@@ -289,6 +294,7 @@ export default function EditBookDetail() {
         <BodyEditor
           ref={editor}
           placeholder={PLACEHOLDER}
+          editable={bodyOpen}
           onReady={() => setEditorReady(true)}
           onChange={onChange}
         />
