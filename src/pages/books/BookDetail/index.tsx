@@ -20,7 +20,7 @@ import { ReadingBar } from './ReadingBar';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
-import { useRefreshSpinner } from './useRefreshSpinner';
+import { useBriefSpinner } from '@/components/useBriefSpinner';
 import styles, { BACKDROP_HEIGHT } from './styles';
 
 /** A work's page: facts, rating, tags, catalogue and author links, comments, and the reading bar. */
@@ -40,7 +40,7 @@ export default function BookDetail() {
     keep,
     reloadComments: comments.reload,
   });
-  const { refreshing, refresh } = useRefreshSpinner();
+  const { refreshing, pull } = useBriefSpinner();
 
   // Nothing of a work is drawn, and nothing acts on it, before its record is in.
   const workIn = status === 'loaded';
@@ -76,7 +76,7 @@ export default function BookDetail() {
         accessibilityState={{ busy: loading }}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
         {status === 'loading' ? <FirstLoad /> : null}
         {drawn ? (
           <>
