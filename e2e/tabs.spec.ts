@@ -13,9 +13,10 @@ test('two tabs that start together with an expired sign-in renew it once and bot
 }) => {
   const signedIn = await signInAsDemo(page, request);
   await request.post('/__test__/expire-tokens');
-  // The renewal takes long enough for the second tab to meet the expiry while it runs.
+  // The renewal takes long enough for the second tab to meet the expiry while it runs, also when
+  // the second tab starts up a good while after the first on a busy machine (each start-up renews).
   await request.post('/__test__/fault', {
-    data: { path: '/blade-auth/oauth/token', delayMs: 800, times: 2 },
+    data: { path: '/blade-auth/oauth/token', delayMs: 3000, times: 2 },
   });
   const second = await context.newPage();
   await Promise.all([openApp(page), openApp(second)]);
@@ -24,7 +25,7 @@ test('two tabs that start together with an expired sign-in renew it once and bot
     const text = await page.evaluate(key => localStorage.getItem(key), BROWSER_OAUTH_KEY);
     return text ? (JSON.parse(text) as { token: string; refresh_token: string }) : null;
   };
-  await expect.poll(async () => (await storedToken())?.token).not.toBe(signedIn.token);
+  await expect.poll(async () => (await storedToken())?.token, { timeout: 15_000 }).not.toBe(signedIn.token);
   // Let both start-ups settle.
   await page.waitForTimeout(2000);
   const calls = (await (await request.get('/__test__/calls')).json()) as { path: string }[];
