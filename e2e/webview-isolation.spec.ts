@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import {
   BROWSER_OAUTH_KEY,
   closeYouthReminder,
+  expectInViewport,
   hostNavigate,
   openApp,
   resetSite,
@@ -57,6 +58,8 @@ test('a page of the app’s own origin is refused in the frame: framed directly,
   const h5Origin = `http://127.0.0.1:${Number(new URL(page.url()).port) + 1}`;
   const leap = `${h5Origin}/__test__/leap?to=${encodeURIComponent(hostile)}`;
   await hostNavigate(page, 'WebView', { url: leap });
+  // The card comes to rest first: a click into a frame that is still sliding in misses its button.
+  await expectInViewport(page, page.locator(`iframe[src="${leap}"]`));
   const outside = page.frameLocator(`iframe[src="${leap}"]`);
   await outside.getByRole('button', { name: '移到此页' }).click();
   await expect
