@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme';
 
@@ -9,10 +10,21 @@ export interface PrimaryButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Its request is out: drawn dimmed, busy and disabled (the tap handler still decides what a tap does). */
+  busy?: boolean;
+  /** Inert until what it acts on is in: drawn dimmed and disabled. */
+  disabled?: boolean;
 }
 
 /** The main action of a form page: a full-width orange pill that dims while pressed. */
-function PrimaryButton({ text = '', onPress, style, textStyle }: PrimaryButtonProps) {
+function PrimaryButton({
+  text = '',
+  onPress,
+  style,
+  textStyle,
+  busy = false,
+  disabled = false,
+}: PrimaryButtonProps) {
   const { PX } = useResponsive();
   const sized = useMemo(
     () =>
@@ -26,8 +38,14 @@ function PrimaryButton({ text = '', onPress, style, textStyle }: PrimaryButtonPr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, sized.button, style, pressed && styles.pressed]}>
+      {...heldState({ busy, disabled })}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [
+        styles.button,
+        sized.button,
+        style,
+        (pressed || busy || disabled) && heldLook(true),
+      ]}>
       <Text style={[styles.label, sized.label, textStyle]}>{text}</Text>
     </Pressable>
   );
@@ -40,7 +58,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   label: { color: colors.white, textAlign: 'center' },
 });
 

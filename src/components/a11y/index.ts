@@ -3,6 +3,7 @@ import type { StateProps } from './types';
 
 export type { StateProps } from './types';
 export { shownLabel } from './shownLabel';
+export { heldLook, HELD_OPACITY } from './heldLook';
 
 /*
  * The few accessibility states whose form differs between the phone and the
@@ -34,3 +35,19 @@ export const outOfReach = {
   importantForAccessibility: 'no-hide-descendants',
   accessibilityElementsHidden: true,
 } as const;
+
+/**
+ * A control held back: `busy` while its request is out (a second tap sends
+ * nothing), or inert while what it acts on is not in. Spread onto the control
+ * together with `heldLook` in its style.
+ */
+export function heldState({
+  busy = false,
+  disabled = false,
+}: {
+  busy?: boolean;
+  disabled?: boolean;
+}): StateProps {
+  const held = busy || disabled;
+  return { accessibilityState: { busy, disabled: held } };
+}

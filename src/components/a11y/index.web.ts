@@ -3,6 +3,7 @@ import type { StateProps } from './types';
 
 export type { StateProps } from './types';
 export { shownLabel } from './shownLabel';
+export { heldLook, HELD_OPACITY } from './heldLook';
 
 /*
  * In the browser a selected state belongs to tabs and options only: a button
@@ -23,3 +24,15 @@ export const imageButtonRole: AccessibilityRole = 'button';
 
 /** Inert: its links and buttons leave the keyboard's reach as well as the screen reader's. */
 export const outOfReach = { 'aria-hidden': true, inert: true } as const;
+
+/** The browser reads a held control's state from its ARIA attributes. */
+export function heldState({
+  busy = false,
+  disabled = false,
+}: {
+  busy?: boolean;
+  disabled?: boolean;
+}): StateProps {
+  const held = busy || disabled;
+  return { 'aria-busy': busy, 'aria-disabled': held } as StateProps;
+}
