@@ -207,3 +207,21 @@ describe('loading the table of contents', () => {
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
   });
 });
+
+describe('chapter rows tapped in turn', () => {
+  it('the newest tap wins: the row still out opens neither the reader nor its purchase dialog', async () => {
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
+    await t.fault('/website/book/isSubcribe', { delayMs: 1500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢 VIP' }));
+    await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
+    await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
+    // The first row's late answer comes and is dropped.
+    await act(() => new Promise(r => setTimeout(r, 1700)));
+    expect(screen.queryByText('还需支付')).toBeNull();
+    expect(readerCalls()).toHaveLength(1);
+    expect(await t.callsTo('/user/info')).toBe(0);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookMenu']);
+  });
+});
