@@ -4,7 +4,7 @@ import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { ok, succeeded, type Reply } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { hasTokens, passwordGrant, type PasswordForm } from '../Login/loginFlow';
-import { isRecord, userRecordBase } from '../Login/userRecord';
+import { isRecord, userRecordBase } from '../shared/userRecord';
 import { msgOf } from '../shared/replies';
 
 export const BIND_FAILED_PREFIX = '绑定失败：';

@@ -49,7 +49,7 @@ import {
   type SignedInReply,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
-import type { PhoneSource } from './userRecord';
+import type { PhoneSource } from '../shared/userRecord';
 import { SignInField } from '../shared/SignInField';
 import styles from './styles';
 

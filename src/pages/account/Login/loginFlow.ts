@@ -3,7 +3,7 @@ import type { AppleSignReply, MemberDetail, OauthTokenReply, TokenGrant, UserInf
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { recordOf } from '@/services/load';
-import { buildLocalUserInfo, isRecord, type PhoneSource } from './userRecord';
+import { buildLocalUserInfo, isRecord, type PhoneSource } from '../shared/userRecord';
 
 export const TENANT_ID = '000000';
 export const EMPTY_FORM_TEXT = '请输入账号或密码';
