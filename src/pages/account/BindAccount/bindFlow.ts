@@ -3,7 +3,8 @@ import type { MemberDetail, OauthTokenReply, TokenGrant, UserInfo } from '@/serv
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { ok, succeeded, type Reply } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { hasTokens, passwordGrant, type PasswordForm } from '../Login/loginFlow';
+import { passwordGrant, type PasswordForm } from '../Login/loginFlow';
+import { hasTokens } from '../shared/signIn';
 import { isRecord, userRecordBase } from '../shared/userRecord';
 import { msgOf } from '../shared/replies';
 
