@@ -15,7 +15,7 @@ type WithTokens = { access_token: string; refresh_token: string };
 export type SignedInReply = WithTokens & Pick<OauthTokenReply, 'user_id' | 'user_name'>;
 
 /** A reply that carries both tokens of a pair. */
-export function hasTokens(reply: unknown): reply is WithTokens {
+export function hasTokens<T>(reply: T): reply is T & WithTokens {
   if (!isRecord(reply)) return false;
   const { access_token, refresh_token } = reply;
   return (
