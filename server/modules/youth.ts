@@ -189,7 +189,14 @@ export const youthModule: StandinModule = {
       const contentType = pictureKind(bytes);
       if (!contentType) return fail('只能上传图片');
       const name = safeName(part.filename, contentType);
-      const row = db.files.insert({ id: fileId(), userId: user.id, name, contentType, bytes, createTime: timestamp() });
+      const row = db.files.insert({
+        id: fileId(),
+        userId: user.id,
+        name,
+        contentType,
+        bytes,
+        createTime: timestamp(),
+      });
       const link = absoluteUrl(req, `${FILE_PREFIX}${row.id}/${name}`);
       return ok({ link, name, originalName: name, domain: absoluteUrl(req, '/') });
     });
