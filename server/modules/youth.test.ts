@@ -87,7 +87,12 @@ describe('the file store and the appeal', () => {
     expect(new Set(ids).size).toBe(3);
     expect(ids).not.toContain(undefined);
     for (const link of links) expect((await fetch(link)).status).toBe(200);
-    for (const n of [0, 1, 2, 3, 4]) expect((await fetch(`${base}/oss/${n}/idcard.png`)).status).toBe(404);
+    // Neither small numbers nor the neighbours of a known address find a file.
+    const neighbours = ids.flatMap(id =>
+      [-1n, 1n].map(step => (BigInt(`0x${id}`) + step).toString(16).padStart(32, '0')),
+    );
+    for (const id of ['0', '1', '2', '3', '4', ...neighbours])
+      expect([id, (await fetch(`${base}/oss/${id}/idcard.png`)).status]).toEqual([id, 404]);
   });
 
   it('takes an appeal with the name trimmed, a known certificate and two own photos', async () => {
