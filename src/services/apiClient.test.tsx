@@ -260,16 +260,13 @@ describe('failures', () => {
     ['a reply broken off after the route ran is lost', { dropReply: true }, true, undefined],
   ])('postOutcome: %s', async (_label, fault, lost, body) => {
     await standin.control('fault', { path: '/x', ...fault });
-    const { client } = clientFor(standin.url);
-    let outcome: unknown;
-    await act(async () => {
-      outcome = await client.postOutcome('/x', { a: 1 });
-    });
-    expect(outcome).toEqual({ body, lost });
-    if ('status' in fault && fault.status >= 500) {
-      // The client's toast is the refusal's msg, and nothing for a refusal without a body.
-      expect(screen.queryAllByText('服务器繁忙')).toHaveLength(typeof fault.body === 'object' ? 1 : 0);
-    }
+    const toasts: string[] = [];
+    const { client } = clientFor(standin.url, { toast: message => toasts.push(message) });
+    expect(await client.postOutcome('/x', { a: 1 })).toEqual({ body, lost });
+    // The client's toast is a refusal's msg, and shows nothing (empty text) for one without a body.
+    const msg =
+      'body' in fault && typeof fault.body === 'object' && fault.status >= 500 ? fault.body.msg : undefined;
+    expect(toasts.filter(Boolean)).toEqual(msg ? [msg] : []);
     // The plain post of the same failure still yields only the body.
     await standin.control('fault', { path: '/x', ...fault });
     expect(await client.post('/x', { a: 1 })).toEqual(body);
