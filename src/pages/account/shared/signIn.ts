@@ -3,9 +3,8 @@ import type { MemberDetail, OauthTokenReply, UserInfo } from '@/services/records
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { recordOf } from '@/services/load';
 import { buildLocalUserInfo, isRecord, userRecordBase, type PhoneSource } from './userRecord';
+import { TOKEN_INVALID_TIME_KEY } from '@/storage/keys';
 
-/** The stored time, in epoch milliseconds, after which a pair from the binding counts as stale. */
-export const TOKEN_INVALID_TIME_KEY = 'tokenInvalidTime';
 export const TOKEN_LIFETIME_MS = 5400000;
 export const NO_USER_TEXT = '获取个人信息失败，请重试';
 

@@ -16,7 +16,8 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { busyFlag, type BusySource } from '@/components/Popup';
 import { heldLook, heldState } from '@/components/a11y';
 import { failText } from '../shared/failText';
-import { checkWithdraw, LOST_REPLY, shownMoney } from './checks';
+import { checkWithdraw, LOST_REPLY } from './checks';
+import { shownMoney } from '../shared/money';
 import styles from './styles';
 
 /** Applying for a payout of the remuneration balance, in yuan. */
