@@ -2,11 +2,46 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
+import { heldLook } from '@/components/a11y';
 import type { BodyEditorHandle, BodyEditorProps } from './BodyEditor.types';
 import { sanitiseBody } from './BodyEditor.sanitise';
 import { normaliseBody } from './chapterBody';
 
 const isEmpty = (html: string) => html.replace(/<br\s*\/?>|<\/?p>|<\/?div>/gi, '').trim() === '';
+
+/** Typing, deleting, formatting and undo: the browser does these itself; they bring nothing in. */
+const OWN_INPUT = /^(insertText|insertCompositionText|insertLineBreak|insertParagraph|delete|format|history)/;
+
+/** What a paste, a drop or another insertion brings: the HTML the sanitiser keeps of it, or its text. */
+function insertFrom(data: DataTransfer | null, text: string | null) {
+  const html = data?.getData('text/html') ?? '';
+  if (html) document.execCommand('insertHTML', false, sanitiseBody(normaliseBody(html)));
+  else {
+    const plain = data?.getData('text/plain') || text || '';
+    if (plain) document.execCommand('insertText', false, plain);
+  }
+}
+
+/**
+ * Every insertion that is not typing (a drop, a paste, a spelling fix, a link
+ * or any other that carries data) is done here instead, at the place the
+ * browser meant, through the sanitiser.
+ */
+function takeOverInsertion(e: InputEvent) {
+  const own = OWN_INPUT.test(e.inputType) || !e.inputType.startsWith('insert');
+  if (own && !e.dataTransfer) return;
+  e.preventDefault();
+  const target = e.getTargetRanges()[0];
+  const selection = window.getSelection();
+  if (target && selection) {
+    const range = document.createRange();
+    range.setStart(target.startContainer, target.startOffset);
+    range.setEnd(target.endContainer, target.endOffset);
+    selection.removeAllRanges();
+    selection.addRange(range);
+  }
+  insertFrom(e.dataTransfer, e.data);
+}
 
 /** The chapter body in the browser: an editable block of the page itself. */
 export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function BodyEditorView(
@@ -29,8 +64,15 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
   const ready = useRef(onReady);
   ready.current = onReady;
   useEffect(() => ready.current(), []);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    el.addEventListener('beforeinput', takeOverInsertion);
+    return () => el.removeEventListener('beforeinput', takeOverInsertion);
+  }, []);
   return (
-    <View style={styles.wrap}>
+    // Locked until the chapter is in: drawn dimmed and said to be unavailable.
+    <View style={[styles.wrap, heldLook(!editable)]}>
       {empty ? (
         <Text style={styles.placeholder} pointerEvents="none">
           {placeholder}
@@ -44,6 +86,7 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
         'aria-multiline': true,
         'aria-label': '正文',
         'aria-readonly': !editable,
+        'aria-disabled': !editable,
         style: {
           minHeight: 400,
           outline: 'none',
@@ -52,12 +95,9 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
           lineHeight: '26px',
           color: colors.text,
         },
-        // A paste brings in what the sanitiser keeps of its HTML, or its plain text.
         onPaste: (e: React.ClipboardEvent<HTMLDivElement>) => {
           e.preventDefault();
-          const pasted = e.clipboardData.getData('text/html');
-          if (pasted) document.execCommand('insertHTML', false, sanitiseBody(normaliseBody(pasted)));
-          else document.execCommand('insertText', false, e.clipboardData.getData('text/plain'));
+          insertFrom(e.clipboardData, null);
         },
         onInput: () => {
           const html = box.current?.innerHTML ?? '';
