@@ -22,25 +22,83 @@ function insertFrom(data: DataTransfer | null, text: string | null) {
   }
 }
 
+type Place = Pick<AbstractRange, 'startContainer' | 'startOffset' | 'endContainer' | 'endOffset'>;
+
+function select(place: Place) {
+  const selection = window.getSelection();
+  if (!selection) return;
+  const range = document.createRange();
+  range.setStart(place.startContainer, place.startOffset);
+  range.setEnd(place.endContainer, place.endOffset);
+  selection.removeAllRanges();
+  selection.addRange(range);
+}
+
+/** The caret position under a point of the body; its end when the point lies elsewhere. */
+function caretAt(x: number, y: number, body: HTMLElement): Place {
+  let node: Node | null = null;
+  let offset = 0;
+  if (typeof document.caretPositionFromPoint === 'function') {
+    const pos = document.caretPositionFromPoint(x, y);
+    if (pos) [node, offset] = [pos.offsetNode, pos.offset];
+  } else if (typeof document.caretRangeFromPoint === 'function') {
+    const range = document.caretRangeFromPoint(x, y);
+    if (range) [node, offset] = [range.startContainer, range.startOffset];
+  }
+  if (node && body.contains(node)) {
+    return { startContainer: node, startOffset: offset, endContainer: node, endOffset: offset };
+  }
+  const end = body.childNodes.length;
+  return { startContainer: body, startOffset: end, endContainer: body, endOffset: end };
+}
+
 /**
- * Every insertion that is not typing (a drop, a paste, a spelling fix, a link
- * or any other that carries data) is done here instead, at the place the
- * browser meant, through the sanitiser.
+ * Every insertion that is not typing (a paste, a spelling fix, a link or any
+ * other that carries data) is done here instead, at the place the browser
+ * meant, through the sanitiser.
  */
 function takeOverInsertion(e: InputEvent) {
   const own = OWN_INPUT.test(e.inputType) || !e.inputType.startsWith('insert');
   if (own && !e.dataTransfer) return;
   e.preventDefault();
   const target = e.getTargetRanges()[0];
-  const selection = window.getSelection();
-  if (target && selection) {
-    const range = document.createRange();
-    range.setStart(target.startContainer, target.startOffset);
-    range.setEnd(target.endContainer, target.endOffset);
-    selection.removeAllRanges();
-    selection.addRange(range);
-  }
+  if (target) select(target);
   insertFrom(e.dataTransfer, e.data);
+}
+
+/**
+ * Listens to what may bring HTML into the body. A drop is taken at the drop
+ * event itself: the browser reads a dropped fragment (and fetches its
+ * pictures) before any input event. A drag that started in the body moves the
+ * body's own content, which the browser does itself.
+ */
+function guardInsertions(body: HTMLElement): () => void {
+  let dragInside = false;
+  const onDragStart = () => {
+    dragInside = true;
+  };
+  const onDragEnd = () => {
+    dragInside = false;
+  };
+  const onDrop = (e: DragEvent) => {
+    if (dragInside) return;
+    e.preventDefault();
+    if (!body.isContentEditable) return;
+    const place = caretAt(e.clientX, e.clientY, body);
+    body.focus();
+    select(place);
+    insertFrom(e.dataTransfer, null);
+  };
+  body.addEventListener('beforeinput', takeOverInsertion);
+  body.addEventListener('dragstart', onDragStart);
+  body.addEventListener('dragend', onDragEnd);
+  body.addEventListener('drop', onDrop);
+  return () => {
+    body.removeEventListener('beforeinput', takeOverInsertion);
+    body.removeEventListener('dragstart', onDragStart);
+    body.removeEventListener('dragend', onDragEnd);
+    body.removeEventListener('drop', onDrop);
+  };
 }
 
 /** The chapter body in the browser: an editable block of the page itself. */
@@ -64,12 +122,7 @@ export const BodyEditor = forwardRef<BodyEditorHandle, BodyEditorProps>(function
   const ready = useRef(onReady);
   ready.current = onReady;
   useEffect(() => ready.current(), []);
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    el.addEventListener('beforeinput', takeOverInsertion);
-    return () => el.removeEventListener('beforeinput', takeOverInsertion);
-  }, []);
+  useEffect(() => (box.current ? guardInsertions(box.current) : undefined), []);
   return (
     // Locked until the chapter is in: drawn dimmed and said to be unavailable.
     <View style={[styles.wrap, heldLook(!editable)]}>
