@@ -65,6 +65,11 @@ describe('a stored body without active content', () => {
     ],
     ['a reference in a value', '<p style="color:&#x72;ed">t</p>', '<p style="color:red">t</p>'],
     ['an end tag with attributes', '<b>粗</b class="x">', '<b>粗</b>'],
+    [
+      'a second attribute of one name',
+      '<span style="color:red" style="color:blue">t</span>',
+      '<span style="color:red">t</span>',
+    ],
   ])('%s come back as the same markup in the browser’s own form', (_name, stored, clean) => {
     expect(sanitiseBody(stored)).toBe(clean);
     expect(sanitiseBody(clean)).toBe(clean);

@@ -251,14 +251,13 @@ function readTag(html: string, at: number, closing: boolean): Tag {
   }
 }
 
-/** Where the raw text of `name` ends: at its end tag, or at the end of the input. */
-function rawTextEnd(html: string, from: number, name: string): number {
-  const lower = asciiLower(html);
+/** Where the raw text of `name` ends: at its end tag, or at the end of the input (`lower`: the input in lower case). */
+function rawTextEnd(lower: string, from: number, name: string): number {
   for (let k = lower.indexOf(`</${name}`, from); k >= 0; k = lower.indexOf(`</${name}`, k + 1)) {
     const after = lower[k + 2 + name.length];
     if (after === undefined || after === '>' || after === '/' || WS.test(after)) return k;
   }
-  return html.length;
+  return lower.length;
 }
 
 /** Where a markup declaration or a processing instruction ends (comments, CDATA, doctype). */
@@ -267,10 +266,10 @@ function declarationEnd(html: string, at: number): number {
     // "<!-->" and "<!--->" end at once; otherwise at "-->" or "--!>".
     if (html.startsWith('>', at + 4)) return at + 5;
     if (html.startsWith('->', at + 4)) return at + 6;
-    const ends = [html.indexOf('-->', at + 4), html.indexOf('--!>', at + 4)].filter(e => e >= 0);
-    if (ends.length === 0) return html.length;
-    const first = Math.min(...ends);
-    return first + (html.startsWith('-->', first) ? 3 : 4);
+    const end = /--!?>/g;
+    end.lastIndex = at + 4;
+    const found = end.exec(html);
+    return found ? found.index + found[0].length : html.length;
   }
   const close = html.indexOf('>', at + 1);
   return close < 0 ? html.length : close + 1;
@@ -295,6 +294,7 @@ export function sanitiseBody(input: string): string {
   // NUL characters carry nothing of a chapter; they go before the reading.
   // eslint-disable-next-line no-control-regex
   const html = input.replace(/\u0000/g, '');
+  let lower: string | null = null;
   let out = '';
   /** The open elements dropped with their content, innermost last. */
   const dropped: string[] = [];
@@ -336,7 +336,7 @@ export function sanitiseBody(input: string): string {
       else if (dropped.length === 0 && hasOwn(tag.name)) out += tag.name === 'br' ? '<br>' : writeTag(tag);
       continue;
     }
-    if (RAW_TEXT_TAGS.has(tag.name)) k = rawTextEnd(html, k, tag.name);
+    if (RAW_TEXT_TAGS.has(tag.name)) k = rawTextEnd((lower ??= asciiLower(html)), k, tag.name);
     else if (tag.name === 'plaintext') break;
     else if (DROPPED_WITH_CONTENT.has(tag.name)) dropped.push(tag.name);
     else if (dropped.length === 0 && hasOwn(tag.name)) out += writeTag(tag);
