@@ -360,3 +360,88 @@ test('the phone editor’s web view takes a drop of HTML as its plain text, fetc
   expect(outside).toEqual([]);
   expect(await ran(page)).toBeUndefined();
 });
+
+const opacityOf = (target: ReturnType<Page['getByRole']>) =>
+  target.evaluate(el => Number(getComputedStyle(el).opacity));
+
+test('a chapter that failed to load keeps its fields held and dimmed until a return loads it', async ({
+  page,
+  request,
+}) => {
+  const signedIn = await signInAsDemo(page, request);
+  const chapter = await draftWith(request, signedIn.token, '<p>正文</p>');
+  await request.post('/__test__/fault', {
+    data: { path: '/blade-tolvan/bookchapter/detail', status: 500, times: 1 },
+  });
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'EditBookDetail', {
+    id: chapter.id,
+    contentCatalog: 'draftsBookVolumeVOList',
+    volumeList: [{ id: chapter.volumeId, volumeName: '第1卷' }],
+  });
+  await expect(page.getByText('第二卷 公众')).toBeInViewport();
+  const title = page.getByLabel('章节名称');
+  const body = page.getByRole('textbox', { name: '正文' });
+  // The body's box is what is dimmed; the editable block inside it says it is unavailable.
+  const bodyBox = body.locator('..');
+  await expect(title).toHaveAttribute('aria-disabled', 'true');
+  await expect(title).not.toBeEditable();
+  await expect(body).toHaveAttribute('aria-disabled', 'true');
+  await expect(body).not.toBeEditable();
+  await expect.poll(() => opacityOf(title)).toBe(0.5);
+  await expect.poll(() => opacityOf(bodyBox)).toBe(0.5);
+  for (const name of ['保存', '提交审核']) {
+    await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-disabled', 'true');
+  }
+
+  // Another card over the editor (one that asks for another chapter) and back: the editor asks again.
+  await hostNavigate(page, 'ConfirmPush', { chapterId: '1' });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(body).toContainText('正文');
+  await expect(body).toBeEditable();
+  await expect(title).toHaveValue('第一章 开端');
+  await expect(title).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(body).not.toHaveAttribute('aria-disabled', 'true');
+  await expect.poll(() => opacityOf(title)).toBe(1);
+  await expect.poll(() => opacityOf(bodyBox)).toBe(1);
+  await expect(page.getByText('第二卷 公众')).toHaveCount(0);
+  const calls = (await (await request.get('/__test__/calls')).json()) as {
+    path: string;
+    query?: { id?: string };
+  }[];
+  const asked = calls.filter(
+    c => c.path === '/blade-tolvan/bookchapter/detail' && c.query?.id === chapter.id,
+  );
+  expect(asked).toHaveLength(2);
+});
+
+test('a slow save shows both save buttons busy, disabled and dimmed until its reply comes', async ({
+  page,
+  request,
+}) => {
+  const signedIn = await signInAsDemo(page, request);
+  const chapter = await draftWith(request, signedIn.token, '<p>正文</p>');
+  await openEditor(page, chapter);
+  await request.post('/__test__/fault', {
+    data: { path: '/blade-tolvan/bookchapter/submit', delayMs: 2500, times: 1 },
+  });
+  const buttons = ['保存', '提交审核'].map(name => page.getByRole('button', { name, exact: true }));
+  for (const button of buttons) {
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect.poll(() => opacityOf(button)).toBe(1);
+  }
+  await buttons[0].click();
+  for (const button of buttons) {
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toBeInViewport();
+    await expect.poll(() => opacityOf(button)).toBe(0.5);
+  }
+  await expect(page.getByText('保存成功').last()).toBeInViewport();
+  for (const button of buttons) {
+    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => opacityOf(button)).toBe(1);
+  }
+});

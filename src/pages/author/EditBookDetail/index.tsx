@@ -59,6 +59,8 @@ export default function EditBookDetail() {
   const systemInfo = useSelector((s: { systemInfo?: { statusBarHeight?: number } }) => s.systemInfo);
 
   const [chapter, setChapter] = useState<BookChapter>({ chapterName: '', chapterContent: '' });
+  const noChapter = id === undefined || id === null || id === '';
+  const held = chapter.id !== undefined && chapter.id !== null && chapter.id !== '';
   const [title, setTitle] = useState('');
   const [authorMark, setAuthorMark] = useState('');
   const [words, setWords] = useState(0);
@@ -85,7 +87,7 @@ export default function EditBookDetail() {
 
   const load = useScreenLoad(
     async ({ wait, settle }) => {
-      if (id === undefined || id === null || id === '') return;
+      if (noChapter) return;
       const reply = await wait(getBookChapterDetail({ id }));
       if (!succeeded(reply) || !reply.data || typeof reply.data !== 'object') {
         Toast.showFail(reply?.msg);
@@ -106,13 +108,13 @@ export default function EditBookDetail() {
     },
     { focus: false },
   );
-  // Once in, the chapter stays as it is on every return; until then each return asks for it again.
-  const loadStatus = useRef(load.status);
-  loadStatus.current = load.status;
+  // Once in, the chapter stays as it is on every return; while none is held each return asks for it again.
+  const missing = useRef(false);
+  missing.current = !noChapter && !held && (load.status === 'failed' || load.status === 'loaded');
   const { reload } = load;
   useFocusEffect(
     useCallback(() => {
-      if (loadStatus.current === 'failed') reload();
+      if (missing.current) reload();
     }, [reload]),
   );
 
@@ -250,10 +252,8 @@ export default function EditBookDetail() {
     Popup.show({ type: 'text', title: '温馨提示', text: action.text, ok: () => send.run() });
   };
 
-  const held = chapter.id !== undefined && chapter.id !== null && chapter.id !== '';
   const canSave = held && bodyShown;
   // Typing goes in only once the chapter is in, since its record replaces the title and the body.
-  const noChapter = id === undefined || id === null || id === '';
   const titleOpen = noChapter || held;
   const bodyOpen = noChapter || bodyShown;
   const headerButton = (label: string, onPress: () => void, enabled = true, busy = false) => (
