@@ -174,7 +174,8 @@ async function foreignMarkup(body: ReturnType<Page['getByRole']>) {
   return body.evaluate(el =>
     [...el.querySelectorAll('*')].flatMap(node => {
       const tag = node.tagName.toLowerCase();
-      const kept = /^(p|div|h[1-6]|blockquote|br|b|strong|i|em|u|ins|s|strike|del|ul|ol|li|span|font)$/;
+      const kept =
+        /^(p|div|h[1-6]|blockquote|pre|center|hr|br|b|strong|i|em|u|ins|s|strike|del|sub|sup|small|big|mark|code|ul|ol|li|span|font)$/;
       const bad = kept.test(tag) ? [] : [tag];
       for (const a of node.getAttributeNames()) {
         if (!/^(style|align|type|start|color|size|face)$/.test(a)) bad.push(`${tag}[${a}]`);
@@ -195,7 +196,7 @@ test('a stored chapter keeps its formatting through an open and a save, and brin
     '<h2>第一节</h2><p>他<strong>握紧</strong>了剑，<em>雨</em>落<u>下</u><s>去</s></p>' +
     '<blockquote><p>引文</p></blockquote><ul><li>一</li><li>二</li></ul>' +
     '<p style="text-align: center;"><span style="color: rgb(255, 0, 0); background-color: rgb(255, 255, 0); font-size: 20px; font-weight: 700;">彩</span>' +
-    '<font color="#0000ff" size="5">蓝</font></p><p>尾句</p>';
+    '<font color="#0000ff" size="5">蓝</font></p><hr><p style="text-indent: 2em; line-height: 1.8;">首行<sup>注</sup></p><p>尾句</p>';
   const chapter = await draftWith(request, signedIn.token, formatted);
   const body = await openEditor(page, chapter);
   await expect(body.locator('h2')).toHaveText('第一节');

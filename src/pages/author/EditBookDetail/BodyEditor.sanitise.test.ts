@@ -12,7 +12,7 @@ function expectInert(html: string) {
   const tags = html.match(/<[^>]*>?/g) ?? [];
   for (const tag of tags) {
     expect(tag).toMatch(
-      /^<\/?(p|div|h[1-6]|blockquote|br|b|strong|i|em|u|ins|s|strike|del|ul|ol|li|span|font)( (style|align|type|start|color|size|face)="[^"<>]*")*>$/,
+      /^<\/?(p|div|h[1-6]|blockquote|pre|center|hr|br|b|strong|i|em|u|ins|s|strike|del|sub|sup|small|big|mark|code|ul|ol|li|span|font)( (style|align|type|start|color|size|face)="[^"<>]*")*>$/,
     );
   }
   expect(html).not.toMatch(/url\(|expression|position|@import|javascript:|\\/i);
@@ -51,6 +51,10 @@ describe('a stored body without active content', () => {
       '<p>a &lt; b &amp;&amp; c &gt; d&nbsp;e "引号" \'单\' 1 > 0 😀 &lt;script&gt;</p>',
     ],
     ['plain text and breaks', '第一章\n开端<br>第二行<br><br>'],
+    [
+      'indents, line heights, rules and the smaller marks',
+      '<p style="text-indent: 2em; line-height: 1.8;">首行</p><hr><p>H<sub>2</sub>O x<sup>2</sup><small>小</small><big>大</big><mark>亮</mark><code>码</code></p><center>中</center><pre>  空格\n  保留</pre>',
+    ],
     ['unclosed and crossed marks', '<p><b>粗<i>粗斜</b>斜</i>'],
   ])('%s comes back as the load and the save replace it, nothing else', (_name, stored) => {
     expect(openAndSave(stored)).toBe(normaliseBody(stored));
@@ -65,6 +69,7 @@ describe('a stored body without active content', () => {
     ],
     ['a reference in a value', '<p style="color:&#x72;ed">t</p>', '<p style="color:red">t</p>'],
     ['an end tag with attributes', '<b>粗</b class="x">', '<b>粗</b>'],
+    ['a rule written as XML, and a stray end of one', '<hr/>前</hr>后', '<hr>前后'],
     [
       'a second attribute of one name',
       '<span style="color:red" style="color:blue">t</span>',

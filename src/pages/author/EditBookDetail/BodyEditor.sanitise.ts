@@ -11,9 +11,11 @@
  * input did to trick the reading, and a body that the editor itself wrote
  * comes out unchanged.
  *
- * Kept: paragraphs, breaks, headings, bold, italic, underline, strike-through,
- * block quotes, lists, and `span` / `font` with their formatting (colour,
- * background colour, size, weight, style, decoration, alignment). Every other
+ * Kept: paragraphs, breaks, rules, headings, bold, italic, underline,
+ * strike-through, sub- and superscripts, small and big text, highlights,
+ * preformatted text, block quotes, lists, and `span` / `font` with their
+ * formatting (colour, background colour, size, weight, style, decoration,
+ * alignment, indent, line height). Every other
  * tag is dropped and its text kept; what runs, embeds or is not shown (scripts,
  * style sheets, frames, objects, templates, `svg`, `math`, form controls that
  * hold text) goes with its content. Every other attribute is dropped, and a
@@ -32,6 +34,9 @@ const ALLOWED_TAGS: Readonly<Record<string, readonly string[]>> = {
   h5: BLOCK_ATTRS,
   h6: BLOCK_ATTRS,
   blockquote: BLOCK_ATTRS,
+  pre: BLOCK_ATTRS,
+  center: ['style'],
+  hr: [],
   br: [],
   b: ['style'],
   strong: ['style'],
@@ -42,6 +47,12 @@ const ALLOWED_TAGS: Readonly<Record<string, readonly string[]>> = {
   s: ['style'],
   strike: ['style'],
   del: ['style'],
+  sub: ['style'],
+  sup: ['style'],
+  small: ['style'],
+  big: ['style'],
+  mark: ['style'],
+  code: ['style'],
   ul: ['style', 'type'],
   ol: ['style', 'type', 'start'],
   li: ['style'],
@@ -92,6 +103,8 @@ const CSS_PROPERTIES = new Set([
   'font-variant',
   'font-weight',
   'text-align',
+  'text-indent',
+  'line-height',
   'text-decoration',
   'text-decoration-color',
   'text-decoration-line',
@@ -333,7 +346,10 @@ export function sanitiseBody(input: string): string {
     if (closing) {
       const open = dropped.lastIndexOf(tag.name);
       if (open >= 0) dropped.length = open;
-      else if (dropped.length === 0 && hasOwn(tag.name)) out += tag.name === 'br' ? '<br>' : writeTag(tag);
+      else if (dropped.length === 0 && hasOwn(tag.name) && tag.name !== 'hr') {
+        // The browser reads "</br>" as a break and ignores "</hr>".
+        out += tag.name === 'br' ? '<br>' : writeTag(tag);
+      }
       continue;
     }
     if (RAW_TEXT_TAGS.has(tag.name)) k = rawTextEnd((lower ??= asciiLower(html)), k, tag.name);
