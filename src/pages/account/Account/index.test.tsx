@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
@@ -126,7 +128,8 @@ describe('account security', () => {
     t.standin.db().identities.get('qq-oauth-1001')!.userId = null;
     await t.signIn();
     t.renderRoute('Account');
-    await waitFor(() => expect(rowValue('绑定QQ')).toEqual(['点击绑定']));
+    await waitFor(() => expect(screen.getByText('1001')).toBeOnTheScreen());
+    expect(rowValue('绑定QQ')).toEqual(['点击绑定']);
     await t.fault('/user/bindThird', { status: 200, body: { code: 400, msg: 'x' }, times: 1 });
     fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
     tap('绑定QQ');
@@ -137,5 +140,50 @@ describe('account security', () => {
     expect(await screen.findByText('绑定成功！')).toBeOnTheScreen();
     await waitFor(() => expect(rowValue('绑定QQ')).not.toEqual(['点击绑定']));
     expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBe('1001');
+  });
+
+  describe('the WeChat and QQ rows before the account record is in', () => {
+    const SECURITY = '/user/security';
+    const BIND_PATHS = ['/blade-auth/oauth/app/wechat_open', '/blade-auth/oauth/app/callback/qq'];
+    const held = (label: string) => {
+      const row = screen.getByLabelText(label);
+      return [
+        row.props.accessibilityState?.disabled === true,
+        StyleSheet.flatten(row.props.style)?.opacity === HELD_OPACITY,
+      ];
+    };
+    const bindCalls = async () => Promise.all(BIND_PATHS.map(path => t.callsTo(path)));
+
+    it.each([
+      ['a slow read', { delayMs: 600, times: 1 }, false],
+      ['a failed read', { status: 500 }, true],
+    ])('take no tap and are drawn held during %s', async (_case, rule, fails) => {
+      await t.fault(SECURITY, rule);
+      await t.signIn();
+      fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+      t.renderRoute('Account');
+      await waitFor(async () => expect(await t.callsTo(SECURITY)).toBe(1));
+      // Both identities are linked on the site, but the rows still read "点击绑定".
+      expect(rowValue('绑定微信')).toEqual(['点击绑定']);
+      expect([held('绑定微信'), held('绑定QQ')]).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      tap('绑定微信');
+      tap('绑定QQ');
+      await new Promise(resolve => setTimeout(resolve, fails ? 300 : 800));
+      expect(fakeQQ.scopes).toEqual([]);
+      expect(await bindCalls()).toEqual([0, 0]);
+      expect(screen.queryByText('此操作将解除绑定已关联的微信')).toBeNull();
+      expect(held('绑定微信')).toEqual([fails, fails]);
+      // The phone row keeps its own rule: it opens a page, by the number it has.
+      expect(held('绑定手机')).toEqual([false, false]);
+      if (fails) return;
+      expect(rowValue('绑定微信')).not.toEqual(['点击绑定']);
+      tap('绑定微信');
+      expect(await screen.findByText('此操作将解除绑定已关联的微信')).toBeOnTheScreen();
+      expect(await bindCalls()).toEqual([0, 0]);
+      tap('取消');
+    });
   });
 });
