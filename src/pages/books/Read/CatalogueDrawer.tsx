@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, SectionList, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import { textOf } from '@/services/load';
 import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
 import { layoutOf } from '@/pages/books/BookMenu/menu';

@@ -8,7 +8,7 @@ import tickIcon from '@/assets/icons/user_tick.png';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { checkInColumns, deviceDay, showsStreak } from './summary';
 import styles from './styles';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 interface Props {
   detail: CheckInDetail;
