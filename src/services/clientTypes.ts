@@ -1,5 +1,5 @@
 import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
-import type { ApiResponse, PostOutcome } from './types';
+import type { ReplyBody, PostOutcome } from './types';
 
 export interface StoredPair {
   token: string;
@@ -46,19 +46,15 @@ export type RenewalOutcome =
 
 export interface ApiClient {
   /** GET with `params` as the query. Yields the reply body, or nothing on any failure; never fails. */
-  get<T = ApiResponse>(url?: string, params?: object, options?: RequestOptions): Promise<T | undefined>;
+  get<T = ReplyBody>(url?: string, params?: object, options?: RequestOptions): Promise<T | undefined>;
   /** POST with `data` as the body. Yields the reply body, or nothing; never fails. */
-  post<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T | undefined>;
+  post<T = ReplyBody>(url: string, data?: unknown, options?: RequestOptions): Promise<T | undefined>;
   /** As `post`, telling also whether the call got no reply at all; never fails. */
-  postOutcome<T = ApiResponse>(
-    url: string,
-    data?: unknown,
-    options?: RequestOptions,
-  ): Promise<PostOutcome<T>>;
-  put<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
-  delete<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  postOutcome<T = ReplyBody>(url: string, data?: unknown, options?: RequestOptions): Promise<PostOutcome<T>>;
+  put<T = ReplyBody>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  delete<T = ReplyBody>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /** The options' `method` (default GET) with `data` as the body; fails on failure. */
-  request<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
+  request<T = ReplyBody>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /**
    * Renews the stored pair, or joins the renewal already running: there is
    * never more than one at a time. The start-up renewal goes through here,

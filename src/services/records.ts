@@ -9,8 +9,6 @@
  * index signature so that fields the app does not know travel unchanged.
  */
 
-import type { ApiResponse } from './types';
-
 /** An id as the server sends it: a number or its text. */
 export type Id = string | number;
 
@@ -37,9 +35,6 @@ export type QueryValue = string | number | boolean | Date | null | undefined;
 
 /** A parameter object that the tables give as "none": extra pairs are forwarded. */
 export type NoParams = Record<string, QueryValue>;
-
-/** What a catalogue function yields: the reply body, the client's own answer, or nothing. */
-export type Reply<T> = Promise<ApiResponse<T> | undefined>;
 
 // ---------------------------------------------------------------------------
 // Sign-in

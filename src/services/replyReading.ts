@@ -1,8 +1,8 @@
 import type { RenewalOutcome } from './clientTypes';
-import type { ApiResponse } from './types';
+import type { ReplyBody } from './types';
 
 /** The client's answer to a protected call made without a token. */
-export function signInAnswer(): ApiResponse<null> {
+export function signInAnswer(): ReplyBody<null> {
   return { code: '401', msg: '请先登录', data: null };
 }
 

@@ -15,9 +15,9 @@ import type {
   DictEntry,
   PageData,
   PageQuery,
-  Reply,
 } from '@/services/records';
-import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply as AnyReply } from '@/services/load';
+import type { PendingReply } from '@/services/types';
+import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply } from '@/services/load';
 
 /** The four batches of the home tab, in page order. */
 export const BATCH_KEYS = ['recommended', 'signed', 'good', 'guess'] as const;
@@ -25,7 +25,7 @@ export type BatchKey = (typeof BATCH_KEYS)[number];
 
 interface BatchSpec {
   size: number;
-  fetch: (query: PageQuery) => Reply<PageData<Book>>;
+  fetch: (query: PageQuery) => PendingReply<PageData<Book>>;
 }
 
 export const BATCHES: Record<BatchKey, BatchSpec> = {
@@ -222,7 +222,7 @@ export function createPatchBuffer(
   };
 }
 /** The youth-mode card shows only for a user known to have the mode off. */
-export function shouldRemindYouthMode(reply: AnyReply<unknown>): boolean {
+export function shouldRemindYouthMode(reply: Reply<unknown>): boolean {
   const data = ok(reply) as { enableTeenagerMode?: unknown } | null | undefined;
   return data?.enableTeenagerMode === false;
 }
