@@ -12,20 +12,17 @@ import type {
   AuthorProfile,
   AuthorUpdate,
   AuthorWork,
-  BookComment,
   Consultation,
   ConsultationCatalog,
-  Id,
   IncomeRecord,
   MoneyInfo,
-  NoParams,
-  PageData,
-  PageQuery,
   SubscribeCountRow,
   SubscribeDateRow,
   SubscribeStat,
   WithdrawRecord,
-} from './records';
+} from './authorRecords';
+import type { BookComment } from './commentRecords';
+import type { Id, NoParams, PageData, PageQuery } from './baseRecords';
 
 // ---------------------------------------------------------------------------
 // Public author pages and comments

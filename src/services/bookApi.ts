@@ -8,23 +8,19 @@ import { pathSegment } from './pathSegment';
 import type { PendingMoneyReply, PendingReply } from './types';
 import type {
   Book,
-  BookCatalog,
   BookChapter,
   Bookmark,
-  BookComment,
   BookTypeFilters,
   BookVolume,
   EditorChapterList,
-  Id,
-  NoParams,
-  PageData,
-  PageQuery,
-  QueryValue,
   SearchTip,
   SpecialListType,
   SpecialPageInfo,
   TextCheckResult,
-} from './records';
+} from './bookRecords';
+import type { BookCatalog } from './dictionaryRecords';
+import type { BookComment } from './commentRecords';
+import type { Id, NoParams, PageData, PageQuery, QueryValue } from './baseRecords';
 
 // ---------------------------------------------------------------------------
 // Works, reading, bookmarks and shelf

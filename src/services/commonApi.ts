@@ -6,35 +6,26 @@ import { apiClient, FORM_HEADERS } from './apiClient';
 import { pathSegment } from './pathSegment';
 import type { PendingMoneyReply, PendingReply } from './types';
 import { settings } from '@/config/settings';
+import type { Advert, AuthorCard, SpecialSubject, SpecialSubjectContent } from './homeRecords';
+import type { AppCatalog, BookCatalog, DictEntry, RegionEntry } from './dictionaryRecords';
+import type { AppleOrder, AppPayOrder } from './moneyRecords';
 import type {
-  Advert,
-  AppCatalog,
-  AppleOrder,
   AppleSignReply,
-  AppPayOrder,
-  AuthorCard,
-  Book,
-  BookCatalog,
-  ChapterSubscribeState,
-  ContentItem,
-  DictEntry,
-  Id,
   LoginAuthState,
-  MatchContest,
-  NoParams,
   OauthBinding,
   OauthTokenReply,
-  PageData,
-  PageQuery,
-  QcAuthorBookLists,
-  RegionEntry,
-  SpecialPageInfo,
-  SpecialSubject,
-  SpecialSubjectContent,
   TokenGrant,
-  UserMessage,
+} from './signInRecords';
+import type {
+  Book,
+  ChapterSubscribeState,
+  MatchContest,
+  QcAuthorBookLists,
+  SpecialPageInfo,
   VolumeSubscribeQuote,
-} from './records';
+} from './bookRecords';
+import type { ContentItem, UserMessage } from './contentRecords';
+import type { Id, NoParams, PageData, PageQuery } from './baseRecords';
 
 /** The token endpoint and the Apple sign-in call carry the Basic client credential. */
 function clientCredentialHeaders() {

@@ -1,7 +1,8 @@
 /** The home page. */
 import { apiClient } from './apiClient';
 import type { PendingReply, ReplyBody } from './types';
-import type { Advert, HomePage, HomePosters, NoParams } from './records';
+import type { Advert, HomePage, HomePosters } from './homeRecords';
+import type { NoParams } from './baseRecords';
 
 export const getHomePage = (params: NoParams = {}): PendingReply<HomePage> =>
   apiClient.get('/website/index/index', params);

@@ -2,7 +2,7 @@ import type { Call, ClientDeps, RenewalOutcome, StoredPair } from './clientTypes
 import { FORM_CONTENT_TYPE } from './formEncoding';
 import { EMPTY_REPLY, renewalReplyOutcome } from './replyReading';
 import type { RequestSteps } from './requestSteps';
-import type { OauthTokenReply } from './types';
+import type { OauthTokenReply } from './signInRecords';
 
 export const TOKEN_PATH = '/blade-auth/oauth/token';
 export const SESSION_ENDED_MESSAGE = '登录已失效，请重新登录';

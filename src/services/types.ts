@@ -14,16 +14,6 @@ export interface ReplyBody<T = unknown> {
 /** What a catalogue function yields: the reply body, the client's own answer, or nothing. */
 export type PendingReply<T> = Promise<ReplyBody<T> | undefined>;
 
-/** The token service's reply, without envelope. */
-export interface OauthTokenReply {
-  access_token?: string;
-  refresh_token?: string;
-  user_id?: string;
-  user_name?: string;
-  oauth_id?: string;
-  [field: string]: unknown;
-}
-
 /**
  * What a call that moves money learns besides the body: `lost` is true only
  * when the request went out and no reply came at all (a transport error, a

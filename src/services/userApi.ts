@@ -3,24 +3,19 @@ import type { PendingReply } from './types';
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { log } from '@/utils/log';
 import { appendFilePart } from './filePart';
+import type { BillRecord } from './moneyRecords';
+import type { Bookmark, ReadingRecord, ShelfBook } from './bookRecords';
+import type { BookComment } from './commentRecords';
 import type {
-  BillRecord,
-  Bookmark,
-  BookComment,
   CheckInDetail,
-  Id,
   MemberDetail,
-  NoParams,
-  PageData,
-  PageQuery,
-  ReadingRecord,
   SecurityInfo,
-  ShelfBook,
   UploadedFile,
   UploadFileRef,
   UploadProgress,
   UserInfo,
-} from './records';
+} from './userRecords';
+import type { Id, NoParams, PageData, PageQuery } from './baseRecords';
 
 /** Yields nothing, never an error, even when the request itself throws. */
 export async function getUserInfo(params: NoParams = {}): PendingReply<UserInfo> {

@@ -1,4 +1,4 @@
-import type { DictEntry } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import type { ReplyBody } from '@/services/types';
 
 /** Anything a server call can yield: a body, the client's own sign-in answer, or nothing. */

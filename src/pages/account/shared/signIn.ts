@@ -1,5 +1,6 @@
 import type { ReplyBody } from '@/services/types';
-import type { MemberDetail, OauthTokenReply, UserInfo } from '@/services/records';
+import type { MemberDetail, UserInfo } from '@/services/userRecords';
+import type { OauthTokenReply } from '@/services/signInRecords';
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { recordOf } from '@/services/load';
 import { buildLocalUserInfo, isRecord, userRecordBase, type PhoneSource } from './userRecord';

@@ -1,5 +1,5 @@
 import { listOf, ok, textOf, type Reply } from '@/services/load';
-import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
+import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/bookRecords';
 import { purchaseState, YOUTH_MODE_REFUSAL } from '@/pages/books/shared';
 
 /** Height of a volume header and of a chapter row; the list lays rows out without measuring them. */

@@ -7,15 +7,11 @@ import {
   getRecommendedPage,
   getSignedPage,
 } from '@/services/commonApi';
-import type {
-  Advert,
-  AuthorCard,
-  Book,
-  ContentItem,
-  DictEntry,
-  PageData,
-  PageQuery,
-} from '@/services/records';
+import type { Advert, AuthorCard } from '@/services/homeRecords';
+import type { Book } from '@/services/bookRecords';
+import type { ContentItem } from '@/services/contentRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { PageData, PageQuery } from '@/services/baseRecords';
 import type { PendingReply } from '@/services/types';
 import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply } from '@/services/load';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { CheckInDetail } from '@/services/records';
+import type { CheckInDetail } from '@/services/userRecords';
 import titlePicture from '@/assets/images/checkin_title.png';
 import coinIcon from '@/assets/icons/user_coin.png';
 import tickIcon from '@/assets/icons/user_tick.png';
