@@ -22,7 +22,7 @@ import {
   useOnceAtATime,
   useScreenLoad,
 } from '@/services/load';
-import type { BookChapter, TextCheckResult } from '@/services/records';
+import type { BookChapter, TextCheckResult } from '@/services/bookRecords';
 import bubbleIcon from '@/assets/icons/book_reply.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
