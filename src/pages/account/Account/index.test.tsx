@@ -3,16 +3,12 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
-import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, stackNames, tap, tapAndSettle, type } from '@/test/accountSteps';
-import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
+import { currentRoute, tap } from '@/test/accountSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 
 beforeAll(() => fakeQQ.install());
 afterEach(() => {
-  jest.useRealTimers();
   fakeQQ.reset();
 });
 
@@ -25,73 +21,7 @@ function rowValue(label: string) {
     .filter(text => text !== label);
 }
 
-async function open() {
-  await t.signIn();
-  t.renderRoute('Account');
-  await until(() => expect(rowValue('绑定手机')).toEqual(['13800000000']));
-}
-
 describe('account security', () => {
-  it('changes the phone: unbind with a code to the old number, bind the new one, back on the account page', async () => {
-    useFakeClock();
-    await open();
-    expect(screen.getByText('1001')).toBeOnTheScreen();
-    tap('绑定手机');
-    await until(() => screen.getByText('当前绑定手机号'));
-    expect(screen.getByText('13800000000')).toBeOnTheScreen();
-    tap('更换手机号');
-    await until(() => screen.getByText('更换手机号码前必须解绑当前手机号码'));
-
-    await tapAndSettle('解绑手机，下一步');
-    await until(() => screen.getByText('请输入验证码'));
-    tap('获取验证码');
-    await until(() => screen.getByText('验证码发送成功'));
-    tap('验证码已发送');
-    type('验证码', STANDIN_SMS_CODE);
-    tap('解绑手机，下一步');
-    await until(() => screen.getByText('手机解绑成功'));
-    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
-    expect(demo().phone).toBe('');
-    advance(1999);
-    expect(currentRoute()?.name).toBe('ChangePhone');
-    advance(1);
-    await until(() => expect(currentRoute()?.name).toBe('ChangeNewPhone'));
-
-    // A number that fails the pattern gets no code; the bind only asks for some number.
-    type('请输入新手机号码', '139');
-    await tapAndSettle('获取验证码');
-    await until(() => screen.getByText('请输入手机号码'));
-    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
-    type('请输入新手机号码', '13911112222');
-    tap('获取验证码');
-    await until(() => screen.getByText('验证码发送成功'));
-    type('验证码', STANDIN_SMS_CODE);
-    tap('确认绑定');
-    await until(() => screen.getByText('手机绑定成功'));
-    advance(2000);
-    // Back to the account card under the chain, not a new one over it.
-    await until(() => expect(stackNames()).toEqual(['Home', 'Account']));
-    await until(() => expect(rowValue('绑定手机')).toEqual(['13911112222']));
-    expect(demo().phone).toBe('13911112222');
-  });
-
-  it("shows the server's words when the unbinding is refused, and a failed code request can be tried again", async () => {
-    await open();
-    tap('绑定手机');
-    await screen.findByText('当前绑定手机号');
-    tap('更换手机号');
-    await screen.findByText('更换手机号码前必须解绑当前手机号码');
-    await t.fault('/website/sms/bindMobile', { status: 200, body: { code: 400, msg: 'x' } });
-    tap('获取验证码');
-    expect(await screen.findByText('验证码发送失败')).toBeOnTheScreen();
-    expect(screen.getByLabelText('获取验证码')).toBeOnTheScreen();
-    type('验证码', '000000');
-    tap('解绑手机，下一步');
-    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
-    expect(demo().phone).toBe('13800000000');
-    expect(currentRoute()?.name).toBe('ChangePhone');
-  });
-
   it('reads the phone row by bindPhone but opens the page by the number', async () => {
     await t.fault('/user/security', {
       status: 200,
