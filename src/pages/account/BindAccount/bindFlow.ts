@@ -1,4 +1,4 @@
-import type { OauthTokenReply, TokenGrant } from '@/services/records';
+import type { OauthTokenReply, TokenGrant } from '@/services/signInRecords';
 import { succeeded, type Reply } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { passwordGrant, type PasswordForm } from '../shared/passwordForm';

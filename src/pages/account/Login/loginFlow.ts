@@ -1,4 +1,4 @@
-import type { AppleSignReply, OauthTokenReply, TokenGrant } from '@/services/records';
+import type { AppleSignReply, OauthTokenReply, TokenGrant } from '@/services/signInRecords';
 import { isRecord } from '../shared/userRecord';
 import { hasTokens } from '../shared/signIn';
 import { TENANT_ID, type PasswordForm } from '../shared/passwordForm';

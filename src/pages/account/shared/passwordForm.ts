@@ -1,4 +1,4 @@
-import type { TokenGrant } from '@/services/records';
+import type { TokenGrant } from '@/services/signInRecords';
 import { passwordDigest } from '@/utils/passwordDigest';
 
 export const TENANT_ID = '000000';

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { config } from '@/config/config';
 import { getAuthorBookList, getMoneyInfo, getRewardForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
-import type { AuthorWork, IncomeRecord, MoneyInfo } from '@/services/records';
+import type { AuthorWork, IncomeRecord, MoneyInfo } from '@/services/authorRecords';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';

@@ -11,7 +11,7 @@ import { turnPage } from '@/navigation/turnPage';
 import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
 import { getDictionary } from '@/services/commonApi';
 import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { MoneyInfo } from '@/services/records';
+import type { MoneyInfo } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { busyFlag, type BusySource } from '@/components/Popup';
 import { heldLook, heldState } from '@/components/a11y';

@@ -12,7 +12,8 @@ import { useReader } from '@/native/reader';
 import { websiteRating } from '@/services/commonApi';
 import { addMyBook, getVolumeList } from '@/services/bookApi';
 import { ok, succeeded, type ScreenLoad } from '@/services/load';
-import type { Book, BookChapter, Id } from '@/services/records';
+import type { Book, BookChapter } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import { log } from '@/utils/log';
 import {
   askPurchase,

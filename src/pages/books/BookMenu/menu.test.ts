@@ -1,4 +1,4 @@
-import type { BookChapter } from '@/services/records';
+import type { BookChapter } from '@/services/bookRecords';
 import {
   canBuyVolume,
   chapterMark,

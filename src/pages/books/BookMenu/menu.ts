@@ -1,5 +1,5 @@
 import { listOf, ok, textOf, type Reply } from '@/services/load';
-import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
+import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/bookRecords';
 import { purchaseState, YOUTH_MODE_REFUSAL } from '@/pages/books/shared';
 
 export interface MenuSection {

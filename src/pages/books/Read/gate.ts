@@ -1,4 +1,4 @@
-import type { ChapterSubscribeState } from '@/services/records';
+import type { ChapterSubscribeState } from '@/services/bookRecords';
 import { YOUTH_MODE_REFUSAL, type PurchaseState } from '@/pages/books/shared';
 
 /**

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { brightness } from '@/native/brightness';
 import BottomBar from './BottomBar';
 import { BrightnessPanel } from './BrightnessPanel';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ok, useScreenLoad } from '@/services/load';
 import { getBookDetail, getVolumeList } from '@/services/bookApi';
-import type { Book, Id } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import { volumesOf, type Volumes } from './reading';
 import { storedToken } from './storedToken';
 

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getBookList, searchBooks } from '@/services/bookApi';
 import { listOf, ok, recordsOf, succeeded, textOf, useLoad, useScreenLoad } from '@/services/load';
-import type { Book, SearchTip } from '@/services/records';
+import type { Book, SearchTip } from '@/services/bookRecords';
 import { Storage } from '@/storage/Storage';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
 import backIcon from '@/assets/icons/back_dark.png';

@@ -1,4 +1,4 @@
-import type { SearchTip } from '@/services/records';
+import type { SearchTip } from '@/services/bookRecords';
 import { textOf } from '@/services/load';
 
 /** The storage key of the recent searches: a JSON list of texts, newest first. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { getUserInfo } from '@/services/userApi';
 import { ok } from '@/services/load';
-import type { UserInfo } from '@/services/records';
+import type { UserInfo } from '@/services/userRecords';
 import { Storage } from '@/storage/Storage';
 import { READ_ONLY_USER_INFO_KEY } from '@/storage/keys';
 
