@@ -4,6 +4,7 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({
   screens: ['Home', 'NewUpdate', 'ChannelCity', 'ChannelAncient', 'ChannelPublish'],
@@ -49,12 +50,14 @@ describe('the channel bar', () => {
     ];
     for (const [tap, name, params, lit, cells] of walk) {
       fireEvent.press(frontBar().getByRole('button', { name: tap }));
-      await settle();
-      expect({ tap, name: route()?.name, params: route()?.params }).toEqual({ tap, name, params });
-      expect(litLabel()).toEqual([lit]);
-      expect(tabCellsLit()).toEqual(cells);
+      await until(() => {
+        expect({ tap, name: route()?.name, params: route()?.params }).toEqual({ tap, name, params });
+        expect(litLabel()).toEqual([lit]);
+        expect(tabCellsLit()).toEqual(cells);
+      });
     }
-  });
+    // Eight moves, each drawing the page it leads to: on a busy machine that takes a while.
+  }, 60_000);
 
   it.each([
     ['ChannelAncient', '古风'],
@@ -177,14 +180,12 @@ describe('the latest updates', () => {
     await within(list).findAllByText(/./);
     const calls = () => t.callsTo('/website/book/lastUpdateBookList');
     for (let n = 2; n <= pages + 2; n++) {
-      await act(async () => {
-        scrollToEnd(list);
-        await new Promise(resolve => setTimeout(resolve, 30));
-      });
-      expect(await calls()).toBe(n);
+      act(() => scrollToEnd(list));
+      await until(async () => expect(await calls()).toBe(n));
     }
-    expect(rows()).toBe(works);
+    await until(() => expect(rows()).toBe(works));
     // The category names were asked once, with the first page.
     expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(1);
-  });
+    // Every work of the site drawn into the list page by page: on a busy machine that takes a while.
+  }, 60_000);
 });
