@@ -171,11 +171,14 @@ describe('a channel page', () => {
 
 describe('the latest updates', () => {
   it('ask the next page at each end of the list, past the last one too, and keep the list on an empty page', async () => {
+    // A site of 25 works: three pages, the last one part full.
+    const db = t.standin.db();
+    for (const work of db.works.all().slice(25)) db.works.remove(work.id);
     t.renderRoute('Home');
     fireEvent.press((await screen.findAllByRole('button', { name: '最新' }))[0]);
     const list = await screen.findByTestId('new-update-list');
     const rows = () => screen.UNSAFE_getAllByProps({ testID: 'new-update-list' })[0].props.data.length;
-    const works = t.standin.db().works.size;
+    const works = db.works.size;
     const pages = Math.ceil(works / 10);
     await within(list).findAllByText(/./);
     const calls = () => t.callsTo('/website/book/lastUpdateBookList');
@@ -186,6 +189,5 @@ describe('the latest updates', () => {
     await until(() => expect(rows()).toBe(works));
     // The category names were asked once, with the first page.
     expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(1);
-    // Every work of the site drawn into the list page by page: on a busy machine that takes a while.
-  }, 60_000);
+  });
 });
