@@ -46,8 +46,9 @@ async function served(call: string): Promise<boolean> {
     headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
     body: method === 'POST' ? '{}' : undefined,
   });
-  if (res.status !== 404) return true;
+  // Every reply is read to its end: one left unread keeps its connection taken until the close.
   const body = (await res.json().catch(() => ({}))) as { message?: unknown };
+  if (res.status !== 404) return true;
   return !(typeof body.message === 'string' && body.message.startsWith(`Route ${method}:`));
 }
 
