@@ -12,10 +12,7 @@ import { demoReaderToken } from './testing';
  * here. Whoever builds an area's routes removes its paths from this list; a
  * path listed here that the stand-in serves fails the test too.
  */
-const NOT_SERVED_YET: string[] = [
-  'GET /website/advertisement/isliList',
-  'GET /website/advertisement/qcList',
-];
+const NOT_SERVED_YET: string[] = ['GET /website/advertisement/isliList', 'GET /website/advertisement/qcList'];
 
 function pathOnly(path: string) {
   const i = path.indexOf('?');
