@@ -103,7 +103,11 @@ function subscriptionsOf(db: Db, user: User) {
   const works = new Map(worksOf(db, user).map(w => [w.id, w]));
   return db.purchases
     .where(p => works.has(p.bookId))
-    .map(p => ({ p, bookName: works.get(p.bookId)!.bookName, chapterName: db.chapters.get(p.chapterId)?.chapterName ?? '' }));
+    .map(p => ({
+      p,
+      bookName: works.get(p.bookId)!.bookName,
+      chapterName: db.chapters.get(p.chapterId)?.chapterName ?? '',
+    }));
 }
 
 export const authorDeskModule: StandinModule = {
@@ -177,17 +181,25 @@ export const authorDeskModule: StandinModule = {
       });
     });
 
-    r.get('/website/author/subscribeListForNum', { ...author, query: z.object(paging) }, ({ user, query }) => {
-      if (!user.author) return fail(NOT_AUTHOR);
-      const byChapter = new Map<string, { bookName: string; chapterName: string; tolvanPoint: number }>();
-      for (const s of subscriptionsOf(db, user)) {
-        const row = byChapter.get(s.p.chapterId) ?? { bookName: s.bookName, chapterName: s.chapterName, tolvanPoint: 0 };
-        row.tolvanPoint += s.p.price;
-        byChapter.set(s.p.chapterId, row);
-      }
-      const rows = [...byChapter.values()].sort((a, b) => b.tolvanPoint - a.tolvanPoint);
-      return ok(page(rows, query.current, query.size));
-    });
+    r.get(
+      '/website/author/subscribeListForNum',
+      { ...author, query: z.object(paging) },
+      ({ user, query }) => {
+        if (!user.author) return fail(NOT_AUTHOR);
+        const byChapter = new Map<string, { bookName: string; chapterName: string; tolvanPoint: number }>();
+        for (const s of subscriptionsOf(db, user)) {
+          const row = byChapter.get(s.p.chapterId) ?? {
+            bookName: s.bookName,
+            chapterName: s.chapterName,
+            tolvanPoint: 0,
+          };
+          row.tolvanPoint += s.p.price;
+          byChapter.set(s.p.chapterId, row);
+        }
+        const rows = [...byChapter.values()].sort((a, b) => b.tolvanPoint - a.tolvanPoint);
+        return ok(page(rows, query.current, query.size));
+      },
+    );
 
     r.get(
       '/website/author/subscribeListForCreateDate',
@@ -359,7 +371,12 @@ function registerDeskControl(app: FastifyInstance, ctx: Ctx) {
     const { id, replyContent } = (req.body ?? {}) as { id?: string; replyContent?: string };
     const c = id ? ctx.db.consultations.get(String(id)) : undefined;
     if (!c) return reply.code(404).send({ ok: false });
-    Object.assign(c, { isReply: '1', replyContent: String(replyContent ?? ''), readStatus: 0, updateTime: timestamp() });
+    Object.assign(c, {
+      isReply: '1',
+      replyContent: String(replyContent ?? ''),
+      readStatus: 0,
+      updateTime: timestamp(),
+    });
     return { ok: true };
   });
 }

@@ -128,17 +128,13 @@ export const userCentreModule: StandinModule = {
       return ok(messageView(message));
     });
 
-    r.post(
-      '/user/removeMsg',
-      { auth: 'user', body: z.object({ ids: f.ids() }) },
-      ({ user, body }) => {
-        if (body.ids.length === 0) return fail('请选择要删除的消息');
-        if (!body.ids.every(id => db.messages.get(id)?.userId === user.id)) return fail('消息不存在');
-        for (const id of body.ids) db.messages.remove(id);
-        syncMsgCount(db, user);
-        return ok(null, '删除成功');
-      },
-    );
+    r.post('/user/removeMsg', { auth: 'user', body: z.object({ ids: f.ids() }) }, ({ user, body }) => {
+      if (body.ids.length === 0) return fail('请选择要删除的消息');
+      if (!body.ids.every(id => db.messages.get(id)?.userId === user.id)) return fail('消息不存在');
+      for (const id of body.ids) db.messages.remove(id);
+      syncMsgCount(db, user);
+      return ok(null, '删除成功');
+    });
 
     r.post('/user/readAllMsg', { auth: 'user' }, ({ user }) => {
       for (const m of messagesOf(db, user.id)) m.readStatus = true;
