@@ -104,13 +104,10 @@ describe('settings of the user', () => {
     );
   });
 
-  it('lists help articles by catalogue, and the dictionaries on both paths', async () => {
+  it('lists help articles by catalogue', async () => {
     const help = await api('/website/content/list?current=1&size=100&contentCatalog=24');
     expect(help.data.total).toBe(105);
     expect(help.data.records).toHaveLength(100);
-    const dict = await api('/api/blade-system/dict-biz/dictionary?code=feedback_type');
-    expect(dict.data.map((e: any) => e.dictValue)).toContain('其他建议');
-    expect((await api('/blade-system/dict-biz/dictionary?code=msg_type')).data).toHaveLength(4);
   });
 });
 

@@ -10,7 +10,7 @@ import { AVATAR_REFUSED, avatarAllowed } from './youth';
 /**
  * The user centre's paths: the daily check-in (coins credited through the
  * ledger), the user's messages, the privacy and notification settings, the
- * business dictionaries, the app version record and the feedback form.
+ * app version record and the feedback form.
  */
 
 /** The coins of the days of one check-in week, in order. */
@@ -146,14 +146,6 @@ export const userCentreModule: StandinModule = {
       for (const m of messagesOf(db, user.id)) if (m.readStatus) db.messages.remove(m.id);
       return ok(null);
     });
-
-    // ---- the business dictionaries (flat), with and without the gateway prefix
-    for (const url of ['/blade-system/dict-biz/dictionary', '/api/blade-system/dict-biz/dictionary']) {
-      if (app.hasRoute({ method: 'GET', url })) continue;
-      r.get(url, { query: z.object({ code: f.requiredText() }) }, ({ query }) =>
-        ok((db.dictionaries.get(query.code)?.children ?? []).map(e => ({ ...e, code: query.code }))),
-      );
-    }
 
     r.get('/website/index/appCatalog', {}, () => ok(APP_CATALOG));
 
