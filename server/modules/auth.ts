@@ -1,7 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Ctx, StandinModule } from '../context';
-import type { User } from '../db';
+import type { Db, User } from '../db';
+import { checkedIn } from '../db/queries';
+import { dayOf } from '../db/time';
 import { accountKey, guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
@@ -16,7 +18,10 @@ export function hasClientCredential(authorization: unknown) {
   return authorization === `Basic ${CLIENT_CREDENTIAL}`;
 }
 
-/** The fields of the user record that `/user/info` carries; the member record has the rest. */
+/**
+ * The fields of the user row that `/user/info` carries, beside `checkIn`;
+ * the member record has the rest.
+ */
 const USER_INFO_FIELDS = [
   'userId',
   'name',
@@ -27,17 +32,17 @@ const USER_INFO_FIELDS = [
   'attentionCount',
   'fansCount',
   'msgCount',
-  'checkIn',
   'enableTeenagerMode',
   'author',
   'authorEnable',
   'authorId',
 ] as const satisfies readonly (keyof User)[];
 
-/** What `/user/info` answers for a user. */
-export function userInfoOf(user: User) {
-  const info: Partial<Record<(typeof USER_INFO_FIELDS)[number], unknown>> = {};
+/** What `/user/info` answers for a user; `checkIn` is whether the user has checked in today. */
+export function userInfoOf(db: Db, user: User) {
+  const info: Partial<Record<(typeof USER_INFO_FIELDS)[number] | 'checkIn', unknown>> = {};
   for (const field of USER_INFO_FIELDS) info[field] = user[field];
+  info.checkIn = checkedIn(db, user.id, dayOf());
   return info;
 }
 
@@ -126,6 +131,6 @@ export const authModule: StandinModule = {
       },
     );
 
-    r.get('/user/info', { auth: 'user' }, ({ user }) => ok(userInfoOf(user)));
+    r.get('/user/info', { auth: 'user' }, ({ user }) => ok(userInfoOf(db, user)));
   },
 };

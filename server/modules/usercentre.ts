@@ -75,13 +75,7 @@ export const userCentreModule: StandinModule = {
     const r = router(app, ctx);
     const db = ctx.db;
 
-    // ---- daily check-in
-    // The user record's `checkIn` means today: it is brought up to date before the user info goes out.
-    app.addHook('preHandler', async req => {
-      if (req.routeOptions.url !== '/user/info') return;
-      const user = ctx.userOf(req);
-      if (user) user.checkIn = db.checkIns.get(user.id)?.lastDate === dayOf();
-    });
+    // ---- daily check-in (the user record's `checkIn` is read from the same table)
     r.get('/user/checkInDetail', { auth: 'user' }, ({ user }) =>
       ok(checkInDetailOf(db.checkIns.get(user.id), dayOf())),
     );
