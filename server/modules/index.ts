@@ -11,6 +11,7 @@ import { signupModule } from './signup';
 import { authorModule } from './author';
 import { walletModule } from './wallet';
 import { youthModule } from './youth';
+import { filesModule } from './files';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
@@ -34,6 +35,7 @@ export const modules: StandinModule[] = [
   authorModule,
   walletModule,
   youthModule,
+  filesModule,
   featuresModule,
   shelfModule,
   authorPagesModule,

@@ -6,7 +6,7 @@ import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
 import { REFUSALS, takeSmsCode } from './signup';
-import { AVATAR_REFUSED, avatarAllowed } from './youth';
+import { AVATAR_REFUSED, avatarAllowed } from './files';
 
 /**
  * The account's security: the security record, the phone's unbinding and

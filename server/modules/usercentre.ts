@@ -5,7 +5,7 @@ import { dayOf, timestamp } from '../db/time';
 import { f, paging } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok, page } from '../reply';
-import { AVATAR_REFUSED, avatarAllowed } from './youth';
+import { AVATAR_REFUSED, avatarAllowed } from './files';
 
 /**
  * The user centre's paths: the daily check-in (coins credited through the
