@@ -61,48 +61,44 @@ export function avatarAllowed(db: Db, user: User, link: string) {
 }
 export const AVATAR_REFUSED = '头像无效，请重新上传';
 
-export const filesModule: StandinModule = {
-  name: 'files',
-  register(app, ctx) {
-    const { db } = ctx;
+export const filesModule: StandinModule = async function files(app, { ctx }) {
+  const { db } = ctx;
 
-    app.post('/api/blade-resource/oss/endpoint/put-file', async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      if (!req.isMultipart()) return fail('请选择文件');
-      let part;
-      try {
-        part = await req.file({ limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
-      } catch {
-        return fail('请选择文件');
-      }
-      if (!part || part.fieldname !== 'file') return fail('请选择文件');
-      const bytes = await part.toBuffer().catch(() => undefined);
-      if (!bytes || part.file.truncated) return fail('文件过大');
-      const contentType = pictureKind(bytes);
-      if (!contentType) return fail('只能上传图片');
-      const name = safeName(part.filename, contentType);
-      const row = db.files.insert({
-        id: fileId(),
-        userId: user.id,
-        name,
-        contentType,
-        bytes,
-        createTime: timestamp(),
-      });
-      const link = absoluteUrl(req, `${FILE_PREFIX}${row.id}/${name}`);
-      return ok({ link, name, originalName: name, domain: absoluteUrl(req, '/') });
+  app.post('/api/blade-resource/oss/endpoint/put-file', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (!req.isMultipart()) return fail('请选择文件');
+    let part;
+    try {
+      part = await req.file({ limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
+    } catch {
+      return fail('请选择文件');
+    }
+    if (!part || part.fieldname !== 'file') return fail('请选择文件');
+    const bytes = await part.toBuffer().catch(() => undefined);
+    if (!bytes || part.file.truncated) return fail('文件过大');
+    const contentType = pictureKind(bytes);
+    if (!contentType) return fail('只能上传图片');
+    const name = safeName(part.filename, contentType);
+    const row = db.files.insert({
+      id: fileId(),
+      userId: user.id,
+      name,
+      contentType,
+      bytes,
+      createTime: timestamp(),
     });
+    const link = absoluteUrl(req, `${FILE_PREFIX}${row.id}/${name}`);
+    return ok({ link, name, originalName: name, domain: absoluteUrl(req, '/') });
+  });
 
-    app.get<{ Params: { id: string; name: string } }>(`${FILE_PREFIX}:id/:name`, async (req, reply) => {
-      const file = db.files.get(req.params.id);
-      if (!file || file.name !== req.params.name)
-        return reply.code(404).send({ code: 404, msg: '文件不存在' });
-      return reply
-        .type(file.contentType)
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Cache-Control', 'private, max-age=3600')
-        .send(file.bytes);
-    });
-  },
+  app.get<{ Params: { id: string; name: string } }>(`${FILE_PREFIX}:id/:name`, async (req, reply) => {
+    const file = db.files.get(req.params.id);
+    if (!file || file.name !== req.params.name) return reply.code(404).send({ code: 404, msg: '文件不存在' });
+    return reply
+      .type(file.contentType)
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'private, max-age=3600')
+      .send(file.bytes);
+  });
 };

@@ -21,7 +21,7 @@ import { authorDeskModule } from './authorDesk';
 import { authorWorksModule } from './authorWorks';
 import { listRowsModule } from './listRows';
 
-/** Every part of the stand-in; each business area adds its own module here. */
+/** Every part of the stand-in, each a plugin registered in this order; each business area adds its own module here. */
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
