@@ -147,8 +147,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     });
 
   registerPictures(app);
-  for (const m of modules) m.register(app, ctx);
-  if (testRoutes) for (const m of modules) m.registerControl?.(app, ctx);
+  // Each module is a plugin of its own: what it adds (a hook, say) reaches its own routes only.
+  for (const m of modules) await app.register(m, { ctx, testRoutes });
   const h5 = await buildH5Server(ctx, {
     logger: options.logger,
     appOrigins(req) {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db, Session, User } from './db';
 
 export interface Settings {
@@ -39,13 +39,27 @@ export interface Ctx {
   issueTokens(user: User): Session;
 }
 
-/** A part of the stand-in: routes over the data model, nothing of its own. */
-export interface StandinModule {
-  name: string;
-  /** Routes of the app's origin (the API). */
-  register(app: FastifyInstance, ctx: Ctx): void;
+/** What every module is registered with. */
+export interface ModuleOptions {
+  ctx: Ctx;
+  /** Whether the `/__test__/` control routes are on; a module adds its own test-only routes only then. */
+  testRoutes: boolean;
+}
+
+/**
+ * A part of the stand-in: an encapsulated Fastify plugin of routes of the
+ * app's origin over the data model, keeping no state of its own. Its hooks
+ * and decorations reach its own routes only.
+ */
+export interface StandinModule extends FastifyPluginAsync<ModuleOptions> {
   /** Pages of the second origin (H5 pages that web views open); see `server/h5.ts`. */
   registerH5?(h5: FastifyInstance, ctx: Ctx): void;
-  /** Test-only routes under `/__test__/`, on only when the control routes are. */
-  registerControl?(app: FastifyInstance, ctx: Ctx): void;
+}
+
+/** A module whose pages of the second origin come beside its routes. */
+export function withH5Pages(
+  registerH5: (h5: FastifyInstance, ctx: Ctx) => void,
+  routes: FastifyPluginAsync<ModuleOptions>,
+): StandinModule {
+  return Object.assign(routes, { registerH5 });
 }

@@ -36,6 +36,24 @@ describe('test control routes', () => {
     expect(await statusOf({}, method, path)).toBe(404);
   });
 
+  // Some of these answer 404 themselves (nothing to release, say): ask the router.
+  it.each([
+    '/__test__/qr-key',
+    '/__test__/make-author',
+    '/__test__/release-chapter',
+    '/__test__/reply-consultation',
+    '/__test__/complete-order',
+    '/__test__/more-rows',
+  ])('of a module are registered with the others only: POST %s', async url => {
+    for (const testRoutes of [false, true]) {
+      app = await buildServer({ testRoutes });
+      await app.ready();
+      expect([testRoutes, app.hasRoute({ method: 'POST', url })]).toEqual([testRoutes, testRoutes]);
+      await app.close();
+      app = undefined;
+    }
+  });
+
   it('are there when asked for by the option or by STANDIN_TEST_ROUTES=1', async () => {
     expect(await statusOf({ testRoutes: true }, 'POST', '/__test__/reset')).toBe(200);
     process.env.STANDIN_TEST_ROUTES = '1';

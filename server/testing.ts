@@ -69,3 +69,21 @@ export async function callApi(base: string, token: string, path: string, body?: 
   });
   return (await res.json()) as any;
 }
+
+/** A one-pixel PNG, for the file store. */
+export const PNG_BYTES = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Puts a file into the file store as the app does (one multipart part `file`); null: signed out. */
+export async function uploadFile(base: string, token: string | null, bytes: Buffer, name = 'card.png') {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), name);
+  const res = await fetch(`${base}/api/blade-resource/oss/endpoint/put-file`, {
+    method: 'POST',
+    headers: token === null ? {} : { 'Blade-Auth': `bearer ${token}` },
+    body: form,
+  });
+  return (await res.json()) as any;
+}

@@ -71,7 +71,6 @@ export function fakeUser(overrides: Partial<User> & { id: string }): User {
     attentionCount: 0,
     fansCount: 0,
     msgCount: 0,
-    checkIn: false,
     ...overrides,
   };
 }

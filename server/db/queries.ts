@@ -28,6 +28,11 @@ export function boughtIds(db: Db, userId: string | null | undefined): Set<string
   return new Set(db.purchases.where(p => p.userId === userId).map(p => p.chapterId));
 }
 
+/** Whether a user has checked in on `today` (`YYYY-MM-DD`). */
+export function checkedIn(db: Db, userId: string, today: string): boolean {
+  return db.checkIns.get(userId)?.lastDate === today;
+}
+
 export function onShelf(db: Db, userId: string | null | undefined, bookId: string): boolean {
   return !!userId && db.shelf.find(s => s.userId === userId && s.bookId === bookId) !== undefined;
 }

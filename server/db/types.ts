@@ -30,7 +30,6 @@ export interface User {
   attentionCount: number;
   fansCount: number;
   msgCount: number;
-  checkIn: boolean;
 }
 
 export interface Session {

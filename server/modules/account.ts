@@ -72,47 +72,44 @@ function socialGrant(raw: Record<string, unknown>, ctx: Ctx, reply: FastifyReply
   return { ...tokenReplyFor(user, ctx), user_name: user.phone, oauth_id: identity.id };
 }
 
-export const accountModule: StandinModule = {
-  name: 'account',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
-    registerGrant('social', socialGrant);
+export const accountModule: StandinModule = async function account(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
+  registerGrant('social', socialGrant);
 
-    r.get('/blade-auth/oauth/app/:source', { params: z.object({ source: f.text() }) }, ({ params }) => {
-      const { source } = params;
-      if (source !== 'wechat_open' && source !== 'qq') return fail('不支持的登录方式');
-      const value = randomBytes(12).toString('hex');
-      db.authStates.insert({ id: value });
-      return ok({ state: value, source });
-    });
+  r.get('/blade-auth/oauth/app/:source', { params: z.object({ source: f.text() }) }, ({ params }) => {
+    const { source } = params;
+    if (source !== 'wechat_open' && source !== 'qq') return fail('不支持的登录方式');
+    const value = randomBytes(12).toString('hex');
+    db.authStates.insert({ id: value });
+    return ok({ state: value, source });
+  });
 
-    r.get(
-      '/blade-auth/apple/sign',
-      {
-        query: z.object({ identityToken: f.text() }),
-        refuse: () => ({ code: 400, success: false, msg: 'Apple 登录验证失败' }),
-      },
-      ({ query, req, reply }) => {
-        if (!hasClientCredential(req.headers.authorization)) {
-          return reply.code(401).send({ error_code: 401, error_description: '客户端认证失败' });
-        }
-        const identity = findIdentity(db, 'apple', query.identityToken);
-        if (!identity) return { code: 400, success: false, msg: 'Apple 登录验证失败' };
-        const user = identity.userId ? db.users.get(identity.userId) : undefined;
-        if (!user) return { oauthId: identity.id };
-        return { ...tokenReplyFor(user, ctx), oauth_id: identity.id };
-      },
-    );
+  r.get(
+    '/blade-auth/apple/sign',
+    {
+      query: z.object({ identityToken: f.text() }),
+      refuse: () => ({ code: 400, success: false, msg: 'Apple 登录验证失败' }),
+    },
+    ({ query, req, reply }) => {
+      if (!hasClientCredential(req.headers.authorization)) {
+        return reply.code(401).send({ error_code: 401, error_description: '客户端认证失败' });
+      }
+      const identity = findIdentity(db, 'apple', query.identityToken);
+      if (!identity) return { code: 400, success: false, msg: 'Apple 登录验证失败' };
+      const user = identity.userId ? db.users.get(identity.userId) : undefined;
+      if (!user) return { oauthId: identity.id };
+      return { ...tokenReplyFor(user, ctx), oauth_id: identity.id };
+    },
+  );
 
-    r.get(
-      '/blade-tolvan/member/detail',
-      { auth: 'user', query: z.object({ userId: f.optionalId() }) },
-      ({ user, query }) => {
-        // Only the signed-in user's own record is given out.
-        if (query.userId !== undefined && query.userId !== user.id) return fail('无权查看该用户', 403);
-        return ok(memberDetailOf(user));
-      },
-    );
-  },
+  r.get(
+    '/blade-tolvan/member/detail',
+    { auth: 'user', query: z.object({ userId: f.optionalId() }) },
+    ({ user, query }) => {
+      // Only the signed-in user's own record is given out.
+      if (query.userId !== undefined && query.userId !== user.id) return fail('无权查看该用户', 403);
+      return ok(memberDetailOf(user));
+    },
+  );
 };

@@ -1,7 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Ctx, StandinModule } from '../context';
-import type { User } from '../db';
+import type { Db, User } from '../db';
+import { checkedIn } from '../db/queries';
+import { dayOf } from '../db/time';
 import { accountKey, guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
@@ -16,7 +18,10 @@ export function hasClientCredential(authorization: unknown) {
   return authorization === `Basic ${CLIENT_CREDENTIAL}`;
 }
 
-/** The fields of the user record that `/user/info` carries; the member record has the rest. */
+/**
+ * The fields of the user row that `/user/info` carries, beside `checkIn`;
+ * the member record has the rest.
+ */
 const USER_INFO_FIELDS = [
   'userId',
   'name',
@@ -27,17 +32,17 @@ const USER_INFO_FIELDS = [
   'attentionCount',
   'fansCount',
   'msgCount',
-  'checkIn',
   'enableTeenagerMode',
   'author',
   'authorEnable',
   'authorId',
 ] as const satisfies readonly (keyof User)[];
 
-/** What `/user/info` answers for a user. */
-export function userInfoOf(user: User) {
-  const info: Partial<Record<(typeof USER_INFO_FIELDS)[number], unknown>> = {};
+/** What `/user/info` answers for a user; `checkIn` is whether the user has checked in today. */
+export function userInfoOf(db: Db, user: User) {
+  const info: Partial<Record<(typeof USER_INFO_FIELDS)[number] | 'checkIn', unknown>> = {};
   for (const field of USER_INFO_FIELDS) info[field] = user[field];
+  info.checkIn = checkedIn(db, user.id, dayOf());
   return info;
 }
 
@@ -83,49 +88,46 @@ const tokenBody = z.object({
   refresh_token: f.text(),
 });
 
-export const authModule: StandinModule = {
-  name: 'auth',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
+export const authModule: StandinModule = async function auth(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
 
-    r.post(
-      '/blade-auth/oauth/token',
-      { body: tokenBody, refuse: (msg, reply) => reply.code(400).send(refused(msg)) },
-      ({ body, req, reply }) => {
-        if (!hasClientCredential(req.headers.authorization)) {
-          return reply.code(401).send({ error_code: 401, error_description: '客户端认证失败' });
+  r.post(
+    '/blade-auth/oauth/token',
+    { body: tokenBody, refuse: (msg, reply) => reply.code(400).send(refused(msg)) },
+    ({ body, req, reply }) => {
+      if (!hasClientCredential(req.headers.authorization)) {
+        return reply.code(401).send({ error_code: 401, error_description: '客户端认证失败' });
+      }
+      if (body.grant_type === 'password') {
+        const user = db.users.find(u => u.account === body.username || u.phone === body.username);
+        // Tries count per account (an unknown name counts as itself).
+        const key = accountKey(user, body.username);
+        if (guessLocked(ctx, 'password', key)) return reply.code(400).send(refused(lockedText(ctx)));
+        if (!user || user.passwordDigest !== body.password) {
+          wrongGuess(ctx, 'password', key);
+          return reply.code(400).send(refused('用户名或密码不正确'));
         }
-        if (body.grant_type === 'password') {
-          const user = db.users.find(u => u.account === body.username || u.phone === body.username);
-          // Tries count per account (an unknown name counts as itself).
-          const key = accountKey(user, body.username);
-          if (guessLocked(ctx, 'password', key)) return reply.code(400).send(refused(lockedText(ctx)));
-          if (!user || user.passwordDigest !== body.password) {
-            wrongGuess(ctx, 'password', key);
-            return reply.code(400).send(refused('用户名或密码不正确'));
-          }
-          rightGuess(ctx, 'password', key);
-          return tokenReplyFor(user, ctx);
+        rightGuess(ctx, 'password', key);
+        return tokenReplyFor(user, ctx);
+      }
+      if (body.grant_type === 'refresh_token') {
+        const session = body.refresh_token
+          ? db.sessions.find(s => s.refreshToken === body.refresh_token)
+          : undefined;
+        if (!session || (ctx.settings.singleUseRefresh && session.refreshUsed)) {
+          return reply.code(400).send(refused('刷新令牌无效'));
         }
-        if (body.grant_type === 'refresh_token') {
-          const session = body.refresh_token
-            ? db.sessions.find(s => s.refreshToken === body.refresh_token)
-            : undefined;
-          if (!session || (ctx.settings.singleUseRefresh && session.refreshUsed)) {
-            return reply.code(400).send(refused('刷新令牌无效'));
-          }
-          session.refreshUsed = true;
-          const user = db.users.get(session.userId);
-          if (!user) return reply.code(400).send(refused('刷新令牌无效'));
-          return tokenReplyFor(user, ctx);
-        }
-        const extra = extraGrants.get(body.grant_type);
-        if (extra) return extra(req.body as Record<string, unknown>, ctx, reply);
-        return reply.code(400).send(refused('不支持的授权类型'));
-      },
-    );
+        session.refreshUsed = true;
+        const user = db.users.get(session.userId);
+        if (!user) return reply.code(400).send(refused('刷新令牌无效'));
+        return tokenReplyFor(user, ctx);
+      }
+      const extra = extraGrants.get(body.grant_type);
+      if (extra) return extra(req.body as Record<string, unknown>, ctx, reply);
+      return reply.code(400).send(refused('不支持的授权类型'));
+    },
+  );
 
-    r.get('/user/info', { auth: 'user' }, ({ user }) => ok(userInfoOf(user)));
-  },
+  r.get('/user/info', { auth: 'user' }, ({ user }) => ok(userInfoOf(db, user)));
 };

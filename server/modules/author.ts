@@ -88,65 +88,62 @@ function monthCheckIns(db: Db, userId: string, today: string) {
     .map(({ checkInTime }) => ({ checkInTime }));
 }
 
-export const authorModule: StandinModule = {
-  name: 'author',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
+export const authorModule: StandinModule = async function authorPlatform(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
 
-    r.get('/website/author/lazy-tree', {}, () => ok(regionTree(db)));
+  r.get('/website/author/lazy-tree', {}, () => ok(regionTree(db)));
 
-    r.post('/website/author/apply', { auth: 'user', body: applicationBody }, ({ user, body }) => {
-      // The application is the signed-in user's own, whatever member id it names.
-      if (body.memberUserName !== user.id) return fail('无权提交该申请', 403);
-      const codes = body.address.split(',');
-      if (!isRegionPath(regionTree(db), codes)) return fail('请选择常住地');
-      const at = timestamp();
-      db.authorApplications.put({ id: user.id, userId: user.id, at, form: { ...body } });
-      // The stand-in accepts every application at once: the same user record is now an author's.
-      const author = user.authorId ? db.authors.get(user.authorId) : undefined;
-      if (author) {
-        author.pseudonym = body.pseudonym;
-        author.name = body.name;
-        author.intro = body.intro;
-      } else {
-        const id = db.authors.nextId();
-        db.authors.insert(fakeAuthor({ id, name: body.name, pseudonym: body.pseudonym, intro: body.intro }));
-        user.authorId = id;
-      }
-      user.author = true;
-      user.authorEnable = true;
-      return ok(null, '申请成功');
+  r.post('/website/author/apply', { auth: 'user', body: applicationBody }, ({ user, body }) => {
+    // The application is the signed-in user's own, whatever member id it names.
+    if (body.memberUserName !== user.id) return fail('无权提交该申请', 403);
+    const codes = body.address.split(',');
+    if (!isRegionPath(regionTree(db), codes)) return fail('请选择常住地');
+    const at = timestamp();
+    db.authorApplications.put({ id: user.id, userId: user.id, at, form: { ...body } });
+    // The stand-in accepts every application at once: the same user record is now an author's.
+    const author = user.authorId ? db.authors.get(user.authorId) : undefined;
+    if (author) {
+      author.pseudonym = body.pseudonym;
+      author.name = body.name;
+      author.intro = body.intro;
+    } else {
+      const id = db.authors.nextId();
+      db.authors.insert(fakeAuthor({ id, name: body.name, pseudonym: body.pseudonym, intro: body.intro }));
+      user.authorId = id;
+    }
+    user.author = true;
+    user.authorEnable = true;
+    return ok(null, '申请成功');
+  });
+
+  r.get('/website/author/authorInfo', { auth: 'user' }, ({ user }) =>
+    user.author ? ok(deskOf(db, user)) : fail(NOT_AUTHOR),
+  );
+
+  r.get('/website/author/checkInDetail', { auth: 'user' }, ({ user }) => {
+    if (!user.author) return fail(NOT_AUTHOR);
+    const today = dayOf();
+    return ok({
+      checkIn: db.authorCheckIns.has(`${user.id}:${today}`),
+      checkInList: monthCheckIns(db, user.id, today),
     });
+  });
 
-    r.get('/website/author/authorInfo', { auth: 'user' }, ({ user }) =>
-      user.author ? ok(deskOf(db, user)) : fail(NOT_AUTHOR),
-    );
-
-    r.get('/website/author/checkInDetail', { auth: 'user' }, ({ user }) => {
+  r.post(
+    '/website/author/checkIn',
+    { auth: 'user', body: z.object({ checkInChannel: f.requiredText({ message: '打卡渠道不能为空' }) }) },
+    ({ user, body }) => {
       if (!user.author) return fail(NOT_AUTHOR);
-      const today = dayOf();
-      return ok({
-        checkIn: db.authorCheckIns.has(`${user.id}:${today}`),
-        checkInList: monthCheckIns(db, user.id, today),
+      const id = `${user.id}:${dayOf()}`;
+      if (db.authorCheckIns.has(id)) return fail('今日已打卡');
+      db.authorCheckIns.insert({
+        id,
+        userId: user.id,
+        checkInTime: timestamp(),
+        checkInChannel: body.checkInChannel,
       });
-    });
-
-    r.post(
-      '/website/author/checkIn',
-      { auth: 'user', body: z.object({ checkInChannel: f.requiredText({ message: '打卡渠道不能为空' }) }) },
-      ({ user, body }) => {
-        if (!user.author) return fail(NOT_AUTHOR);
-        const id = `${user.id}:${dayOf()}`;
-        if (db.authorCheckIns.has(id)) return fail('今日已打卡');
-        db.authorCheckIns.insert({
-          id,
-          userId: user.id,
-          checkInTime: timestamp(),
-          checkInChannel: body.checkInChannel,
-        });
-        return ok(null, '打卡成功');
-      },
-    );
-  },
+      return ok(null, '打卡成功');
+    },
+  );
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { Ctx, StandinModule } from '../context';
+import { withH5Pages, type Ctx } from '../context';
 import type { ConsultationRow, Db, User } from '../db';
 import { dayOf, timestamp } from '../db/time';
 import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
@@ -103,12 +103,16 @@ function subscriptionsOf(db: Db, user: User) {
   const works = new Map(worksOf(db, user).map(w => [w.id, w]));
   return db.purchases
     .where(p => works.has(p.bookId))
-    .map(p => ({ p, bookName: works.get(p.bookId)!.bookName, chapterName: db.chapters.get(p.chapterId)?.chapterName ?? '' }));
+    .map(p => ({
+      p,
+      bookName: works.get(p.bookId)!.bookName,
+      chapterName: db.chapters.get(p.chapterId)?.chapterName ?? '',
+    }));
 }
 
-export const authorDeskModule: StandinModule = {
-  name: 'authorDesk',
-  register(app, ctx) {
+export const authorDeskModule = withH5Pages(
+  registerIncomeChart,
+  async function authorDesk(app, { ctx, testRoutes }) {
     const r = router(app, ctx);
     const { db } = ctx;
     const author = { auth: 'user' as const };
@@ -177,17 +181,25 @@ export const authorDeskModule: StandinModule = {
       });
     });
 
-    r.get('/website/author/subscribeListForNum', { ...author, query: z.object(paging) }, ({ user, query }) => {
-      if (!user.author) return fail(NOT_AUTHOR);
-      const byChapter = new Map<string, { bookName: string; chapterName: string; tolvanPoint: number }>();
-      for (const s of subscriptionsOf(db, user)) {
-        const row = byChapter.get(s.p.chapterId) ?? { bookName: s.bookName, chapterName: s.chapterName, tolvanPoint: 0 };
-        row.tolvanPoint += s.p.price;
-        byChapter.set(s.p.chapterId, row);
-      }
-      const rows = [...byChapter.values()].sort((a, b) => b.tolvanPoint - a.tolvanPoint);
-      return ok(page(rows, query.current, query.size));
-    });
+    r.get(
+      '/website/author/subscribeListForNum',
+      { ...author, query: z.object(paging) },
+      ({ user, query }) => {
+        if (!user.author) return fail(NOT_AUTHOR);
+        const byChapter = new Map<string, { bookName: string; chapterName: string; tolvanPoint: number }>();
+        for (const s of subscriptionsOf(db, user)) {
+          const row = byChapter.get(s.p.chapterId) ?? {
+            bookName: s.bookName,
+            chapterName: s.chapterName,
+            tolvanPoint: 0,
+          };
+          row.tolvanPoint += s.p.price;
+          byChapter.set(s.p.chapterId, row);
+        }
+        const rows = [...byChapter.values()].sort((a, b) => b.tolvanPoint - a.tolvanPoint);
+        return ok(page(rows, query.current, query.size));
+      },
+    );
 
     r.get(
       '/website/author/subscribeListForCreateDate',
@@ -312,43 +324,42 @@ export const authorDeskModule: StandinModule = {
         return ok(page(rows, query.current, query.size));
       },
     );
+    if (testRoutes) registerDeskControl(app, ctx);
   },
+);
 
-  registerH5(h5, ctx) {
-    h5.get('/h5/echarts', async (req, reply) => {
-      const q = req.query as { token?: string; type?: string; key?: string };
-      const type = q.type === 'year' ? 'year' : 'book';
-      const key = typeof q.key === 'string' ? q.key : '';
-      const session = q.token ? ctx.db.sessions.find(s => s.accessToken === q.token) : undefined;
-      const user = session && session.expiresAt > Date.now() ? ctx.db.users.get(session.userId) : undefined;
-      const rows = user ? filterIncome(incomeOf(ctx.db, user), type, key) : [];
-      const groups = new Map<string, number>();
-      for (const row of rows) {
-        const label = type === 'year' ? `${Number(row.createTime.slice(5, 7))}月` : row.bookName;
-        groups.set(label, (groups.get(label) ?? 0) + row.balance);
-      }
-      const top = Math.max(1, ...groups.values());
-      const bars = [...groups]
-        .map(
-          ([label, coins]) =>
-            `<li><span class="l">${escapeHtml(label)}</span><span class="b" style="width:${Math.round((coins / top) * 100)}%"></span><span class="v">${coins}</span></li>`,
-        )
-        .join('');
-      const body = user
-        ? `<p id="summary">共${rows.length}笔收入</p><ul>${bars}</ul>`
-        : '<p id="summary">暂无收入数据</p>';
-      return reply.type('text/html; charset=utf-8').send(
-        h5Page(req, h5ContextOf(h5), {
-          title: '收入分布',
-          head: `<style>body{font:13px sans-serif;margin:8px}ul{list-style:none;padding:0}li{display:flex;align-items:center;margin:6px 0}.l{width:35%;overflow:hidden;white-space:nowrap}.b{height:12px;background:#ff8a00;margin:0 6px}.v{color:#666}</style>`,
-          body,
-        }),
-      );
-    });
-  },
-
-  registerControl: registerDeskControl,
-};
+function registerIncomeChart(h5: FastifyInstance, ctx: Ctx) {
+  h5.get('/h5/echarts', async (req, reply) => {
+    const q = req.query as { token?: string; type?: string; key?: string };
+    const type = q.type === 'year' ? 'year' : 'book';
+    const key = typeof q.key === 'string' ? q.key : '';
+    const session = q.token ? ctx.db.sessions.find(s => s.accessToken === q.token) : undefined;
+    const user = session && session.expiresAt > Date.now() ? ctx.db.users.get(session.userId) : undefined;
+    const rows = user ? filterIncome(incomeOf(ctx.db, user), type, key) : [];
+    const groups = new Map<string, number>();
+    for (const row of rows) {
+      const label = type === 'year' ? `${Number(row.createTime.slice(5, 7))}月` : row.bookName;
+      groups.set(label, (groups.get(label) ?? 0) + row.balance);
+    }
+    const top = Math.max(1, ...groups.values());
+    const bars = [...groups]
+      .map(
+        ([label, coins]) =>
+          `<li><span class="l">${escapeHtml(label)}</span><span class="b" style="width:${Math.round((coins / top) * 100)}%"></span><span class="v">${coins}</span></li>`,
+      )
+      .join('');
+    const body = user
+      ? `<p id="summary">共${rows.length}笔收入</p><ul>${bars}</ul>`
+      : '<p id="summary">暂无收入数据</p>';
+    return reply.type('text/html; charset=utf-8').send(
+      h5Page(req, h5ContextOf(h5), {
+        title: '收入分布',
+        head: `<style>body{font:13px sans-serif;margin:8px}ul{list-style:none;padding:0}li{display:flex;align-items:center;margin:6px 0}.l{width:35%;overflow:hidden;white-space:nowrap}.b{height:12px;background:#ff8a00;margin:0 6px}.v{color:#666}</style>`,
+        body,
+      }),
+    );
+  });
+}
 
 /**
  * `POST /__test__/reply-consultation` `{ id, replyContent }`: the editors answer a consultation.
@@ -359,7 +370,12 @@ function registerDeskControl(app: FastifyInstance, ctx: Ctx) {
     const { id, replyContent } = (req.body ?? {}) as { id?: string; replyContent?: string };
     const c = id ? ctx.db.consultations.get(String(id)) : undefined;
     if (!c) return reply.code(404).send({ ok: false });
-    Object.assign(c, { isReply: '1', replyContent: String(replyContent ?? ''), readStatus: 0, updateTime: timestamp() });
+    Object.assign(c, {
+      isReply: '1',
+      replyContent: String(replyContent ?? ''),
+      readStatus: 0,
+      updateTime: timestamp(),
+    });
     return { ok: true };
   });
 }

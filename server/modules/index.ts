@@ -11,6 +11,7 @@ import { signupModule } from './signup';
 import { authorModule } from './author';
 import { walletModule } from './wallet';
 import { youthModule } from './youth';
+import { filesModule } from './files';
 import { featuresModule } from './features';
 import { shelfModule } from './shelf';
 import { authorPagesModule } from './authorPages';
@@ -20,7 +21,7 @@ import { authorDeskModule } from './authorDesk';
 import { authorWorksModule } from './authorWorks';
 import { listRowsModule } from './listRows';
 
-/** Every part of the stand-in; each business area adds its own module here. */
+/** Every part of the stand-in, each a plugin registered in this order; each business area adds its own module here. */
 export const modules: StandinModule[] = [
   authModule,
   accountModule,
@@ -34,6 +35,7 @@ export const modules: StandinModule[] = [
   authorModule,
   walletModule,
   youthModule,
+  filesModule,
   featuresModule,
   shelfModule,
   authorPagesModule,

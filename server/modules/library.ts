@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import type { StandinModule } from '../context';
+import { withH5Pages, type Ctx } from '../context';
 import type { Db, Work } from '../db';
 import { worksOfList } from '../db/queries';
 import { f, paging } from '../http/fields';
@@ -75,114 +75,109 @@ const SECTION_FIELDS: Record<string, string> = {
   ip: 'copyrightBookVOList',
 };
 
-export const libraryModule: StandinModule = {
-  name: 'library',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
-    const rows = (req: FastifyRequest, works: Work[]) => works.map(w => workRow(req, db, w));
-    const sizeOf = (size: number | undefined, fallback: number) => Math.min(size ?? fallback, MAX_SIZE);
+export const libraryModule = withH5Pages(registerNewsPage, async function library(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
+  const rows = (req: FastifyRequest, works: Work[]) => works.map(w => workRow(req, db, w));
+  const sizeOf = (size: number | undefined, fallback: number) => Math.min(size ?? fallback, MAX_SIZE);
 
-    r.get('/website/book/list', { query: listQuery }, ({ query: q, req }) => {
-      const literature = q.isLiterature || q.literature;
-      const vip = q.isVipOnly || q.vipOnly;
-      // Names are compared as plain text: nothing typed is read as a pattern.
-      const found = db.works.where(
-        w =>
-          (!q.bookStatus || w.bookStatus === q.bookStatus) &&
-          (!q.bookType || w.bookType.split(',')[0] === q.bookType) &&
-          (!literature || flagText(w.isLiterature) === literature) &&
-          (!vip || flagText(w.isVipOnly) === vip) &&
-          (!q.bookCiassic || w.bookCiassic === q.bookCiassic) &&
-          (!q.name || w.bookName.includes(q.name)) &&
-          (!q.authorName || w.authorName.includes(q.authorName) || w.pseudonym.includes(q.authorName)),
-      );
-      const key = SORTS[q.orderFiled];
-      const sorted = key ? sortWorks(found, key, commentCounts(db), q.isDesc !== false) : found;
-      const data = page(sorted, q.current, sizeOf(q.size, 10));
+  r.get('/website/book/list', { query: listQuery }, ({ query: q, req }) => {
+    const literature = q.isLiterature || q.literature;
+    const vip = q.isVipOnly || q.vipOnly;
+    // Names are compared as plain text: nothing typed is read as a pattern.
+    const found = db.works.where(
+      w =>
+        (!q.bookStatus || w.bookStatus === q.bookStatus) &&
+        (!q.bookType || w.bookType.split(',')[0] === q.bookType) &&
+        (!literature || flagText(w.isLiterature) === literature) &&
+        (!vip || flagText(w.isVipOnly) === vip) &&
+        (!q.bookCiassic || w.bookCiassic === q.bookCiassic) &&
+        (!q.name || w.bookName.includes(q.name)) &&
+        (!q.authorName || w.authorName.includes(q.authorName) || w.pseudonym.includes(q.authorName)),
+    );
+    const key = SORTS[q.orderFiled];
+    const sorted = key ? sortWorks(found, key, commentCounts(db), q.isDesc !== false) : found;
+    const data = page(sorted, q.current, sizeOf(q.size, 10));
+    return ok({ ...data, records: rows(req, data.records) });
+  });
+
+  r.get('/website/book/getBookType', {}, () => ok(BOOK_TYPE_FILTERS));
+
+  r.get('/website/book/searchTip', { query: z.object({ name: f.text() }) }, ({ query }) => {
+    const name = query.name;
+    if (!name) return ok([]);
+    const tips: { name: string; type: number }[] = [];
+    const seen = new Set<string>();
+    const add = (text: string, type: number) => {
+      if (seen.has(`${type}:${text}`) || tips.length >= 10) return;
+      seen.add(`${type}:${text}`);
+      tips.push({ name: text, type });
+    };
+    for (const w of db.works.all()) {
+      if (tips.length >= 10) break;
+      if (w.authorName.includes(name)) add(w.authorName, 0);
+      if (w.bookName.includes(name)) add(w.bookName, 1);
+    }
+    return ok(tips);
+  });
+
+  /** The home card's ranking first, then the other works by the same measure. */
+  const ranking = (list: string, score: (w: Work) => number) =>
+    r.get(`/website/book/${list}Page`, { query: z.object(paging) }, ({ query, req }) => {
+      const head = worksOfList(db, list);
+      const inHead = new Set(head.map(w => w.id));
+      const rest = db.works
+        .where(w => !inHead.has(w.id))
+        .sort((a, b) => score(b) - score(a) || Number(a.id) - Number(b.id));
+      const ranked = [...head, ...rest].slice(0, RANKING_LENGTH);
+      const data = page(ranked, query.current, sizeOf(query.size, 10));
       return ok({ ...data, records: rows(req, data.records) });
     });
+  ranking('sellWell', w => w.collectNum);
+  ranking('popular', w => w.clickNum);
 
-    r.get('/website/book/getBookType', {}, () => ok(BOOK_TYPE_FILTERS));
+  r.get('/website/index/authors', { query: z.object(paging) }, ({ query, req }) => {
+    const authors = db.authors.all().map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
+    return ok(page(authors, query.current, sizeOf(query.size, 10)));
+  });
 
-    r.get('/website/book/searchTip', { query: z.object({ name: f.text() }) }, ({ query }) => {
-      const name = query.name;
-      if (!name) return ok([]);
-      const tips: { name: string; type: number }[] = [];
-      const seen = new Set<string>();
-      const add = (text: string, type: number) => {
-        if (seen.has(`${type}:${text}`) || tips.length >= 10) return;
-        seen.add(`${type}:${text}`);
-        tips.push({ name: text, type });
-      };
-      for (const w of db.works.all()) {
-        if (tips.length >= 10) break;
-        if (w.authorName.includes(name)) add(w.authorName, 0);
-        if (w.bookName.includes(name)) add(w.bookName, 1);
-      }
-      return ok(tips);
+  /** A channel section's works: a fixed pick of the catalogue for the section and channel, then empty pages. */
+  const section = (merged: boolean) => (url: string) =>
+    r.get(url, { query: z.object({ current: f.pageNumber(), bookType: f.text() }) }, ({ query, req }) => {
+      const { type } = req.params as { type: string };
+      const field = SECTION_FIELDS[type];
+      if (!field) return fail('栏目不存在');
+      const channel = merged ? 'CB' : query.bookType;
+      const start = [...`${type}:${channel}`].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 997, 7);
+      const all = db.works.all();
+      const picked = Array.from({ length: SECTION_LENGTH }, (_, k) => all[(start + k * 13) % all.length]);
+      const current = query.current ?? 1;
+      return ok({ [field]: rows(req, picked.slice((current - 1) * SECTION_PAGE, current * SECTION_PAGE)) });
     });
+  section(false)('/website/book/special/:type');
+  section(true)('/website/book/specialMerge/:type');
 
-    /** The home card's ranking first, then the other works by the same measure. */
-    const ranking = (list: string, score: (w: Work) => number) =>
-      r.get(`/website/book/${list}Page`, { query: z.object(paging) }, ({ query, req }) => {
-        const head = worksOfList(db, list);
-        const inHead = new Set(head.map(w => w.id));
-        const rest = db.works
-          .where(w => !inHead.has(w.id))
-          .sort((a, b) => score(b) - score(a) || Number(a.id) - Number(b.id));
-        const ranked = [...head, ...rest].slice(0, RANKING_LENGTH);
-        const data = page(ranked, query.current, sizeOf(query.size, 10));
-        return ok({ ...data, records: rows(req, data.records) });
-      });
-    ranking('sellWell', w => w.collectNum);
-    ranking('popular', w => w.clickNum);
+  r.get(
+    '/website/content/detail',
+    { query: z.object({ id: f.id({ message: '资讯不存在' }) }) },
+    ({ query, req }) => {
+      const item = db.contents.get(query.id);
+      if (!item) return fail('资讯不存在');
+      return ok({ ...item, outUrl: ctx.h5Url(req, item.outUrl) });
+    },
+  );
+});
 
-    r.get('/website/index/authors', { query: z.object(paging) }, ({ query, req }) => {
-      const authors = db.authors
-        .all()
-        .map(a => ({ ...a, profilePicture: absoluteUrl(req, a.profilePicture) }));
-      return ok(page(authors, query.current, sizeOf(query.size, 10)));
-    });
-
-    /** A channel section's works: a fixed pick of the catalogue for the section and channel, then empty pages. */
-    const section = (merged: boolean) => (url: string) =>
-      r.get(url, { query: z.object({ current: f.pageNumber(), bookType: f.text() }) }, ({ query, req }) => {
-        const { type } = req.params as { type: string };
-        const field = SECTION_FIELDS[type];
-        if (!field) return fail('栏目不存在');
-        const channel = merged ? 'CB' : query.bookType;
-        const start = [...`${type}:${channel}`].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 997, 7);
-        const all = db.works.all();
-        const picked = Array.from({ length: SECTION_LENGTH }, (_, k) => all[(start + k * 13) % all.length]);
-        const current = query.current ?? 1;
-        return ok({ [field]: rows(req, picked.slice((current - 1) * SECTION_PAGE, current * SECTION_PAGE)) });
-      });
-    section(false)('/website/book/special/:type');
-    section(true)('/website/book/specialMerge/:type');
-
-    r.get(
-      '/website/content/detail',
-      { query: z.object({ id: f.id({ message: '资讯不存在' }) }) },
-      ({ query, req }) => {
-        const item = db.contents.get(query.id);
-        if (!item) return fail('资讯不存在');
-        return ok({ ...item, outUrl: ctx.h5Url(req, item.outUrl) });
-      },
-    );
-  },
-
-  registerH5(h5, ctx) {
-    // The site's page of a news article, shown under the app's news screen.
-    h5.get('/h5/newsDetail', async (req, reply) => {
-      const id = (req.query as { id?: unknown }).id;
-      const item = typeof id === 'string' ? ctx.db.contents.get(id) : undefined;
-      const body = item
-        ? `<article><h1>${escapeHtml(item.contentTitle)}</h1><p>${escapeHtml(item.contentAbstract)}</p></article>`
-        : '<p>资讯不存在</p>';
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(h5Page(req, h5ContextOf(h5), { title: item?.contentTitle ?? '资讯', body }));
-    });
-  },
-};
+function registerNewsPage(h5: FastifyInstance, ctx: Ctx) {
+  // The site's page of a news article, shown under the app's news screen.
+  h5.get('/h5/newsDetail', async (req, reply) => {
+    const id = (req.query as { id?: unknown }).id;
+    const item = typeof id === 'string' ? ctx.db.contents.get(id) : undefined;
+    const body = item
+      ? `<article><h1>${escapeHtml(item.contentTitle)}</h1><p>${escapeHtml(item.contentAbstract)}</p></article>`
+      : '<p>资讯不存在</p>';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(h5Page(req, h5ContextOf(h5), { title: item?.contentTitle ?? '资讯', body }));
+  });
+}

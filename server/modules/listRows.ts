@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import type { Ctx, StandinModule } from '../context';
 import { timestamp } from '../db/time';
-import type { StandinModule } from '../context';
 
 const ROWS = 45;
 
@@ -47,8 +46,7 @@ function registerListRows(app: FastifyInstance, ctx: Ctx) {
   });
 }
 
-export const listRowsModule: StandinModule = {
-  name: 'listRows',
-  register() {},
-  registerControl: registerListRows,
+/** Test-only rows; nothing on a stand-in not started for tests. */
+export const listRowsModule: StandinModule = async function listRows(app, { ctx, testRoutes }) {
+  if (testRoutes) registerListRows(app, ctx);
 };

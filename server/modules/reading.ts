@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { FastifyInstance } from 'fastify';
-import type { Ctx, StandinModule } from '../context';
+import { withH5Pages, type Ctx } from '../context';
 import { isReleased, type Chapter, type Db, type User } from '../db';
 import { chapterParagraphs } from '../db/chapterText';
 import { bought } from '../db/queries';
@@ -121,63 +121,59 @@ html,body{margin:0;padding:0;background:transparent;overflow:hidden}
   });
 }
 
-export const readingModule: StandinModule = {
-  name: 'reading',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
+export const readingModule = withH5Pages(registerChapterPage, async function reading(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
 
-    r.get(
-      '/website/book/readChapter',
-      { auth: 'optional', query: z.object({ id: f.id({ message: '章节不存在' }) }) },
-      ({ query, user }) => {
-        const c = db.chapters.get(query.id);
-        if (!c || !isReleased(c)) return fail('章节不存在');
-        const open = readable(db, user, c);
-        return ok({
-          ...chapterRow(c, bought(db, user?.id, c.id)),
-          addMyBook: hasBookmark(db, user?.id, c),
-          chapterContent: open ? chapterParagraphs(c).join('\n') : '',
-        });
-      },
-    );
-
-    const chapterOfWork = z.object({
-      bookId: f.id({ message: '作品不存在' }),
-      chapterId: f.id({ message: '章节不存在' }),
-    });
-    const chapterIn = (bookId: string, chapterId: string) => {
-      const c = db.chapters.get(chapterId);
-      return c && c.bookId === bookId ? c : undefined;
-    };
-
-    r.post('/user/addLookDeatil', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
-      const c = chapterIn(body.bookId, body.chapterId);
-      if (!c) return fail('章节不存在');
-      db.chapterReads.put({
-        id: `${c.id}:${user.id}`,
-        userId: user.id,
-        bookId: c.bookId,
-        chapterId: c.id,
-        at: timestamp(),
-        seq: nextSeq(db.chapterReads.all()),
+  r.get(
+    '/website/book/readChapter',
+    { auth: 'optional', query: z.object({ id: f.id({ message: '章节不存在' }) }) },
+    ({ query, user }) => {
+      const c = db.chapters.get(query.id);
+      if (!c || !isReleased(c)) return fail('章节不存在');
+      const open = readable(db, user, c);
+      return ok({
+        ...chapterRow(c, bought(db, user?.id, c.id)),
+        addMyBook: hasBookmark(db, user?.id, c),
+        chapterContent: open ? chapterParagraphs(c).join('\n') : '',
       });
-      return ok(null);
-    });
+    },
+  );
 
-    r.post('/user/addBookmark', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
-      const c = chapterIn(body.bookId, body.chapterId);
-      if (!c) return fail('章节不存在');
-      if (hasBookmark(db, user.id, c)) return ok(null, '书签已存在');
-      db.bookmarks.add({
-        userId: user.id,
-        bookId: c.bookId,
-        chapterId: c.id,
-        at: timestamp(),
-        seq: nextSeq(db.bookmarks.all()),
-      });
-      return ok(null);
+  const chapterOfWork = z.object({
+    bookId: f.id({ message: '作品不存在' }),
+    chapterId: f.id({ message: '章节不存在' }),
+  });
+  const chapterIn = (bookId: string, chapterId: string) => {
+    const c = db.chapters.get(chapterId);
+    return c && c.bookId === bookId ? c : undefined;
+  };
+
+  r.post('/user/addLookDeatil', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
+    const c = chapterIn(body.bookId, body.chapterId);
+    if (!c) return fail('章节不存在');
+    db.chapterReads.put({
+      id: `${c.id}:${user.id}`,
+      userId: user.id,
+      bookId: c.bookId,
+      chapterId: c.id,
+      at: timestamp(),
+      seq: nextSeq(db.chapterReads.all()),
     });
-  },
-  registerH5: registerChapterPage,
-};
+    return ok(null);
+  });
+
+  r.post('/user/addBookmark', { auth: 'user', body: chapterOfWork }, ({ user, body }) => {
+    const c = chapterIn(body.bookId, body.chapterId);
+    if (!c) return fail('章节不存在');
+    if (hasBookmark(db, user.id, c)) return ok(null, '书签已存在');
+    db.bookmarks.add({
+      userId: user.id,
+      bookId: c.bookId,
+      chapterId: c.id,
+      at: timestamp(),
+      seq: nextSeq(db.bookmarks.all()),
+    });
+    return ok(null);
+  });
+});

@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 import { ctxOf } from '../app';
-import { callApi, startSignedIn } from '../testing';
+import { callApi, PNG_BYTES, startSignedIn, uploadFile } from '../testing';
 import { fakeUser } from '../db/factories';
 import { STANDIN_SMS_CODE } from './signup';
 
@@ -71,21 +71,8 @@ describe('phone and identity refusals', () => {
 });
 
 describe('the avatar', () => {
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  );
-
-  async function upload(bearer: string) {
-    const body = new FormData();
-    body.append('file', new Blob([PNG], { type: 'image/png' }), 'me.png');
-    const res = await fetch(`${base}/api/blade-resource/oss/endpoint/put-file`, {
-      method: 'POST',
-      headers: { 'Blade-Auth': `bearer ${bearer}` },
-      body,
-    });
-    return ((await res.json()) as { data: { link: string } }).data.link;
-  }
+  const upload = async (bearer: string): Promise<string> =>
+    (await uploadFile(base, bearer, PNG_BYTES, 'me.png')).data.link;
 
   it('is the current photo or a picture this user uploaded, on both paths that save it', async () => {
     const db = ctxOf(app).db;

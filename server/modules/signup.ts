@@ -114,122 +114,119 @@ const registrationBody = z.object({
   oauthId: f.text(),
 });
 
-export const signupModule: StandinModule = {
-  name: 'signup',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const { db } = ctx;
+export const signupModule: StandinModule = async function signup(app, { ctx }) {
+  const r = router(app, ctx);
+  const { db } = ctx;
 
-    r.post('/website/sms/register', { body: phoneBody }, ({ body }) => {
-      if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
-      if (userByPhone(db, body.phone)) return fail(REFUSALS.phoneTaken);
-      return sendCode(ctx, body.phone, 'register');
+  r.post('/website/sms/register', { body: phoneBody }, ({ body }) => {
+    if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
+    if (userByPhone(db, body.phone)) return fail(REFUSALS.phoneTaken);
+    return sendCode(ctx, body.phone, 'register');
+  });
+
+  r.post('/website/sms/changePwd', { body: phoneBody }, ({ body }) => {
+    if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
+    if (!userByPhone(db, body.phone)) return fail(REFUSALS.phoneUnknown);
+    return sendCode(ctx, body.phone, 'changePwd');
+  });
+
+  r.post('/website/sms/bindMobile', { body: phoneBody }, ({ body }) => {
+    if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
+    return sendCode(ctx, body.phone, 'bindMobile');
+  });
+
+  // Both passwords come as typed; the site keeps the digest the sign-in sends.
+  r.post('/website/register', { body: registrationBody }, ({ body }) => {
+    if (!PHONE.test(body.mobile)) return fail(REFUSALS.badPhone);
+    if (body.password === '') return fail(REFUSALS.emptyPassword);
+    if (body.password !== body.confirmPassword) return fail(REFUSALS.mismatch);
+    if (userByPhone(db, body.mobile)) return fail(REFUSALS.phoneTaken);
+    const identity = body.oauthId ? db.identities.get(body.oauthId) : undefined;
+    if (body.oauthId && !identity) return fail(REFUSALS.identityUnknown);
+    if (identity?.userId) return fail(REFUSALS.identityTaken);
+    const refused = takeSmsCode(ctx, {
+      verifyId: body.verifyId,
+      phone: body.mobile,
+      code: body.verifyCode,
+      purpose: 'register',
     });
-
-    r.post('/website/sms/changePwd', { body: phoneBody }, ({ body }) => {
-      if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
-      if (!userByPhone(db, body.phone)) return fail(REFUSALS.phoneUnknown);
-      return sendCode(ctx, body.phone, 'changePwd');
-    });
-
-    r.post('/website/sms/bindMobile', { body: phoneBody }, ({ body }) => {
-      if (!PHONE.test(body.phone)) return fail(REFUSALS.badPhone);
-      return sendCode(ctx, body.phone, 'bindMobile');
-    });
-
-    // Both passwords come as typed; the site keeps the digest the sign-in sends.
-    r.post('/website/register', { body: registrationBody }, ({ body }) => {
-      if (!PHONE.test(body.mobile)) return fail(REFUSALS.badPhone);
-      if (body.password === '') return fail(REFUSALS.emptyPassword);
-      if (body.password !== body.confirmPassword) return fail(REFUSALS.mismatch);
-      if (userByPhone(db, body.mobile)) return fail(REFUSALS.phoneTaken);
-      const identity = body.oauthId ? db.identities.get(body.oauthId) : undefined;
-      if (body.oauthId && !identity) return fail(REFUSALS.identityUnknown);
-      if (identity?.userId) return fail(REFUSALS.identityTaken);
-      const refused = takeSmsCode(ctx, {
-        verifyId: body.verifyId,
-        phone: body.mobile,
-        code: body.verifyCode,
-        purpose: 'register',
-      });
-      if (refused) return fail(refused);
-      const phone = bare(body.mobile);
-      const id = db.users.nextId();
-      db.users.insert(
-        fakeUser({
-          id,
-          account: phone,
-          phone,
-          passwordDigest: passwordDigest(body.password),
-          nickName: `墨友${phone.slice(-4)}`,
-          name: '',
-        }),
-      );
-      if (identity) identity.userId = id;
-      return ok(null, '注册成功');
-    });
-
-    r.post(
-      '/website/bindThirdByAccountAndPsw',
-      { body: z.object({ username: f.text(), password: f.text(), oauthId: f.text() }) },
-      ({ body }) => {
-        const user = db.users.find(u => u.account === body.username || u.phone === body.username);
-        // The same count as the token service's password grant.
-        const key = accountKey(user, body.username);
-        if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
-        if (!user || body.password === '' || user.passwordDigest !== body.password) {
-          wrongGuess(ctx, 'password', key);
-          return fail(REFUSALS.wrongAccount);
-        }
-        rightGuess(ctx, 'password', key);
-        const identity = db.identities.get(body.oauthId);
-        if (!identity) return fail(REFUSALS.identityUnknown);
-        if (identity.userId && identity.userId !== user.id) return fail(REFUSALS.identityTaken);
-        identity.userId = user.id;
-        return ok(null, '绑定成功');
-      },
+    if (refused) return fail(refused);
+    const phone = bare(body.mobile);
+    const id = db.users.nextId();
+    db.users.insert(
+      fakeUser({
+        id,
+        account: phone,
+        phone,
+        passwordDigest: passwordDigest(body.password),
+        nickName: `墨友${phone.slice(-4)}`,
+        name: '',
+      }),
     );
+    if (identity) identity.userId = id;
+    return ok(null, '注册成功');
+  });
 
-    // Both passwords come as digests.
-    r.post('/website/updateUserPsw', { body: registrationBody.omit({ oauthId: true }) }, ({ body }) => {
-      if (!PHONE.test(body.mobile)) return fail(REFUSALS.badPhone);
-      const user = userByPhone(db, body.mobile);
-      if (!user) return fail(REFUSALS.phoneUnknown);
-      if (noPassword(body.password)) return fail(REFUSALS.emptyPassword);
-      if (body.password !== body.confirmPassword) return fail(REFUSALS.mismatch);
-      const refused = takeSmsCode(ctx, {
-        verifyId: body.verifyId,
-        phone: body.mobile,
-        code: body.verifyCode,
-        purpose: 'changePwd',
-      });
-      if (refused) return fail(refused);
-      user.passwordDigest = body.password;
-      signOutOthers(db, user);
+  r.post(
+    '/website/bindThirdByAccountAndPsw',
+    { body: z.object({ username: f.text(), password: f.text(), oauthId: f.text() }) },
+    ({ body }) => {
+      const user = db.users.find(u => u.account === body.username || u.phone === body.username);
+      // The same count as the token service's password grant.
+      const key = accountKey(user, body.username);
+      if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
+      if (!user || body.password === '' || user.passwordDigest !== body.password) {
+        wrongGuess(ctx, 'password', key);
+        return fail(REFUSALS.wrongAccount);
+      }
+      rightGuess(ctx, 'password', key);
+      const identity = db.identities.get(body.oauthId);
+      if (!identity) return fail(REFUSALS.identityUnknown);
+      if (identity.userId && identity.userId !== user.id) return fail(REFUSALS.identityTaken);
+      identity.userId = user.id;
+      return ok(null, '绑定成功');
+    },
+  );
+
+  // Both passwords come as digests.
+  r.post('/website/updateUserPsw', { body: registrationBody.omit({ oauthId: true }) }, ({ body }) => {
+    if (!PHONE.test(body.mobile)) return fail(REFUSALS.badPhone);
+    const user = userByPhone(db, body.mobile);
+    if (!user) return fail(REFUSALS.phoneUnknown);
+    if (noPassword(body.password)) return fail(REFUSALS.emptyPassword);
+    if (body.password !== body.confirmPassword) return fail(REFUSALS.mismatch);
+    const refused = takeSmsCode(ctx, {
+      verifyId: body.verifyId,
+      phone: body.mobile,
+      code: body.verifyCode,
+      purpose: 'changePwd',
+    });
+    if (refused) return fail(refused);
+    user.passwordDigest = body.password;
+    signOutOthers(db, user);
+    return ok(null, '密码修改成功');
+  });
+
+  r.post(
+    '/user/updatePassword',
+    {
+      auth: 'user',
+      body: z.object({ oldPassword: f.text(), newPassword: f.text(), newPassword1: f.text() }),
+    },
+    ({ user, body, req }) => {
+      // The account's one password count, shared with the sign-in.
+      const key = accountKey(user, user.account);
+      if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
+      if (body.oldPassword !== user.passwordDigest) {
+        wrongGuess(ctx, 'password', key);
+        return fail(REFUSALS.wrongOldPassword);
+      }
+      rightGuess(ctx, 'password', key);
+      if (noPassword(body.newPassword)) return fail(REFUSALS.emptyPassword);
+      if (body.newPassword !== body.newPassword1) return fail(REFUSALS.mismatch);
+      user.passwordDigest = body.newPassword;
+      signOutOthers(db, user, ctx.sessionOf(req));
       return ok(null, '密码修改成功');
-    });
-
-    r.post(
-      '/user/updatePassword',
-      {
-        auth: 'user',
-        body: z.object({ oldPassword: f.text(), newPassword: f.text(), newPassword1: f.text() }),
-      },
-      ({ user, body, req }) => {
-        // The account's one password count, shared with the sign-in.
-        const key = accountKey(user, user.account);
-        if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
-        if (body.oldPassword !== user.passwordDigest) {
-          wrongGuess(ctx, 'password', key);
-          return fail(REFUSALS.wrongOldPassword);
-        }
-        rightGuess(ctx, 'password', key);
-        if (noPassword(body.newPassword)) return fail(REFUSALS.emptyPassword);
-        if (body.newPassword !== body.newPassword1) return fail(REFUSALS.mismatch);
-        user.passwordDigest = body.newPassword;
-        signOutOthers(db, user, ctx.sessionOf(req));
-        return ok(null, '密码修改成功');
-      },
-    );
-  },
+    },
+  );
 };

@@ -45,7 +45,9 @@ describe('daily check-in', () => {
     expect(detail.checkIn).toBe(checkIn);
     expect(detail.continuityCheckInNum).toBe(num);
     const [y, m, d] = today.split('-').map(Number);
-    expect(detail.checkInPointList[0].checkInDate.slice(0, 10)).toBe(dayOf(new Date(y, m - 1, d + firstOffset)));
+    expect(detail.checkInPointList[0].checkInDate.slice(0, 10)).toBe(
+      dayOf(new Date(y, m - 1, d + firstOffset)),
+    );
   });
 });
 
@@ -97,16 +99,15 @@ describe('settings of the user', () => {
   it('takes feedback with a known category and some text only', async () => {
     expect((await api('/website/index/addFeedback', { content: '好', feedbackType: '9' })).code).toBe(400);
     expect((await api('/website/index/addFeedback', { content: ' \n', feedbackType: '1' })).code).toBe(400);
-    expect((await api('/website/index/addFeedback', { content: '很好用', feedbackType: '1' })).code).toBe(200);
+    expect((await api('/website/index/addFeedback', { content: '很好用', feedbackType: '1' })).code).toBe(
+      200,
+    );
   });
 
-  it('lists help articles by catalogue, and the dictionaries on both paths', async () => {
+  it('lists help articles by catalogue', async () => {
     const help = await api('/website/content/list?current=1&size=100&contentCatalog=24');
     expect(help.data.total).toBe(105);
     expect(help.data.records).toHaveLength(100);
-    const dict = await api('/api/blade-system/dict-biz/dictionary?code=feedback_type');
-    expect(dict.data.map((e: any) => e.dictValue)).toContain('其他建议');
-    expect((await api('/blade-system/dict-biz/dictionary?code=msg_type')).data).toHaveLength(4);
   });
 });
 

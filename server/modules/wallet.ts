@@ -126,133 +126,130 @@ export function receiptPrice(receipt: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-export const walletModule: StandinModule = {
-  name: 'wallet',
-  register(app, ctx) {
-    const r = router(app, ctx);
-    const db = ctx.db;
+export const walletModule: StandinModule = async function wallet(app, { ctx, testRoutes }) {
+  const r = router(app, ctx);
+  const db = ctx.db;
 
-    // ---- recharge through Alipay or WeChat Pay
-    r.get(
-      '/blade-tolvan/payment/app/pay',
-      {
-        auth: 'user',
-        query: z.object({ money, paymentType, token: f.text(), userId: f.text() }),
-      },
-      ({ user, query }) => {
-        const refused = youthRefusal(user);
-        if (refused) return refused;
-        const order = newOrder(db, user, query.money, query.paymentType);
-        if (query.paymentType === PAYMENT_TYPES.alipay) {
-          return ok({
-            orderId: order.id,
-            alipay: `app_id=standin&biz_content=${encodeURIComponent(
-              JSON.stringify({ out_trade_no: order.id, total_amount: order.money.toFixed(2) }),
-            )}&method=alipay.trade.app.pay`,
-          });
-        }
+  // ---- recharge through Alipay or WeChat Pay
+  r.get(
+    '/blade-tolvan/payment/app/pay',
+    {
+      auth: 'user',
+      query: z.object({ money, paymentType, token: f.text(), userId: f.text() }),
+    },
+    ({ user, query }) => {
+      const refused = youthRefusal(user);
+      if (refused) return refused;
+      const order = newOrder(db, user, query.money, query.paymentType);
+      if (query.paymentType === PAYMENT_TYPES.alipay) {
         return ok({
           orderId: order.id,
-          appid: 'standin',
-          partnerid: 'standin',
-          prepayid: `wx${order.id}`,
-          noncestr: order.id,
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          package: 'Sign=WXPay',
-          sign: 'standin',
+          alipay: `app_id=standin&biz_content=${encodeURIComponent(
+            JSON.stringify({ out_trade_no: order.id, total_amount: order.money.toFixed(2) }),
+          )}&method=alipay.trade.app.pay`,
         });
-      },
-    );
+      }
+      return ok({
+        orderId: order.id,
+        appid: 'standin',
+        partnerid: 'standin',
+        prepayid: `wx${order.id}`,
+        noncestr: order.id,
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        package: 'Sign=WXPay',
+        sign: 'standin',
+      });
+    },
+  );
 
-    r.get(
-      '/blade-tolvan/payment/result',
-      { auth: 'user', query: z.object({ paymentType }) },
-      ({ user, query }) => {
-        const latest = db.rechargeOrders
-          .where(o => o.userId === user.id && o.paymentType === query.paymentType)
-          .at(-1);
-        if (!latest) return fail('订单不存在');
-        return latest.status === 'paid' ? ok({ orderId: latest.id }, '支付成功') : fail('支付未完成');
-      },
-    );
+  r.get(
+    '/blade-tolvan/payment/result',
+    { auth: 'user', query: z.object({ paymentType }) },
+    ({ user, query }) => {
+      const latest = db.rechargeOrders
+        .where(o => o.userId === user.id && o.paymentType === query.paymentType)
+        .at(-1);
+      if (!latest) return fail('订单不存在');
+      return latest.status === 'paid' ? ok({ orderId: latest.id }, '支付成功') : fail('支付未完成');
+    },
+  );
 
-    // ---- recharge through the App Store
-    r.get(
-      '/blade-tolvan/payment/apple/order',
-      { auth: 'user', query: z.object({ money }) },
-      ({ user, query }) =>
-        youthRefusal(user) ?? ok({ orderId: newOrder(db, user, query.money, PAYMENT_TYPES.apple).id }),
-    );
+  // ---- recharge through the App Store
+  r.get(
+    '/blade-tolvan/payment/apple/order',
+    { auth: 'user', query: z.object({ money }) },
+    ({ user, query }) =>
+      youthRefusal(user) ?? ok({ orderId: newOrder(db, user, query.money, PAYMENT_TYPES.apple).id }),
+  );
 
-    r.post(
-      '/blade-tolvan/payment/apple/pay',
-      {
-        auth: 'user',
-        body: z.object({
-          orderId: f.id({ message: '订单不存在' }),
-          receipt: f.requiredText({ message: '支付凭证不能为空' }),
-          type: f.whole(),
-        }),
-      },
-      ({ user, body }) => {
-        const order = db.rechargeOrders.get(body.orderId);
-        if (!order || order.userId !== user.id || order.paymentType !== PAYMENT_TYPES.apple)
-          return fail('订单不存在');
-        // A receipt pays one order of its own price, once.
-        if (receiptPrice(body.receipt) !== order.money) return fail(RECEIPT_REFUSED);
-        const used = db.appleReceipts.get(body.receipt);
-        if (used) {
-          if (used.orderId !== order.id) return fail(RECEIPT_REFUSED);
-          // Sent again for the order it credited: confirmed without a second credit.
-          return ok(null, '充值成功');
-        }
-        // An order paid otherwise takes no receipt of another purchase.
-        if (order.status === 'paid') return fail(RECEIPT_REFUSED);
-        db.appleReceipts.insert({ id: body.receipt, orderId: order.id });
-        completeOrder(db, order);
+  r.post(
+    '/blade-tolvan/payment/apple/pay',
+    {
+      auth: 'user',
+      body: z.object({
+        orderId: f.id({ message: '订单不存在' }),
+        receipt: f.requiredText({ message: '支付凭证不能为空' }),
+        type: f.whole(),
+      }),
+    },
+    ({ user, body }) => {
+      const order = db.rechargeOrders.get(body.orderId);
+      if (!order || order.userId !== user.id || order.paymentType !== PAYMENT_TYPES.apple)
+        return fail('订单不存在');
+      // A receipt pays one order of its own price, once.
+      if (receiptPrice(body.receipt) !== order.money) return fail(RECEIPT_REFUSED);
+      const used = db.appleReceipts.get(body.receipt);
+      if (used) {
+        if (used.orderId !== order.id) return fail(RECEIPT_REFUSED);
+        // Sent again for the order it credited: confirmed without a second credit.
         return ok(null, '充值成功');
-      },
-    );
+      }
+      // An order paid otherwise takes no receipt of another purchase.
+      if (order.status === 'paid') return fail(RECEIPT_REFUSED);
+      db.appleReceipts.insert({ id: body.receipt, orderId: order.id });
+      completeOrder(db, order);
+      return ok(null, '充值成功');
+    },
+  );
 
-    // ---- VIP months bought with coins
-    r.post(
-      '/user/vip',
-      { auth: 'user', body: z.object({ month: f.whole({ message: '请选择开通时长' }) }) },
-      ({ user, body }) => {
-        const refused = youthRefusal(user);
-        if (refused) return refused;
-        if (body.month < 1 || body.month > 120) return fail('请选择开通时长');
-        const price = body.month * VIP_MONTH_PRICE;
-        if (!db.ledger.debit(user.id, price, 'vip', { months: body.month }))
-          return fail('墨禾币余额不足，请先充值');
-        const today = dayOf();
-        const from = user.vip && user.vipTime >= today ? user.vipTime : today;
-        user.vip = true;
-        user.vipTime = addMonths(from, body.month);
-        user.vipEndTime = `${user.vipTime} 23:59:59`;
-        return ok(null, '开通成功');
-      },
-    );
+  // ---- VIP months bought with coins
+  r.post(
+    '/user/vip',
+    { auth: 'user', body: z.object({ month: f.whole({ message: '请选择开通时长' }) }) },
+    ({ user, body }) => {
+      const refused = youthRefusal(user);
+      if (refused) return refused;
+      if (body.month < 1 || body.month > 120) return fail('请选择开通时长');
+      const price = body.month * VIP_MONTH_PRICE;
+      if (!db.ledger.debit(user.id, price, 'vip', { months: body.month }))
+        return fail('墨禾币余额不足，请先充值');
+      const today = dayOf();
+      const from = user.vip && user.vipTime >= today ? user.vipTime : today;
+      user.vip = true;
+      user.vipTime = addMonths(from, body.month);
+      user.vipEndTime = `${user.vipTime} 23:59:59`;
+      return ok(null, '开通成功');
+    },
+  );
 
-    // ---- the bill
-    r.get(
-      '/user/getComsumeList',
-      {
-        auth: 'user',
-        query: z.object({ ...paging, transactionType: f.text(), tdate: f.text() }),
-      },
-      ({ user, query }) => {
-        const day = DAY.test(query.tdate) ? query.tdate : dayOf();
-        const income = query.transactionType === '1';
-        const rows = db.ledger
-          .entriesOf(user.id)
-          .filter(e => e.day === day && (income ? e.amount > 0 : e.amount < 0))
-          .map(e => billRecordOf(db, e));
-        return ok(page(rows, query.current, query.size));
-      },
-    );
-  },
-  registerControl: registerWalletControl,
+  // ---- the bill
+  r.get(
+    '/user/getComsumeList',
+    {
+      auth: 'user',
+      query: z.object({ ...paging, transactionType: f.text(), tdate: f.text() }),
+    },
+    ({ user, query }) => {
+      const day = DAY.test(query.tdate) ? query.tdate : dayOf();
+      const income = query.transactionType === '1';
+      const rows = db.ledger
+        .entriesOf(user.id)
+        .filter(e => e.day === day && (income ? e.amount > 0 : e.amount < 0))
+        .map(e => billRecordOf(db, e));
+      return ok(page(rows, query.current, query.size));
+    },
+  );
+  if (testRoutes) registerWalletControl(app, ctx);
 };
 
 /**

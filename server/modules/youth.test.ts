@@ -2,17 +2,12 @@
  * @jest-environment node
  */
 import type { FastifyInstance } from 'fastify';
-import { callApi, startSignedIn } from '../testing';
+import { callApi, PNG_BYTES, startSignedIn, uploadFile } from '../testing';
 import { passwordDigest } from '../../shared/passwordDigest';
 
 let app: FastifyInstance;
 let base: string;
 let token: string;
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 beforeEach(async () => {
   ({ app, base, token } = await startSignedIn({ testRoutes: true }));
@@ -20,17 +15,6 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const api = (path: string, body?: object) => callApi(base, token, path, body);
-
-async function upload(bytes: Buffer, name = 'card.png', auth = true) {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)]), name);
-  const res = await fetch(`${base}/api/blade-resource/oss/endpoint/put-file`, {
-    method: 'POST',
-    headers: auth ? { 'Blade-Auth': `bearer ${token}` } : {},
-    body: form,
-  });
-  return (await res.json()) as any;
-}
 
 const mode = async () => (await api('/user/info')).data.enableTeenagerMode;
 const d = passwordDigest;
@@ -63,43 +47,12 @@ describe('youth mode', () => {
   });
 });
 
-describe('the file store and the appeal', () => {
-  it('keeps pictures only and serves them back under their own kind', async () => {
-    const reply = await upload(PNG, '../../evil name.png');
-    expect(reply.code).toBe(200);
-    expect(reply.data.link).toMatch(new RegExp(`^${base}/oss/[0-9a-f]{32}/evilname\\.png$`));
-    const res = await fetch(reply.data.link);
-    expect(res.headers.get('content-type')).toBe('image/png');
-    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(Buffer.from(await res.arrayBuffer()).equals(PNG)).toBe(true);
-
-    expect(await upload(Buffer.from('<html><script>alert(1)</script>'), 'a.html')).toMatchObject({
-      code: 400,
-      msg: '只能上传图片',
-    });
-    expect((await upload(PNG, 'a.png', false)).code).toBe(401);
-  });
-
-  it('gives each upload an address that no other address tells', async () => {
-    const links: string[] = [];
-    for (let i = 0; i < 3; i++) links.push((await upload(PNG, 'idcard.png')).data.link);
-    const ids = links.map(link => new RegExp(`^${base}/oss/([0-9a-f]{32})/idcard\\.png$`).exec(link)?.[1]);
-    expect(new Set(ids).size).toBe(3);
-    expect(ids).not.toContain(undefined);
-    for (const link of links) expect((await fetch(link)).status).toBe(200);
-    // Neither small numbers nor the neighbours of a known address find a file.
-    const neighbours = ids.flatMap(id =>
-      [-1n, 1n].map(step => (BigInt(`0x${id}`) + step).toString(16).padStart(32, '0')),
-    );
-    for (const id of ['0', '1', '2', '3', '4', ...neighbours])
-      expect([id, (await fetch(`${base}/oss/${id}/idcard.png`)).status]).toEqual([id, 404]);
-  });
-
+describe('the real-name appeal', () => {
   it('takes an appeal with the name trimmed, a known certificate and two own photos', async () => {
     const types = (await api('/api/blade-system/dict-biz/dictionary?code=cert_type')).data;
     expect(types[0]).toMatchObject({ dictKey: '1', dictValue: '居民身份证' });
-    const front = (await upload(PNG)).data.link;
-    const back = (await upload(PNG)).data.link;
+    const front = (await uploadFile(base, token, PNG_BYTES)).data.link;
+    const back = (await uploadFile(base, token, PNG_BYTES)).data.link;
     const appeal = { name: ' 李明 ', certType: '1', frontPicture: front, backPicture: back, userId: '1001' };
     expect(await api('/blade-tolvan/teenagerappeal/submit', { ...appeal, name: '  ' })).toMatchObject({
       code: 400,
