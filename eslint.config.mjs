@@ -9,7 +9,7 @@ const base = rnFlat
 const secretWords = '/token|password|passwd|pwd|secret|credential|authorization|blade-auth/i';
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'scripts/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   ...base,
   {
     files: ['**/*.{ts,tsx,mts,js,mjs}'],
