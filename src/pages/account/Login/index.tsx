@@ -2,14 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
-import { useAuthStorage } from '@/storage/useAuthStorage';
 import { bindAppleAccount, getLoginAuthState, userLogin } from '@/services/commonApi';
-import { getMemberInfo, getUserInfo } from '@/services/userApi';
 import { startHostReader } from '@/native/host';
 import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
 import { qq, QQ_UNAVAILABLE } from '@/native/qq';
@@ -34,8 +32,6 @@ import {
   afterAppleReply,
   afterPasswordReply,
   afterSocialReply,
-  finishLogin,
-  hasTokens,
   initialPasswordForm,
   passwordFormProblem,
   passwordGrant,
@@ -43,10 +39,13 @@ import {
   wechatGrant,
   type Next,
   type PasswordForm,
-  type SignedInReply,
+  signInHold,
+  type SignInWay,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
-import type { PhoneSource } from './userRecord';
+import type { PhoneSource } from '../shared/userRecord';
+import { hasTokens, loginCompletion, type SignedInReply } from '../shared/signIn';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 import { SignInField } from '../shared/SignInField';
 import styles from './styles';
 
@@ -67,8 +66,6 @@ export default function Login() {
     bookId: route.params?.bookId,
   }));
   const { height } = useWindowDimensions();
-  const { setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
-  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const [success, setSuccess] = useState(false);
 
@@ -81,24 +78,7 @@ export default function Login() {
     }
   }, [nav, backPage, bookId]);
 
-  /** Resolves true when the success card is up and the screen is about to leave. */
-  const finish = async (reply: SignedInReply, phoneFrom: PhoneSource): Promise<boolean> => {
-    const stored = await finishLogin(
-      {
-        setIsLogin: setIsLoginHandle,
-        saveOauth,
-        getUserInfo: () => getUserInfo(),
-        getMemberInfo,
-        saveLocalUserInfo,
-        setUserInfo: setUserInfoHandle,
-      },
-      reply,
-      phoneFrom,
-    );
-    if (!stored) return false;
-    setSuccess(true);
-    return true;
-  };
+  const completeSignIn = useCompleteSignIn(() => setSuccess(true));
 
   // The success card shows for a second, then the screen leaves; a closed screen sets no timer.
   useEffect(() => {
@@ -114,7 +94,7 @@ export default function Login() {
   const follow = async (next: Next, reply: unknown, phoneFrom: PhoneSource): Promise<boolean> => {
     switch (next.kind) {
       case 'finish':
-        return hasTokens(reply) ? finish(reply as SignedInReply, phoneFrom) : false;
+        return hasTokens(reply) ? completeSignIn(reply as SignedInReply, loginCompletion(phoneFrom)) : false;
       case 'register':
         nav.push('RegisterByWechat', { oauthId: next.oauthId });
         return false;
@@ -126,18 +106,27 @@ export default function Login() {
     }
   };
 
+  // The way whose attempt ran last; with the lock's busy state it says which control is out.
+  const [tried, setTried] = useState<SignInWay | null>(null);
+
   /** One sign-in at a time; none once a login finished and the screen is leaving. */
-  const signIn = useOnceAtATime(async (attempt: () => Promise<boolean>) => {
+  const signIn = useOnceAtATime(async (way: SignInWay, attempt: () => Promise<boolean>) => {
     if (success) return;
+    setTried(way);
     try {
       await attempt();
     } catch (error) {
       log('login: the sign-in stopped:', messageOf(error));
     }
   });
-  const once = (attempt: () => Promise<boolean>) => () => signIn.run(attempt);
+  const once = (way: SignInWay, attempt: () => Promise<boolean>) => () => signIn.run(way, attempt);
+  const hold = (way: SignInWay) => signInHold(way, signIn.busy ? tried : null, success);
+  const look = (way: SignInWay) => {
+    const held = hold(way);
+    return heldLook(held.busy || held.disabled);
+  };
 
-  const passwordLogin = once(async () => {
+  const passwordLogin = once('password', async () => {
     const problem = passwordFormProblem(form);
     if (problem) {
       Toast.showFail(problem);
@@ -147,7 +136,7 @@ export default function Login() {
     return follow(afterPasswordReply(reply), reply, 'member');
   });
 
-  const wechatLogin = once(async () => {
+  const wechatLogin = once('wechat', async () => {
     const auth = await getLoginAuthState({ source: WECHAT_SOURCE });
     const state = ok(auth)?.state;
     if (typeof state !== 'string') return false;
@@ -163,7 +152,7 @@ export default function Login() {
     return follow(afterSocialReply(reply), reply, 'token');
   });
 
-  const qqLogin = once(async () => {
+  const qqLogin = once('qq', async () => {
     let answer;
     try {
       answer = await qq.login(QQ_SCOPE);
@@ -181,7 +170,7 @@ export default function Login() {
       log('login: Apple sign-in failed:', messageOf(event?.nativeEvent?.error ?? 'no identity'));
       return;
     }
-    once(async () => {
+    once('apple', async () => {
       const reply = await bindAppleAccount({ identityToken });
       return follow(afterAppleReply(reply), reply, 'member');
     })();
@@ -222,7 +211,8 @@ export default function Login() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="登录"
-            style={styles.button}
+            {...heldState(hold('password'))}
+            style={[styles.button, look('password')]}
             onPress={passwordLogin}>
             <Text style={styles.buttonText}>登录</Text>
           </Pressable>
@@ -242,20 +232,25 @@ export default function Login() {
           </View>
         </View>
         <View style={styles.social}>
-          <SignWithApple onClick={onApple} style={styles.socialButton} accessibilityLabel="Apple登录">
+          <SignWithApple
+            onClick={onApple}
+            style={[styles.socialButton, look('apple')]}
+            accessibilityLabel="Apple登录">
             <Image source={appleIcon} style={styles.socialIcon} />
           </SignWithApple>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="微信登录"
-            style={styles.socialButton}
+            {...heldState(hold('wechat'))}
+            style={[styles.socialButton, look('wechat')]}
             onPress={wechatLogin}>
             <Image source={wechatIcon} style={styles.socialIcon} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="QQ登录"
-            style={styles.socialButton}
+            {...heldState(hold('qq'))}
+            style={[styles.socialButton, look('qq')]}
             onPress={qqLogin}>
             <Image source={qqIcon} style={styles.socialIcon} />
           </Pressable>

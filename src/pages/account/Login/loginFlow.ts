@@ -1,9 +1,7 @@
-import type { ApiResponse } from '@/services/types';
-import type { AppleSignReply, MemberDetail, OauthTokenReply, TokenGrant, UserInfo } from '@/services/records';
-import type { LocalUserInfo, OauthTokens } from '@/storage/types';
+import type { AppleSignReply, OauthTokenReply, TokenGrant } from '@/services/records';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { recordOf } from '@/services/load';
-import { buildLocalUserInfo, isRecord, type PhoneSource } from './userRecord';
+import { isRecord } from '../shared/userRecord';
+import { hasTokens } from '../shared/signIn';
 
 export const TENANT_ID = '000000';
 export const EMPTY_FORM_TEXT = '请输入账号或密码';
@@ -61,21 +59,20 @@ export function qqGrant(accessToken: string, expiresIn: string | number): TokenG
   };
 }
 
-type WithTokens = { access_token: string; refresh_token: string };
+/** The ways of signing in, each a control of the sign-in screen. */
+export type SignInWay = 'password' | 'wechat' | 'qq' | 'apple';
 
-/** A token reply that holds a pair: what finishing a login starts from. */
-export type SignedInReply = WithTokens & Pick<OauthTokenReply, 'user_id' | 'user_name'>;
-
-/** A reply that carries both tokens of a pair. */
-export function hasTokens(reply: unknown): reply is WithTokens {
-  if (!isRecord(reply)) return false;
-  const { access_token, refresh_token } = reply;
-  return (
-    typeof access_token === 'string' &&
-    access_token !== '' &&
-    typeof refresh_token === 'string' &&
-    refresh_token !== ''
-  );
+/**
+ * How a sign-in control is held: busy while its own attempt is out; inert
+ * while another way's attempt is out (one sign-in at a time) or once a login
+ * has finished and the screen is leaving.
+ */
+export function signInHold(
+  control: SignInWay,
+  out: SignInWay | null,
+  leaving: boolean,
+): { busy: boolean; disabled: boolean } {
+  return { busy: out === control, disabled: leaving || out !== null };
 }
 
 function present(value: unknown): boolean {
@@ -116,39 +113,4 @@ export function afterAppleReply(reply: AppleSignReply | undefined): Next {
   if (present(reply.oauthId)) return { kind: 'register', oauthId: String(reply.oauthId) };
   if (hasTokens(reply)) return { kind: 'finish' };
   return { kind: 'toast', text: typeof reply.msg === 'string' ? reply.msg : '' };
-}
-
-/** What finishing a login needs of the app. */
-export interface FinishDeps {
-  setIsLogin(flag: boolean): void;
-  saveOauth(pair: OauthTokens): Promise<void>;
-  getUserInfo(): Promise<ApiResponse<UserInfo> | undefined>;
-  getMemberInfo(params: {
-    userId: OauthTokenReply['user_id'];
-  }): Promise<ApiResponse<MemberDetail> | undefined>;
-  saveLocalUserInfo(record: LocalUserInfo): Promise<void>;
-  setUserInfo(record: LocalUserInfo): void;
-}
-
-/**
- * The end of every login path: signed in at once, the pair stored, then the
- * user's record built from the two server records and stored. Resolves true
- * when the record was stored; false when a record was missing, in which case
- * the user stays signed in without a new record.
- */
-export async function finishLogin(
-  deps: FinishDeps,
-  reply: SignedInReply,
-  phoneFrom: PhoneSource,
-): Promise<boolean> {
-  deps.setIsLogin(true);
-  await deps.saveOauth({ token: reply.access_token, refresh_token: reply.refresh_token });
-  const user = recordOf(await deps.getUserInfo());
-  if (!user) return false;
-  const member = recordOf(await deps.getMemberInfo({ userId: reply.user_id }));
-  if (!member) return false;
-  const record = buildLocalUserInfo(reply, member, user, phoneFrom);
-  await deps.saveLocalUserInfo(record);
-  deps.setUserInfo(record);
-  return true;
 }

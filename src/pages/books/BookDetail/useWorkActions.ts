@@ -77,7 +77,7 @@ export function useWorkActions({ bookId, book, keep, reloadBook }: WorkActionsIn
       const next = await keep(chapterBillFor(step.check, chapter, 'own'));
       if (!next) return;
       bill.current = next;
-      showSubscribeDialog(next, { okText: '确认', authorId: book.author, bookId: book.id ?? '' });
+      showSubscribeDialog(next, { okText: '确认', authorId: book.author, bookId: book.id ?? '', store });
     }
   };
 
