@@ -11,7 +11,9 @@ const ROOT = path.resolve(__dirname, '..');
 const VITE = path.join(path.dirname(require.resolve('vite/package.json')), 'bin', 'vite.js');
 
 async function main() {
-  const settings = settingsOf();
+  // It serves what it builds: the build's folder (`WEB_OUT`) or else the stand-in's (`WEB_ROOT`).
+  const stated = settingsOf();
+  const settings = { ...stated, webRoot: path.resolve(ROOT, process.env.WEB_OUT ?? stated.webRoot) };
   await checkPorts(settings);
 
   let stop: () => Promise<void> = async () => {};
@@ -20,6 +22,7 @@ async function main() {
   // The build reports warnings and errors only: its list of written files says nothing a user needs.
   const build = spawn(process.execPath, [VITE, 'build', '--logLevel', 'warn'], {
     cwd: ROOT,
+    env: { ...process.env, WEB_OUT: settings.webRoot },
     stdio: 'inherit',
   });
   const built = new Promise<number>(resolve => build.once('exit', code => resolve(code ?? 1)));
