@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // The pure entry registers no clean-up of its own: this file's comes first (see below).
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
-import { overlays } from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { fakeHost, clearKeychain } from '@/native/testing';
 import { resetIOSClientId } from '@/native/host/clientId';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '@/test/renderWithApp';
 import { Text } from '@/components/Text';
-import { overlays } from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
 import Popup from '@/components/Popup';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push, type NavigationLike } from '@/navigation/navigation';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { overlays, panelInFront } from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
+import { panelInFront } from '@/components/overlay/backArbiter';
 import { followBrowserHistory } from './browserHistory.web';
 
 const trackers: { stop(): void }[] = [];

@@ -3,7 +3,8 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { onOverlayChange, panelInFront, pressBack } from '@/components/overlay/OverlayHost';
+import { onOverlayChange } from '@/components/overlay/channels';
+import { panelInFront, pressBack } from '@/components/overlay/backArbiter';
 
 /** Where the browser is, as this page wrote it in the entry's state. */
 interface Place {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { frontChanged, setFrontReader, type Card } from '@/components/overlay/OverlayHost';
+import { frontChanged } from '@/components/overlay/ownership';
+import { setFrontReader, type Card } from '@/components/overlay/front';
 import { navigationRef } from '@/navigation/navigationRef';
 
 interface StateLike {

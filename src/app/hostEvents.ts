@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { hostEvents, setIOSClientId } from '@/native/host';
 import type { ClientIdEvent, NavigateEvent, PushEvent } from '@/native/host';
 import { log } from '@/utils/log';
-import { leaveFront } from '@/components/overlay/OverlayHost';
+import { leaveFront } from '@/components/overlay/leaveGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigate } from '@/navigation/navigation';
 import { isTabRoute, type RouteName } from '@/navigation/routes';

@@ -4,7 +4,7 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { getMemberInfo } from './userApi';
-import type { MoneyReply } from './types';
+import type { PendingMoneyReply, PendingReply } from './types';
 import type {
   AuthorApplication,
   AuthorCheckInDetail,
@@ -12,35 +12,32 @@ import type {
   AuthorProfile,
   AuthorUpdate,
   AuthorWork,
-  BookComment,
   Consultation,
   ConsultationCatalog,
-  Id,
   IncomeRecord,
   MoneyInfo,
-  NoParams,
-  PageData,
-  PageQuery,
-  Reply,
   SubscribeCountRow,
   SubscribeDateRow,
   SubscribeStat,
   WithdrawRecord,
-} from './records';
+} from './authorRecords';
+import type { BookComment } from './commentRecords';
+import type { Id, NoParams, PageData, PageQuery } from './baseRecords';
 
 // ---------------------------------------------------------------------------
 // Public author pages and comments
 
-export const getAuthorPageInfo = (params: { authorId: Id }): Reply<AuthorProfile> =>
+export const getAuthorPageInfo = (params: { authorId: Id }): PendingReply<AuthorProfile> =>
   apiClient.get('/website/author/siteAuthorInfo', params);
 
-export const getAuthorLastUpdate = (params: PageQuery & { authorId: Id }): Reply<PageData<AuthorUpdate>> =>
-  apiClient.get('/website/author/lastUpdateList', params);
+export const getAuthorLastUpdate = (
+  params: PageQuery & { authorId: Id },
+): PendingReply<PageData<AuthorUpdate>> => apiClient.get('/website/author/lastUpdateList', params);
 
-export const attentionAuthor = (params: { authorId: Id }): Reply<unknown> =>
+export const attentionAuthor = (params: { authorId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/fans', params, { headers: FORM_HEADERS });
 
-export const cancelAttention = (params: { authorId: Id }): Reply<unknown> =>
+export const cancelAttention = (params: { authorId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/unfans', params, { headers: FORM_HEADERS });
 
 /** `parentId` 0 comments on the work; a comment's id answers that comment. */
@@ -49,7 +46,7 @@ export const addComment = (params: {
   bookName: string;
   commentContent: string;
   parentId: Id;
-}): Reply<unknown> => apiClient.post('/user/addComment', params);
+}): PendingReply<unknown> => apiClient.post('/user/addComment', params);
 
 // ---------------------------------------------------------------------------
 // The author platform
@@ -57,68 +54,73 @@ export const addComment = (params: {
 /** The same call as the user catalogue's, for the author application. */
 export { getMemberInfo };
 
-export const saveAuthorInfo = (params: AuthorApplication): Reply<unknown> =>
+export const saveAuthorInfo = (params: AuthorApplication): PendingReply<unknown> =>
   apiClient.post('/website/author/apply', params);
 
-export const getAuthorInfo = (params: NoParams = {}): Reply<AuthorDeskInfo> =>
+export const getAuthorInfo = (params: NoParams = {}): PendingReply<AuthorDeskInfo> =>
   apiClient.get('/website/author/authorInfo', params);
 
-export const checkInDetailByAuthor = (params: NoParams = {}): Reply<AuthorCheckInDetail> =>
+export const checkInDetailByAuthor = (params: NoParams = {}): PendingReply<AuthorCheckInDetail> =>
   apiClient.get('/website/author/checkInDetail', params);
 
-export const addCheckInDetailByAuthor = (params: { checkInChannel: string }): Reply<unknown> =>
+export const addCheckInDetailByAuthor = (params: { checkInChannel: string }): PendingReply<unknown> =>
   apiClient.post('/website/author/checkIn', params);
 
 /** `author` where the caller sends it. */
-export const getAuthorBookList = (params: PageQuery & { author?: Id }): Reply<PageData<AuthorWork>> =>
+export const getAuthorBookList = (params: PageQuery & { author?: Id }): PendingReply<PageData<AuthorWork>> =>
   apiClient.get('/website/author/myBookList', params);
 
 /** `year`: the date and time of the request, as a date value. */
 export const queryContentPage = (
   params: PageQuery & { year?: Date | string },
-): Reply<PageData<Consultation>> => apiClient.get('/website/author/queryContentPage', params);
+): PendingReply<PageData<Consultation>> => apiClient.get('/website/author/queryContentPage', params);
 
-export const getQueryContentById = (params: { id: Id }): Reply<Consultation> =>
+export const getQueryContentById = (params: { id: Id }): PendingReply<Consultation> =>
   apiClient.get('/website/author/getQueryContentById', params);
 
-export const getQueryCatalogList = (params: NoParams = {}): Reply<ConsultationCatalog[]> =>
+export const getQueryCatalogList = (params: NoParams = {}): PendingReply<ConsultationCatalog[]> =>
   apiClient.get('/website/author/getQueryCatalogList', params);
 
-export const addQueryContent = (params: { type: string; bookId: Id; content: string }): Reply<unknown> =>
-  apiClient.post('/website/author/addQueryContent', params);
+export const addQueryContent = (params: {
+  type: string;
+  bookId: Id;
+  content: string;
+}): PendingReply<unknown> => apiClient.post('/website/author/addQueryContent', params);
 
-export const getMoneyInfo = (params: NoParams = {}): Reply<MoneyInfo> =>
+export const getMoneyInfo = (params: NoParams = {}): PendingReply<MoneyInfo> =>
   apiClient.get('/website/author/getMoneyInfo', params);
 
 /** `type` "book" with a work's id as `key`, or "year" with the year. */
 export const getRewardForAuthorList = (
   params: PageQuery & { type: string; key: string | number },
-): Reply<PageData<IncomeRecord>> => apiClient.get('/website/author/getRewardForAuthorList', params);
+): PendingReply<PageData<IncomeRecord>> => apiClient.get('/website/author/getRewardForAuthorList', params);
 
 /** `balance`: the amount in yuan, as typed. */
-export const submitCashInfo = (params: { balance: string | number }): Reply<unknown> =>
+export const submitCashInfo = (params: { balance: string | number }): PendingReply<unknown> =>
   apiClient.post('/website/author/cash', params, { headers: FORM_HEADERS });
 
 /** `submitCashInfo`, telling also whether any reply came. */
-export const submitCashInfoOutcome = (params: Parameters<typeof submitCashInfo>[0]): MoneyReply =>
+export const submitCashInfoOutcome = (params: Parameters<typeof submitCashInfo>[0]): PendingMoneyReply =>
   apiClient.postOutcome('/website/author/cash', params, { headers: FORM_HEADERS });
 
-export const getCashPageList = (params: NoParams = {}): Reply<PageData<WithdrawRecord>> =>
+export const getCashPageList = (params: NoParams = {}): PendingReply<PageData<WithdrawRecord>> =>
   apiClient.get('/website/author/cashPage', params);
 
 /** Empty texts mean no filter. */
 export const getCommonForAuthorList = (
   params: PageQuery & { createTime?: string; commentContent?: string; bookId?: Id },
-): Reply<PageData<BookComment>> => apiClient.get('/website/author/getCommonForAuthorList', params);
+): PendingReply<PageData<BookComment>> => apiClient.get('/website/author/getCommonForAuthorList', params);
 
-export const getStatistics = (params: NoParams = {}): Reply<SubscribeStat> =>
+export const getStatistics = (params: NoParams = {}): PendingReply<SubscribeStat> =>
   apiClient.get('/website/author/statistics', params);
 
-export const getSubscribeListForNum = (params: PageQuery): Reply<PageData<SubscribeCountRow>> =>
+export const getSubscribeListForNum = (params: PageQuery): PendingReply<PageData<SubscribeCountRow>> =>
   apiClient.get('/website/author/subscribeListForNum', params);
 
 /** Paging params are forwarded when given. */
-export const getSubscribeListForCreateDate = (params: PageQuery = {}): Reply<PageData<SubscribeDateRow>> =>
+export const getSubscribeListForCreateDate = (
+  params: PageQuery = {},
+): PendingReply<PageData<SubscribeDateRow>> =>
   apiClient.get('/website/author/subscribeListForCreateDate', params);
 
 export const authorApi = {

@@ -5,62 +5,57 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { pathSegment } from './pathSegment';
-import type { MoneyReply } from './types';
+import type { PendingMoneyReply, PendingReply } from './types';
 import type {
   Book,
-  BookCatalog,
   BookChapter,
   Bookmark,
-  BookComment,
   BookTypeFilters,
   BookVolume,
   EditorChapterList,
-  Id,
-  NoParams,
-  PageData,
-  PageQuery,
-  QueryValue,
-  Reply,
   SearchTip,
   SpecialListType,
   SpecialPageInfo,
   TextCheckResult,
-} from './records';
+} from './bookRecords';
+import type { BookCatalog } from './dictionaryRecords';
+import type { BookComment } from './commentRecords';
+import type { Id, NoParams, PageData, PageQuery, QueryValue } from './baseRecords';
 
 // ---------------------------------------------------------------------------
 // Works, reading, bookmarks and shelf
 
 /** `action` "click" counts a view. */
-export const getBookDetail = (params: { id: Id; action?: 'click' }): Reply<Book> =>
+export const getBookDetail = (params: { id: Id; action?: 'click' }): PendingReply<Book> =>
   apiClient.get('/website/book/detail', params);
 
-export const getLookOtherList = (params: { bookId: Id; size?: number }): Reply<PageData<Book>> =>
+export const getLookOtherList = (params: { bookId: Id; size?: number }): PendingReply<PageData<Book>> =>
   apiClient.get('/website/book/lookOtherlist', params);
 
-export const getVolumeList = (params: { bookId: Id }): Reply<BookVolume[]> =>
+export const getVolumeList = (params: { bookId: Id }): PendingReply<BookVolume[]> =>
   apiClient.get('/website/book/getVolumeList', params);
 
 /** The chapter in its reading form, with `chapterContent`. */
-export const getReadChapter = (params: { id: Id }): Reply<BookChapter> =>
+export const getReadChapter = (params: { id: Id }): PendingReply<BookChapter> =>
   apiClient.get('/website/book/readChapter', params);
 
-export const addLookDetail = (params: { bookId: Id; chapterId: Id }): Reply<unknown> =>
+export const addLookDetail = (params: { bookId: Id; chapterId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/addLookDeatil', params, { headers: FORM_HEADERS });
 
-export const getMarkPage = (params: PageQuery & { bookId: Id }): Reply<PageData<Bookmark>> =>
+export const getMarkPage = (params: PageQuery & { bookId: Id }): PendingReply<PageData<Bookmark>> =>
   apiClient.get('/user/markPage', params);
 
-export const addBookmark = (params: { bookId: Id; chapterId: Id }): Reply<unknown> =>
+export const addBookmark = (params: { bookId: Id; chapterId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/addBookmark', params, { headers: FORM_HEADERS });
 
-export const deleteBookmark = (params: { bookId: Id; chapterId: Id }): Reply<unknown> =>
+export const deleteBookmark = (params: { bookId: Id; chapterId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/deleteBookmark', params, { headers: FORM_HEADERS });
 
-export const addMyBook = (params: { bookId: Id }): Reply<unknown> =>
+export const addMyBook = (params: { bookId: Id }): PendingReply<unknown> =>
   apiClient.post('/user/addMyBook', params, { headers: FORM_HEADERS });
 
 /** `bookIds`: the work ids joined by ",". */
-export const deleteMyBooks = (params: { bookIds: string }): Reply<unknown> =>
+export const deleteMyBooks = (params: { bookIds: string }): PendingReply<unknown> =>
   apiClient.post('/user/deleteMyBooks', params, { headers: FORM_HEADERS });
 
 /** `balance`: the reward in coins. */
@@ -70,23 +65,23 @@ export const userReward = (params: {
   chapterIds: string;
   balance: number;
   remark: string;
-}): Reply<unknown> => apiClient.post('/user/reward', params);
+}): PendingReply<unknown> => apiClient.post('/user/reward', params);
 
 /** `userReward`, telling also whether any reply came. */
-export const userRewardOutcome = (params: Parameters<typeof userReward>[0]): MoneyReply =>
+export const userRewardOutcome = (params: Parameters<typeof userReward>[0]): PendingMoneyReply =>
   apiClient.postOutcome('/user/reward', params);
 
 // ---------------------------------------------------------------------------
 // Comments
 
-export const getBookCommonPage = (params: PageQuery & { bookId: Id }): Reply<PageData<BookComment>> =>
+export const getBookCommonPage = (params: PageQuery & { bookId: Id }): PendingReply<PageData<BookComment>> =>
   apiClient.get('/website/book/getBookCommonPage', params);
 
 /** `data` is a text to show. */
-export const changeBookLiked = (params: { bookId: Id; commentId: Id }): Reply<string> =>
+export const changeBookLiked = (params: { bookId: Id; commentId: Id }): PendingReply<string> =>
   apiClient.post('/user/liked', params, { headers: FORM_HEADERS });
 
-export const deleteMyComment = (params: { id: Id }): Reply<unknown> =>
+export const deleteMyComment = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/user/deleteMyComment', params, { headers: FORM_HEADERS });
 
 // ---------------------------------------------------------------------------
@@ -108,76 +103,76 @@ export const getBookList = (
     authorName?: string;
     [field: string]: QueryValue;
   },
-): Reply<PageData<Book>> => apiClient.get('/website/book/list', params);
+): PendingReply<PageData<Book>> => apiClient.get('/website/book/list', params);
 
-export const getBookType = (params: NoParams = {}): Reply<BookTypeFilters> =>
+export const getBookType = (params: NoParams = {}): PendingReply<BookTypeFilters> =>
   apiClient.get('/website/book/getBookType', params);
 
-export const searchBooks = (params: { name: string }): Reply<SearchTip[]> =>
+export const searchBooks = (params: { name: string }): PendingReply<SearchTip[]> =>
   apiClient.get('/website/book/searchTip', params);
 
 export const getIpPageList = (
   params: PageQuery & { name?: string; orderFiled?: string; isDesc?: boolean },
-): Reply<PageData<Book>> => apiClient.get('/website/book/ipList', params);
+): PendingReply<PageData<Book>> => apiClient.get('/website/book/ipList', params);
 
-export const hotPage = (params: PageQuery): Reply<PageData<Book>> =>
+export const hotPage = (params: PageQuery): PendingReply<PageData<Book>> =>
   apiClient.get('/website/book/hotPage', params);
 
 /** The list type goes at the end of the path; no `size`: the server's page size holds. */
 export const getSpecialMoreList = (
   type: SpecialListType,
   params: { current?: number; bookType?: string },
-): Reply<SpecialPageInfo> => apiClient.get(`/website/book/special/${pathSegment(type)}`, params);
+): PendingReply<SpecialPageInfo> => apiClient.get(`/website/book/special/${pathSegment(type)}`, params);
 
 /** The merged publishing channel ("CB"). */
 export const getSpecialMergeMoreList = (
   type: SpecialListType,
   params: { current?: number },
-): Reply<SpecialPageInfo> => apiClient.get(`/website/book/specialMerge/${pathSegment(type)}`, params);
+): PendingReply<SpecialPageInfo> => apiClient.get(`/website/book/specialMerge/${pathSegment(type)}`, params);
 
 // ---------------------------------------------------------------------------
 // The author platform's works, volumes and chapters
 
 /** The author's own record of the work, kept whole and sent back at the save. */
-export const getBookDetailByAuthor = (params: { id: Id }): Reply<Book> =>
+export const getBookDetailByAuthor = (params: { id: Id }): PendingReply<Book> =>
   apiClient.get('/blade-tolvan/book/detail', params);
 
 /** Two levels, for the category picker. */
-export const getCatalogList = (params: NoParams = {}): Reply<BookCatalog[]> =>
+export const getCatalogList = (params: NoParams = {}): PendingReply<BookCatalog[]> =>
   apiClient.get('/website/book/getCatalogList', params);
 
-export const createBookDetailByAuthor = (params: Book): Reply<unknown> =>
+export const createBookDetailByAuthor = (params: Book): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/book/saveBook', params);
 
 /** The fetched record whole, with the form's fields over it. */
-export const updateBookDetailByAuthor = (params: Book): Reply<unknown> =>
+export const updateBookDetailByAuthor = (params: Book): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/book/api/update', params);
 
-export const removeBook = (params: { id: Id }): Reply<unknown> =>
+export const removeBook = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/book/api/remove', params);
 
 /** Create with `bookId`, rename with `id`. */
-export const editBookVolume = (params: { bookId?: Id; id?: Id; volumeName: string }): Reply<unknown> =>
+export const editBookVolume = (params: { bookId?: Id; id?: Id; volumeName: string }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookvolume/submit', params);
 
-export const deleteBookVolume = (params: { ids: Id }): Reply<unknown> =>
+export const deleteBookVolume = (params: { ids: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookvolume/remove', params, { headers: FORM_HEADERS });
 
-export const editorListByBookId = (params: { bookId: Id }): Reply<EditorChapterList> =>
+export const editorListByBookId = (params: { bookId: Id }): PendingReply<EditorChapterList> =>
   apiClient.get('/blade-tolvan/bookchapter/editorListByBookId', params);
 
-export const createBookChapter = (params: BookChapter & { bookName?: string }): Reply<unknown> =>
+export const createBookChapter = (params: BookChapter & { bookName?: string }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/save', params);
 
 /** The chapter in its author form, `chapterContent` as HTML. */
-export const getBookChapterDetail = (params: { id: Id }): Reply<BookChapter> =>
+export const getBookChapterDetail = (params: { id: Id }): PendingReply<BookChapter> =>
   apiClient.get('/blade-tolvan/bookchapter/detail', params);
 
 /** The fetched chapter record; the caller has percent-encoded `chapterContent`. */
-export const saveCatalogDetail = (params: BookChapter): Reply<unknown> =>
+export const saveCatalogDetail = (params: BookChapter): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/submit', params);
 
-export const checkBookContext = (params: { id: Id }): Reply<TextCheckResult> =>
+export const checkBookContext = (params: { id: Id }): PendingReply<TextCheckResult> =>
   apiClient.get('/blade-tolvan/textcheck/checkByChapterId', params);
 
 /** `publishTime` travels as ISO 8601 text. */
@@ -186,24 +181,24 @@ export const bookChapterReview = (params: {
   isVip: boolean;
   isPublishTiming: boolean;
   publishTime?: Date | string | null;
-}): Reply<unknown> => apiClient.post('/blade-tolvan/bookchapter/review', params);
+}): PendingReply<unknown> => apiClient.post('/blade-tolvan/bookchapter/review', params);
 
-export const bookUnReview = (params: { id: Id }): Reply<unknown> =>
+export const bookUnReview = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/unReview', params, { headers: FORM_HEADERS });
 
 /** Moves the chapter to the recycle bin. */
-export const bookChapterRemove = (params: { id: Id }): Reply<unknown> =>
+export const bookChapterRemove = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/recycle', params, { headers: FORM_HEADERS });
 
 /** Restores the chapter from the recycle bin. */
-export const bookChapterRecall = (params: { id: Id }): Reply<unknown> =>
+export const bookChapterRecall = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/recall', params, { headers: FORM_HEADERS });
 
 /** Deletes the chapter for good. */
-export const deletedCatalogOnRubbish = (params: { ids: Id }): Reply<unknown> =>
+export const deletedCatalogOnRubbish = (params: { ids: Id }): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/bookchapter/remove', params, { headers: FORM_HEADERS });
 
-export const deleteQueryContent = (params: { id: Id }): Reply<unknown> =>
+export const deleteQueryContent = (params: { id: Id }): PendingReply<unknown> =>
   apiClient.post('/website/author/deleteQueryContent', params, {
     headers: { 'Content-Type': 'application/json' },
   });

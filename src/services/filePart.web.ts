@@ -1,4 +1,4 @@
-import type { UploadFileRef } from './records';
+import type { UploadFileRef } from './userRecords';
 
 /** A browser's form data takes only blobs: the file's `uri` (blob:, data: or http:) is read first. */
 export async function appendFilePart(form: FormData, name: string, file: UploadFileRef): Promise<void> {

@@ -1,9 +1,10 @@
 /** The home page. */
 import { apiClient } from './apiClient';
-import type { ApiResponse } from './types';
-import type { Advert, HomePage, HomePosters, NoParams, Reply } from './records';
+import type { PendingReply, ReplyBody } from './types';
+import type { Advert, HomePage, HomePosters } from './homeRecords';
+import type { NoParams } from './baseRecords';
 
-export const getHomePage = (params: NoParams = {}): Reply<HomePage> =>
+export const getHomePage = (params: NoParams = {}): PendingReply<HomePage> =>
   apiClient.get('/website/index/index', params);
 
 /** Each group of `HomePosters` with the advert position it is filled from. */
@@ -36,7 +37,7 @@ export function homePostersOf(adverts: unknown): HomePosters {
 export async function getHomePoster(
   params: NoParams = {},
 ): Promise<{ code?: number | string; data: HomePosters }> {
-  const reply = await apiClient.get<ApiResponse<{ adverts?: unknown } | null>>(
+  const reply = await apiClient.get<ReplyBody<{ adverts?: unknown } | null>>(
     '/website/advertisement/positions?positions=21_a,22_a,1_a,4_a,5_a,18_a,32_a,36_a',
     params,
   );

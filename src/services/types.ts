@@ -1,24 +1,18 @@
 /**
- * Every business reply: `code` 200 is success. Besides a server body a call can
- * yield nothing (a failed request or renewal) or the client's own sign-in
- * answer, whose `code` is the text "401".
+ * The envelope of every business reply: `code` 200 is success. Besides a
+ * server body a call can yield nothing (a failed request or renewal) or the
+ * client's own sign-in answer, whose `code` is the text "401". Every field is
+ * optional: a body is typed as loosely as the server may send it.
  */
-export interface ApiResponse<T = unknown> {
-  code: number | string;
+export interface ReplyBody<T = unknown> {
+  code?: number | string;
   msg?: string;
-  data: T;
+  data?: T;
   success?: boolean;
 }
 
-/** The token service's reply, without envelope. */
-export interface OauthTokenReply {
-  access_token?: string;
-  refresh_token?: string;
-  user_id?: string;
-  user_name?: string;
-  oauth_id?: string;
-  [field: string]: unknown;
-}
+/** What a catalogue function yields: the reply body, the client's own answer, or nothing. */
+export type PendingReply<T> = Promise<ReplyBody<T> | undefined>;
 
 /**
  * What a call that moves money learns besides the body: `lost` is true only
@@ -34,4 +28,4 @@ export interface PostOutcome<T> {
 }
 
 /** What a catalogue call that moves money yields. */
-export type MoneyReply<T = unknown> = Promise<PostOutcome<ApiResponse<T>>>;
+export type PendingMoneyReply<T = unknown> = Promise<PostOutcome<ReplyBody<T>>>;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { log } from '@/utils/log';
 import { apiClient, type RequestOptions } from './apiClient';
-import type { ApiResponse } from './types';
+import type { ReplyBody } from './types';
 
 function pathOnly(url: string): string {
   const i = url.search(/[?#]/);
@@ -14,7 +14,7 @@ function pathOnly(url: string): string {
  * `url`; pass `method: 'post'` for a POST.
  */
 export function requestOf(client: Pick<typeof apiClient, 'request'>) {
-  return async function request<T = ApiResponse>(
+  return async function request<T = ReplyBody>(
     url: string,
     data?: unknown,
     options?: RequestOptions,

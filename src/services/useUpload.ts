@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { uploadFile } from './userApi';
-import type { UploadProgress } from './records';
+import type { UploadProgress } from './userRecords';
 
 export interface UploadInput {
   /** The picked picture's local address. */

@@ -1,29 +1,24 @@
 /** The signed-in user's own data. */
+import type { PendingReply } from './types';
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { log } from '@/utils/log';
 import { appendFilePart } from './filePart';
+import type { BillRecord } from './moneyRecords';
+import type { Bookmark, ReadingRecord, ShelfBook } from './bookRecords';
+import type { BookComment } from './commentRecords';
 import type {
-  BillRecord,
-  Bookmark,
-  BookComment,
   CheckInDetail,
-  Id,
   MemberDetail,
-  NoParams,
-  PageData,
-  PageQuery,
-  ReadingRecord,
-  Reply,
   SecurityInfo,
-  ShelfBook,
   UploadedFile,
   UploadFileRef,
   UploadProgress,
   UserInfo,
-} from './records';
+} from './userRecords';
+import type { Id, NoParams, PageData, PageQuery } from './baseRecords';
 
 /** Yields nothing, never an error, even when the request itself throws. */
-export async function getUserInfo(params: NoParams = {}): Reply<UserInfo> {
+export async function getUserInfo(params: NoParams = {}): PendingReply<UserInfo> {
   try {
     return await apiClient.get('/user/info', params);
   } catch {
@@ -31,38 +26,38 @@ export async function getUserInfo(params: NoParams = {}): Reply<UserInfo> {
   }
 }
 
-export const getMemberInfo = (params: { userId?: Id | null }): Reply<MemberDetail> =>
+export const getMemberInfo = (params: { userId?: Id | null }): PendingReply<MemberDetail> =>
   apiClient.get('/blade-tolvan/member/detail', params);
 
-export const geUserSecurity = (params: NoParams = {}): Reply<SecurityInfo> =>
+export const geUserSecurity = (params: NoParams = {}): PendingReply<SecurityInfo> =>
   apiClient.get('/user/security', params);
 
-export const getMyBookPage = (params: PageQuery): Reply<PageData<ShelfBook>> =>
+export const getMyBookPage = (params: PageQuery): PendingReply<PageData<ShelfBook>> =>
   apiClient.get('/user/myBookPage', params);
 
-export const getMyBookMark = (params: PageQuery): Reply<PageData<Bookmark>> =>
+export const getMyBookMark = (params: PageQuery): PendingReply<PageData<Bookmark>> =>
   apiClient.get('/user/markPage', params);
 
-export const getMyBookComment = (params: PageQuery): Reply<PageData<BookComment>> =>
+export const getMyBookComment = (params: PageQuery): PendingReply<PageData<BookComment>> =>
   apiClient.get('/user/myBookComment', params);
 
-export const getSubscribePage = (params: PageQuery): Reply<PageData<ReadingRecord>> =>
+export const getSubscribePage = (params: PageQuery): PendingReply<PageData<ReadingRecord>> =>
   apiClient.get('/user/getSubscribePage', params);
 
-export const getLookDetailList = (params: PageQuery): Reply<PageData<ReadingRecord>> =>
+export const getLookDetailList = (params: PageQuery): PendingReply<PageData<ReadingRecord>> =>
   apiClient.get('/user/lookDetaillist', params);
 
-export const checkInDetail = (params: NoParams = {}): Reply<CheckInDetail> =>
+export const checkInDetail = (params: NoParams = {}): PendingReply<CheckInDetail> =>
   apiClient.get('/user/checkInDetail', params);
 
-export const addCheckIn = (params: { checkInChannel: string }): Reply<unknown> =>
+export const addCheckIn = (params: { checkInChannel: string }): PendingReply<unknown> =>
   apiClient.post('/user/checkIn', params);
 
 /** Posts the fetched member record whole, with its unknown fields. */
-export const updateMemberInfo = (params: MemberDetail): Reply<unknown> =>
+export const updateMemberInfo = (params: MemberDetail): PendingReply<unknown> =>
   apiClient.post('/blade-tolvan/member/submit', params);
 
-export const addVip = (params: { month: number }): Reply<unknown> =>
+export const addVip = (params: { month: number }): PendingReply<unknown> =>
   apiClient.post('/user/vip', params, { headers: FORM_HEADERS });
 
 /** Each password as its digest. */
@@ -70,7 +65,7 @@ export const changePassword = (params: {
   oldPassword: string;
   newPassword: string;
   newPassword1: string;
-}): Reply<unknown> => apiClient.post('/user/updatePassword', params, { headers: FORM_HEADERS });
+}): PendingReply<unknown> => apiClient.post('/user/updatePassword', params, { headers: FORM_HEADERS });
 
 /**
  * Sends the file as the one multipart part `file`; `onProgress` gets `loaded`
@@ -79,7 +74,7 @@ export const changePassword = (params: {
 export async function uploadFile(
   params: { file: UploadFileRef },
   onProgress?: (progress: UploadProgress) => void,
-): Reply<UploadedFile> {
+): PendingReply<UploadedFile> {
   const form = new FormData();
   try {
     await appendFilePart(form, 'file', params.file);
@@ -95,12 +90,12 @@ export async function uploadFile(
   });
 }
 
-export const updateTx = (params: { photo: string }): Reply<unknown> =>
+export const updateTx = (params: { photo: string }): PendingReply<unknown> =>
   apiClient.post('/user/uploadPhoto', params, { headers: FORM_HEADERS });
 
 export const getComsumeList = (
   params: PageQuery & { transactionType?: string; tdate?: string },
-): Reply<PageData<BillRecord>> => apiClient.get('/user/getComsumeList', params);
+): PendingReply<PageData<BillRecord>> => apiClient.get('/user/getComsumeList', params);
 
 export const userApi = {
   getUserInfo,

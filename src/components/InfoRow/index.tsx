@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { colors } from '@/theme';
 import arrowIcon from '@/assets/icons/arrow_right.png';
@@ -18,12 +19,22 @@ export interface InfoRowProps {
   look?: 'list' | 'form';
   /** Laid over the row's own box (a form row that is a card of its own). */
   style?: StyleProp<ViewStyle>;
+  /** Inert until what it acts on is in: drawn dimmed, and a tap does nothing. */
+  disabled?: boolean;
 }
 
 /** A row of label, value and an arrow: the profile, account and author form pages. */
-export function InfoRow({ label, value, onPress, arrow = true, look = 'list', style }: InfoRowProps) {
+export function InfoRow({
+  label,
+  value,
+  onPress,
+  arrow = true,
+  look = 'list',
+  style,
+  disabled = false,
+}: InfoRowProps) {
   const s = look === 'form' ? form : listLook;
-  const box = [s.row, style];
+  const box = [s.row, style, heldLook(disabled)];
   const content = (
     <>
       <Text style={s.label}>{label}</Text>
@@ -35,7 +46,13 @@ export function InfoRow({ label, value, onPress, arrow = true, look = 'list', st
   );
   if (!onPress) return <View style={box}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={box} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...heldState({ disabled })}
+      disabled={disabled}
+      style={box}
+      onPress={onPress}>
       {content}
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picker } from '@react-native-picker/picker';
 import { Text, TextInput } from '@/components/Text';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
-import { useOwnAction } from '@/components/overlay/OverlayHost';
+import { useOwnAction } from '@/components/overlay/ownership';
 import { heldLook, heldState } from '@/components/a11y';
 import closeIcon from '@/assets/icons/close.png';
 import starOn from '@/assets/icons/star_on.png';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { overlays, type OverlayHandle } from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
+import { type OverlayHandle } from '@/components/overlay/channels';
 import PopupPanel from './PopupPanel';
 import type { PopupProps } from './types';
 

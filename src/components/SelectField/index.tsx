@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text } from '@/components/Text';
-import { overlays, type OverlayHandle } from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
+import { type OverlayHandle } from '@/components/overlay/channels';
 import { useResponsive } from '@/store/useResponsive';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import styles from './styles';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import closeIcon from '@/assets/icons/close.png';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 export interface TextPanelProps {
   title: string;

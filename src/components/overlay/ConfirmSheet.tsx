@@ -4,7 +4,8 @@ import { Text } from '@/components/Text';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { colors } from '@/theme';
 import { heldLook, heldState } from '@/components/a11y';
-import { useOverlayBack, useOwnAction } from './OverlayHost';
+import { useOverlayBack } from './backArbiter';
+import { useOwnAction } from './ownership';
 
 export interface ConfirmSheetProps {
   title?: string;

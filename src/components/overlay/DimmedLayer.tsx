@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { overlays, type OverlayHandle } from './OverlayHost';
+import { overlays } from './overlays';
+import { type OverlayHandle } from './channels';
 import { alpha, colors } from '@/theme';
 
 type Place = 'center' | 'bottom';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { overlays, type OverlayHandle } from './OverlayHost';
+import { overlays } from './overlays';
+import { type OverlayHandle } from './channels';
 import { alpha, colors } from '@/theme';
 
 function LoadingLayer({ text }: { text?: string }) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { overlays, type OverlayHandle } from './OverlayHost';
+import { overlays } from './overlays';
+import { type OverlayHandle } from './channels';
 import { ToastStack, type ToastMessage } from './ToastView';
 
 export const TOAST_MS = 2000;

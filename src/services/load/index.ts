@@ -30,5 +30,4 @@ export {
   succeeded,
   textOf,
   type Reply,
-  type ReplyBody,
 } from './replies';

@@ -1,12 +1,5 @@
-import type { DictEntry } from '@/services/records';
-
-/** The envelope of a business reply, as loosely as calls type it (some reshape it). */
-export interface ReplyBody<T> {
-  code?: number | string;
-  msg?: string;
-  data?: T;
-  success?: boolean;
-}
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { ReplyBody } from '@/services/types';
 
 /** Anything a server call can yield: a body, the client's own sign-in answer, or nothing. */
 export type Reply<T = unknown> = ReplyBody<T> | null | undefined;

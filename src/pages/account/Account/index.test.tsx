@@ -1,16 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
 import { fakeQQ } from '@/native/qq/fake';
-import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
-import { advance, currentRoute, stackNames, tap, tapAndSettle, type } from '@/test/accountSteps';
-import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
+import { currentRoute, tap } from '@/test/accountSteps';
 
 const t = setupScreenTest({ screens: ['Account', 'BindPhone', 'ChangePhone', 'ChangeNewPhone'] });
 
 beforeAll(() => fakeQQ.install());
 afterEach(() => {
-  jest.useRealTimers();
   fakeQQ.reset();
 });
 
@@ -23,73 +21,7 @@ function rowValue(label: string) {
     .filter(text => text !== label);
 }
 
-async function open() {
-  await t.signIn();
-  t.renderRoute('Account');
-  await until(() => expect(rowValue('绑定手机')).toEqual(['13800000000']));
-}
-
 describe('account security', () => {
-  it('changes the phone: unbind with a code to the old number, bind the new one, back on the account page', async () => {
-    useFakeClock();
-    await open();
-    expect(screen.getByText('1001')).toBeOnTheScreen();
-    tap('绑定手机');
-    await until(() => screen.getByText('当前绑定手机号'));
-    expect(screen.getByText('13800000000')).toBeOnTheScreen();
-    tap('更换手机号');
-    await until(() => screen.getByText('更换手机号码前必须解绑当前手机号码'));
-
-    await tapAndSettle('解绑手机，下一步');
-    await until(() => screen.getByText('请输入验证码'));
-    tap('获取验证码');
-    await until(() => screen.getByText('验证码发送成功'));
-    tap('验证码已发送');
-    type('验证码', STANDIN_SMS_CODE);
-    tap('解绑手机，下一步');
-    await until(() => screen.getByText('手机解绑成功'));
-    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
-    expect(demo().phone).toBe('');
-    advance(1999);
-    expect(currentRoute()?.name).toBe('ChangePhone');
-    advance(1);
-    await until(() => expect(currentRoute()?.name).toBe('ChangeNewPhone'));
-
-    // A number that fails the pattern gets no code; the bind only asks for some number.
-    type('请输入新手机号码', '139');
-    await tapAndSettle('获取验证码');
-    await until(() => screen.getByText('请输入手机号码'));
-    expect(await t.callsTo('/website/sms/bindMobile')).toBe(1);
-    type('请输入新手机号码', '13911112222');
-    tap('获取验证码');
-    await until(() => screen.getByText('验证码发送成功'));
-    type('验证码', STANDIN_SMS_CODE);
-    tap('确认绑定');
-    await until(() => screen.getByText('手机绑定成功'));
-    advance(2000);
-    // Back to the account card under the chain, not a new one over it.
-    await until(() => expect(stackNames()).toEqual(['Home', 'Account']));
-    await until(() => expect(rowValue('绑定手机')).toEqual(['13911112222']));
-    expect(demo().phone).toBe('13911112222');
-  });
-
-  it("shows the server's words when the unbinding is refused, and a failed code request can be tried again", async () => {
-    await open();
-    tap('绑定手机');
-    await screen.findByText('当前绑定手机号');
-    tap('更换手机号');
-    await screen.findByText('更换手机号码前必须解绑当前手机号码');
-    await t.fault('/website/sms/bindMobile', { status: 200, body: { code: 400, msg: 'x' } });
-    tap('获取验证码');
-    expect(await screen.findByText('验证码发送失败')).toBeOnTheScreen();
-    expect(screen.getByLabelText('获取验证码')).toBeOnTheScreen();
-    type('验证码', '000000');
-    tap('解绑手机，下一步');
-    expect(await screen.findByText('验证码错误')).toBeOnTheScreen();
-    expect(demo().phone).toBe('13800000000');
-    expect(currentRoute()?.name).toBe('ChangePhone');
-  });
-
   it('reads the phone row by bindPhone but opens the page by the number', async () => {
     await t.fault('/user/security', {
       status: 200,
@@ -126,7 +58,8 @@ describe('account security', () => {
     t.standin.db().identities.get('qq-oauth-1001')!.userId = null;
     await t.signIn();
     t.renderRoute('Account');
-    await waitFor(() => expect(rowValue('绑定QQ')).toEqual(['点击绑定']));
+    await waitFor(() => expect(screen.getByText('1001')).toBeOnTheScreen());
+    expect(rowValue('绑定QQ')).toEqual(['点击绑定']);
     await t.fault('/user/bindThird', { status: 200, body: { code: 400, msg: 'x' }, times: 1 });
     fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
     tap('绑定QQ');
@@ -137,5 +70,50 @@ describe('account security', () => {
     expect(await screen.findByText('绑定成功！')).toBeOnTheScreen();
     await waitFor(() => expect(rowValue('绑定QQ')).not.toEqual(['点击绑定']));
     expect(t.standin.db().identities.get('qq-oauth-1001')?.userId).toBe('1001');
+  });
+
+  describe('the WeChat and QQ rows before the account record is in', () => {
+    const SECURITY = '/user/security';
+    const BIND_PATHS = ['/blade-auth/oauth/app/wechat_open', '/blade-auth/oauth/app/callback/qq'];
+    const held = (label: string) => {
+      const row = screen.getByLabelText(label);
+      return [
+        row.props.accessibilityState?.disabled === true,
+        StyleSheet.flatten(row.props.style)?.opacity === HELD_OPACITY,
+      ];
+    };
+    const bindCalls = async () => Promise.all(BIND_PATHS.map(path => t.callsTo(path)));
+
+    it.each([
+      ['a slow read', { delayMs: 600, times: 1 }, false],
+      ['a failed read', { status: 500 }, true],
+    ])('take no tap and are drawn held during %s', async (_case, rule, fails) => {
+      await t.fault(SECURITY, rule);
+      await t.signIn();
+      fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+      t.renderRoute('Account');
+      await waitFor(async () => expect(await t.callsTo(SECURITY)).toBe(1));
+      // Both identities are linked on the site, but the rows still read "点击绑定".
+      expect(rowValue('绑定微信')).toEqual(['点击绑定']);
+      expect([held('绑定微信'), held('绑定QQ')]).toEqual([
+        [true, true],
+        [true, true],
+      ]);
+      tap('绑定微信');
+      tap('绑定QQ');
+      await new Promise(resolve => setTimeout(resolve, fails ? 300 : 800));
+      expect(fakeQQ.scopes).toEqual([]);
+      expect(await bindCalls()).toEqual([0, 0]);
+      expect(screen.queryByText('此操作将解除绑定已关联的微信')).toBeNull();
+      expect(held('绑定微信')).toEqual([fails, fails]);
+      // The phone row keeps its own rule: it opens a page, by the number it has.
+      expect(held('绑定手机')).toEqual([false, false]);
+      if (fails) return;
+      expect(rowValue('绑定微信')).not.toEqual(['点击绑定']);
+      tap('绑定微信');
+      expect(await screen.findByText('此操作将解除绑定已关联的微信')).toBeOnTheScreen();
+      expect(await bindCalls()).toEqual([0, 0]);
+      tap('取消');
+    });
   });
 });

@@ -21,14 +21,17 @@ export default function Account() {
   const { refreshing, pull } = useBriefSpinner();
   const [record, setRecord] = useState<AccountRecord>({ phone: '' });
 
-  const { reload } = useScreenLoad(async ({ wait }) => {
+  const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = textOf(store.getState().systemInfo.userInfo.userId);
     const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return;
+    if (!succeeded(member)) return settle('failed');
     const security = await wait(geUserSecurity());
-    if (!succeeded(security)) return;
+    if (!succeeded(security)) return settle('failed');
     setRecord(accountRecord(member.data, userId, security.data));
   });
+  // The WeChat and QQ rows bind or unbind by the record: until it is in, a tap
+  // would try to bind an identity that may already be linked.
+  const held = status !== 'loaded';
 
   const social = useSocialBinding(() => {
     reload();
@@ -64,11 +67,13 @@ export default function Account() {
             label="绑定微信"
             value={socialText(record.bindWeChat, record.weChat)}
             onPress={socialRow('wechat_open', record.bindWeChat)}
+            disabled={held}
           />
           <InfoRow
             label="绑定QQ"
             value={socialText(record.bindQQ, record.qq)}
             onPress={socialRow('qq', record.bindQQ)}
+            disabled={held}
           />
         </View>
         <View style={list.list}>

@@ -1,7 +1,7 @@
-import type { OauthTokenReply, TokenGrant } from '@/services/records';
+import type { OauthTokenReply, TokenGrant } from '@/services/signInRecords';
 import { succeeded, type Reply } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { passwordGrant, type PasswordForm } from '../Login/loginFlow';
+import { passwordGrant, type PasswordForm } from '../shared/passwordForm';
 import { hasTokens, type SignedInReply } from '../shared/signIn';
 import { msgOf } from '../shared/replies';
 

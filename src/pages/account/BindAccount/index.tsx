@@ -14,7 +14,7 @@ import accountIcon from '@/assets/icons/login_account.png';
 import passwordIcon from '@/assets/icons/login_password.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
-import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../Login/loginFlow';
+import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../shared/passwordForm';
 import { SuccessCard } from '../shared/SuccessCard';
 import { useLaterWhileShown } from '../shared/useLaterWhileShown';
 import { BIND_COMPLETION } from '../shared/signIn';

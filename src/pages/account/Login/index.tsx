@@ -24,7 +24,6 @@ import appleIcon from '@/assets/icons/login_apple.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
 import {
-  ACCOUNT_MAX_LENGTH,
   QQ_SCOPE,
   SUCCESS_CARD_MS,
   WECHAT_SCOPE,
@@ -32,17 +31,20 @@ import {
   afterAppleReply,
   afterPasswordReply,
   afterSocialReply,
-  initialPasswordForm,
   passwordFormProblem,
-  passwordGrant,
   qqGrant,
   wechatGrant,
   type Next,
-  type PasswordForm,
   signInHold,
   type SignInWay,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
+import {
+  ACCOUNT_MAX_LENGTH,
+  initialPasswordForm,
+  passwordGrant,
+  type PasswordForm,
+} from '../shared/passwordForm';
 import type { PhoneSource } from '../shared/userRecord';
 import { hasTokens, loginCompletion, type SignedInReply } from '../shared/signIn';
 import { useCompleteSignIn } from '../shared/useCompleteSignIn';

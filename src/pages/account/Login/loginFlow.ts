@@ -1,47 +1,20 @@
-import type { AppleSignReply, OauthTokenReply, TokenGrant } from '@/services/records';
-import { passwordDigest } from '@/utils/passwordDigest';
+import type { AppleSignReply, OauthTokenReply, TokenGrant } from '@/services/signInRecords';
 import { isRecord } from '../shared/userRecord';
 import { hasTokens } from '../shared/signIn';
+import { TENANT_ID, type PasswordForm } from '../shared/passwordForm';
 
-export const TENANT_ID = '000000';
 export const EMPTY_FORM_TEXT = '请输入账号或密码';
 export const REFUSED_TEXT = '账号或密码错误';
 export const SUCCESS_CARD_MS = 1000;
-/** The account field keeps at most this many characters. */
-export const ACCOUNT_MAX_LENGTH = 11;
 
 export const WECHAT_SOURCE = 'wechat_open';
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 export const QQ_SOURCE = 'qq';
 export const QQ_SCOPE = 'get_simple_userinfo';
 
-/** The password form: the fixed grant fields, and what the user typed (absent until typed). */
-export interface PasswordForm {
-  grant_type: 'password';
-  scope: 'all';
-  tenantId: string;
-  username?: string;
-  password?: string;
-}
-
-export function initialPasswordForm(): PasswordForm {
-  return { grant_type: 'password', scope: 'all', tenantId: TENANT_ID };
-}
-
 /** The message for a form that cannot be sent, or null when it can. Texts are not trimmed. */
 export function passwordFormProblem(form: PasswordForm): string | null {
   return form.username && form.password ? null : EMPTY_FORM_TEXT;
-}
-
-/** The password grant as it is sent: the password replaced by its digest. */
-export function passwordGrant(form: PasswordForm): TokenGrant {
-  return {
-    grant_type: 'password',
-    scope: 'all',
-    tenantId: TENANT_ID,
-    username: form.username ?? '',
-    password: passwordDigest(form.password ?? ''),
-  };
 }
 
 export function wechatGrant(code: string, state: string): TokenGrant {

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
 import { imagePicker } from '@/native/imagePicker';
 import { fakeQQ } from '@/native/qq/fake';
@@ -18,11 +19,16 @@ afterEach(() => fakeQQ.reset());
 
 const demo = () => t.standin.db().users.get('1001')!;
 
-async function open(photo = '/route.png') {
+/** The page opened; its record may still be on the way. */
+async function render(photo = '/route.png') {
   // The user record the store holds carries the site's current avatar.
   demo().photo = '/store.png';
   await t.signIn({ photo: '/store.png' });
   t.renderRoute('SelfData', { photo });
+}
+
+async function open(photo?: string) {
+  await render(photo);
   await screen.findByText('墨客');
 }
 
@@ -138,5 +144,48 @@ describe('profile page', () => {
     expect(await screen.findByText('绑定失败！')).toBeOnTheScreen();
     expect(asked[0]?.[0]).toBe('snsapi_userinfo');
     expect(await t.callsTo('/user/bindThird')).toBe(0);
+  });
+
+  describe('before the profile record is in', () => {
+    const SECURITY = '/user/security';
+    const HELD_ROWS = ['我的昵称', '真实名字', 'QQ', '微信', '电子邮箱'];
+    const SENDS = [
+      '/blade-tolvan/member/submit',
+      '/blade-auth/oauth/app/wechat_open',
+      '/blade-auth/oauth/app/callback/qq',
+    ];
+    const held = (label: string) => {
+      const row = screen.getByLabelText(label);
+      return [
+        row.props.accessibilityState?.disabled === true,
+        StyleSheet.flatten(row.props.style)?.opacity === HELD_OPACITY,
+      ];
+    };
+    const sent = async () => Promise.all(SENDS.map(path => t.callsTo(path)));
+
+    it.each([
+      ['a slow read', { delayMs: 600, times: 1 }, false],
+      ['a failed read', { status: 500 }, true],
+    ])('the rows that save or bind take no tap and are drawn held during %s', async (_case, rule, fails) => {
+      await t.fault(SECURITY, rule);
+      fakeQQ.answer({ access_token: 'qq-token-demo', expires_in: 7776000 });
+      await render();
+      await waitFor(async () => expect(await t.callsTo(SECURITY)).toBe(1));
+      expect(HELD_ROWS.map(held)).toEqual(HELD_ROWS.map(() => [true, true]));
+      expect(held('修改密码')).toEqual([false, false]);
+      for (const row of HELD_ROWS) tap(row);
+      // No pop-up with an empty box opens over a profile the page never read.
+      expect(screen.queryByLabelText('输入内容')).toBeNull();
+      await act(() => new Promise(resolve => setTimeout(resolve, fails ? 300 : 800)));
+      expect(screen.queryByLabelText('输入内容')).toBeNull();
+      expect(fakeQQ.scopes).toEqual([]);
+      expect(await sent()).toEqual([0, 0, 0]);
+      expect(HELD_ROWS.map(held)).toEqual(HELD_ROWS.map(() => [fails, fails]));
+      if (fails) return;
+      expect(rowText('我的昵称')).toEqual(['墨客']);
+      await saveInPopup('我的昵称', '新名');
+      expect(await screen.findByText('修改成功')).toBeOnTheScreen();
+      expect(demo()).toMatchObject({ nickName: '新名', realName: '演示读者', email: 'demo@example.com' });
+    });
   });
 });

@@ -43,14 +43,17 @@ export default function SelfData() {
   const latest = useRef(record);
   latest.current = record;
 
-  const { reload } = useScreenLoad(async ({ wait }) => {
+  const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = store.getState().systemInfo.userInfo.userId;
     const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return;
+    if (!succeeded(member)) return settle('failed');
     const security = await wait(geUserSecurity());
-    if (!succeeded(security)) return;
+    if (!succeeded(security)) return settle('failed');
     setRecord(profileRecord(member.data, security.data, routePhoto));
   });
+  // Every save sends the whole record, and the QQ and WeChat rows bind or unbind by it:
+  // until it is in, a save would blank the profile and a row bind an identity that may be linked.
+  const held = status !== 'loaded';
 
   const social = useSocialBinding(() => {
     reload();
@@ -97,22 +100,29 @@ export default function SelfData() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
         <AvatarHeader testID="profile-avatar" />
         <View style={list.list}>
-          <InfoRow label="我的昵称" value={shown(record.nickName)} onPress={edit('nickName')} />
-          <InfoRow label="真实名字" value={shown(record.name)} onPress={edit('name')} />
+          <InfoRow
+            label="我的昵称"
+            value={shown(record.nickName)}
+            onPress={edit('nickName')}
+            disabled={held}
+          />
+          <InfoRow label="真实名字" value={shown(record.name)} onPress={edit('name')} disabled={held} />
         </View>
         <View style={list.list}>
           <InfoRow
             label="QQ"
             value={socialText(record.bindQQ, record.qq)}
             onPress={socialRow('qq', record.bindQQ)}
+            disabled={held}
           />
           <InfoRow
             label="微信"
             value={socialText(record.bindWeChat, record.weChat)}
             onPress={socialRow('wechat_open', record.bindWeChat)}
+            disabled={held}
           />
           <InfoRow label="手机号" value={shown(record.phone)} />
-          <InfoRow label="电子邮箱" value={shown(record.email)} onPress={edit('email')} />
+          <InfoRow label="电子邮箱" value={shown(record.email)} onPress={edit('email')} disabled={held} />
         </View>
         <View style={list.list}>
           <InfoRow label="修改密码" value="" onPress={() => turnPage('ResetPasswordWithoutPhone', nav)} />

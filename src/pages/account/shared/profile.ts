@@ -2,7 +2,7 @@
  * The records of the profile and account-security pages, built from the member
  * record and the security record, and the social-binding parameters.
  */
-import type { MemberDetail, SecurityInfo } from '@/services/records';
+import type { MemberDetail, SecurityInfo } from '@/services/userRecords';
 import { isEmail } from './email';
 
 /** A reply's `data` when it is a record; anything else counts as empty. */

@@ -1,11 +1,11 @@
-import type { ApiResponse } from '@/services/types';
-import type { MemberDetail, OauthTokenReply, UserInfo } from '@/services/records';
+import type { ReplyBody } from '@/services/types';
+import type { MemberDetail, UserInfo } from '@/services/userRecords';
+import type { OauthTokenReply } from '@/services/signInRecords';
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { recordOf } from '@/services/load';
 import { buildLocalUserInfo, isRecord, userRecordBase, type PhoneSource } from './userRecord';
+import { TOKEN_INVALID_TIME_KEY } from '@/storage/keys';
 
-/** The stored time, in epoch milliseconds, after which a pair from the binding counts as stale. */
-export const TOKEN_INVALID_TIME_KEY = 'tokenInvalidTime';
 export const TOKEN_LIFETIME_MS = 5400000;
 export const NO_USER_TEXT = '获取个人信息失败，请重试';
 
@@ -62,10 +62,8 @@ export const BIND_COMPLETION: SignInOptions = {
 export interface SignInDeps {
   setIsLogin(flag: boolean): void;
   saveOauth(pair: OauthTokens): Promise<void>;
-  getUserInfo(): Promise<ApiResponse<UserInfo> | undefined>;
-  getMemberInfo(params: {
-    userId: OauthTokenReply['user_id'];
-  }): Promise<ApiResponse<MemberDetail> | undefined>;
+  getUserInfo(): Promise<ReplyBody<UserInfo> | undefined>;
+  getMemberInfo(params: { userId: OauthTokenReply['user_id'] }): Promise<ReplyBody<MemberDetail> | undefined>;
   saveLocalUserInfo(record: LocalUserInfo): Promise<void>;
   setUserInfo(record: LocalUserInfo): void;
   /** Writes a plain stored value without waiting. */

@@ -1,5 +1,6 @@
 import type { LocalUserInfo } from '@/storage/types';
-import type { MemberDetail, OauthTokenReply, UserInfo } from '@/services/records';
+import type { MemberDetail, UserInfo } from '@/services/userRecords';
+import type { OauthTokenReply } from '@/services/signInRecords';
 
 /** Where the record's `phone` comes from: the member record, or the token reply's `user_name`. */
 export type PhoneSource = 'member' | 'token';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import { addCheckInDetailByAuthor } from '@/services/authorApi';
 import { succeeded, useOnceAtATime } from '@/services/load';
 import type { CalendarCell } from '@/utils/calendar';

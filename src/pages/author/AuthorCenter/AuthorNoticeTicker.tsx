@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { listOf, textOf } from '@/services/load';
-import type { ContentItem } from '@/services/records';
+import type { ContentItem } from '@/services/contentRecords';
 import { turnPage, type Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import noticeIcon from '@/assets/icons/home_notice.png';

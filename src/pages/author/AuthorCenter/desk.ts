@@ -1,6 +1,9 @@
 import type { RouteName, ParamsOf } from '@/navigation/routes';
 import { listOf, textOf } from '@/services/load';
-import type { AuthorCheckInDetail, AuthorDeskInfo, ContentItem, Id, UserInfo } from '@/services/records';
+import type { AuthorCheckInDetail, AuthorDeskInfo } from '@/services/authorRecords';
+import type { ContentItem } from '@/services/contentRecords';
+import type { Id } from '@/services/baseRecords';
+import type { UserInfo } from '@/services/userRecords';
 
 /** What the workbench shows: the desk record merged with the author fields of the user info. */
 export interface Desk {

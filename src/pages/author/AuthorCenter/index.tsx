@@ -8,7 +8,7 @@ import type { RouteName } from '@/navigation/routes';
 import { checkInDetailByAuthor, getAuthorInfo } from '@/services/authorApi';
 import { getUserInfo } from '@/services/userApi';
 import { ok, succeeded, textOf, useScreenLoad } from '@/services/load';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { getCalendarArr, type CalendarCell } from '@/utils/calendar';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

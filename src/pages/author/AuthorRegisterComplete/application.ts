@@ -1,6 +1,8 @@
 import type { PickerItem } from '@/components/Popup';
 import { listOf, textOf } from '@/services/load';
-import type { AuthorApplication, DictEntry, Id, RegionEntry } from '@/services/records';
+import type { AuthorApplication } from '@/services/authorRecords';
+import type { DictEntry, RegionEntry } from '@/services/dictionaryRecords';
+import type { Id } from '@/services/baseRecords';
 import { isPhone } from '@/pages/account/shared/smsCode';
 import { isEmail } from '@/pages/account/shared/email';
 

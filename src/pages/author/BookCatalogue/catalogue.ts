@@ -1,4 +1,4 @@
-import type { BookChapter, BookVolume, EditorChapterList } from '@/services/records';
+import type { BookChapter, BookVolume, EditorChapterList } from '@/services/bookRecords';
 
 const listAt = (lists: unknown, n: number): BookChapter[] => {
   const v = Array.isArray(lists) ? (lists[n] as BookVolume | undefined) : undefined;

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, succeeded, textOf, useScreenLoad } from '@/services/load';
-import type { BookChapter, BookVolume } from '@/services/records';
+import type { BookChapter, BookVolume } from '@/services/bookRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import ascIcon from '@/assets/icons/sort_asc.png';
 import descIcon from '@/assets/icons/sort_desc.png';

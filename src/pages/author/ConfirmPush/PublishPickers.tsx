@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import closeIcon from '@/assets/icons/close.png';
 import type { PublishPickerProps } from './pickers.types';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 function PublishPicker({
   dateValue = new Date(),

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { clockText, dayText } from './publishRules';
 import type { PublishPickerProps } from './pickers.types';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 /** The browser's own date and time fields in a bottom box. */
 function PublishPicker({ dateValue = new Date(), onChange, onShow, mode = 'date' }: PublishPickerProps) {

@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { bookChapterReview, getBookChapterDetail, getBookDetail } from '@/services/bookApi';
 import { countOf, listOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { Book, BookChapter } from '@/services/records';
+import type { Book, BookChapter } from '@/services/bookRecords';
 import { PublishDatePicker, PublishTimePicker } from './PublishPickers';
 import { clockText, dayText, publishDecision, reviewBody } from './publishRules';
 import styles from './styles';

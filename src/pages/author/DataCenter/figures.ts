@@ -1,4 +1,4 @@
-import type { SubscribeStat } from '@/services/records';
+import type { SubscribeStat } from '@/services/authorRecords';
 
 export type ListMode = '1' | '2';
 

@@ -8,7 +8,7 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getStatistics, getSubscribeListForCreateDate, getSubscribeListForNum } from '@/services/authorApi';
 import { succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { SubscribeCountRow, SubscribeDateRow, SubscribeStat } from '@/services/records';
+import type { SubscribeCountRow, SubscribeDateRow, SubscribeStat } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import arrowDown from '@/assets/icons/arrow_down.png';

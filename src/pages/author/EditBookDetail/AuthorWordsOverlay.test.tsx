@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { onHostNavigate } from '@/app/hostEvents';
-import { pressBack } from '@/components/overlay/OverlayHost';
+import { pressBack } from '@/components/overlay/backArbiter';
 import { AuthorWordsOverlay } from './AuthorWordsOverlay';
 import { LEAVE_QUESTION } from '.';
 

@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
-import {
-  overlays,
-  useOverlayBack,
-  useOverlayLeave,
-  type OverlayHandle,
-} from '@/components/overlay/OverlayHost';
+import { overlays } from '@/components/overlay/overlays';
+import { useOverlayBack } from '@/components/overlay/backArbiter';
+import { useOverlayLeave } from '@/components/overlay/leaveGuard';
+import { type OverlayHandle } from '@/components/overlay/channels';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { alpha } from '@/theme';
 import { colors } from '@/theme/colors';

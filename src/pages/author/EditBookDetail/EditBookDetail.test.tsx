@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
+import { HELD_OPACITY } from '@/components/a11y';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { LEAVE_QUESTION, SAVE_FAILED } from '.';
 
@@ -132,18 +134,102 @@ describe('the chapter editor', () => {
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
   });
 
-  it('lets only paragraphs, breaks and coloured spans of a stored body into the editor', async () => {
-    await open(
+  it('keeps the stored formatting through an untouched save, and lets nothing active in', async () => {
+    const formatted =
+      '<h2>第一节</h2><p>他<strong>握紧</strong>了剑，<em>雨</em>落<span style="color: #f00; font-size: 20px;">红</span></p>';
+    const c = await open(
       'draft',
-      '<p>一<img src=x onerror="alert(1)">二</p><script>x()</script><br><span style="color:#f00;font-size:40px">红</span>',
+      `${formatted}<p>一<img src=x onerror="alert(1)">二</p><script>x()</script>`,
       'draftsBookVolumeVOList',
     );
-    expect(body()).toBe('<p>一二</p><br><span style="color:#f00;">红</span>');
+    const clean = `${formatted}<p>一二</p>`;
+    expect(body()).toBe(clean);
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(t.standin.db().chapters.get(c.id)!.chapterContent).toBe(clean);
     // What the editor took in counts as the saved body: leaving untouched asks nothing.
     tap('返回');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditBookDetail'));
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+
+  it('cleans on saving what reached the editor past the sanitiser', async () => {
+    const c = await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
+    fireEvent.changeText(
+      screen.getByTestId('body'),
+      '<p>续<img src="http://x.test/a.png" onerror="x()"><iframe src="http://x.test/"></iframe>' +
+        '<span style="position:fixed;inset:0;background:url(http://x.test/b.png)">盖</span></p>',
+    );
+    tap('保存');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    expect(t.standin.db().chapters.get(c.id)!.chapterContent).toBe('<p>续<span>盖</span></p>');
+    expect(body()).toBe('<p>续<span>盖</span></p>');
+  });
+
+  it('asks again on the next return for a chapter that failed to load, its fields locked and dimmed meanwhile', async () => {
+    const c = chapterOf('draft', '<p>正文</p>');
+    await t.signIn();
+    await t.fault('/blade-tolvan/bookchapter/detail', { status: 500, times: 1 });
+    t.renderRoute('EditBookDetail', {
+      id: c.id,
+      contentCatalog: 'draftsBookVolumeVOList',
+      volumeList: [{ id: c.volumeId, volumeName: '第1卷' }],
+    });
+    expect(await screen.findByText('故障 500')).toBeTruthy();
+    const title = () => screen.getByLabelText('章节名称');
+    expect(title().props).toMatchObject({ editable: false, accessibilityState: { disabled: true } });
+    expect(title()).toHaveStyle({ opacity: HELD_OPACITY });
+    expect(screen.getByTestId('body').props.editable).toBe(false);
+    expect(screen.getByText('第二卷 公众')).toBeTruthy();
+
+    // Another card over the editor and back: the editor asks once more.
+    act(() => navigationRef.dispatch(StackActions.push('ConfirmPush', { chapterId: c.id })));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(body()).toBe('<p>正文</p>'));
+    expect(await t.callsTo('/blade-tolvan/bookchapter/detail')).toBe(2);
+    expect(title().props).toMatchObject({
+      editable: true,
+      value: '第一章 开端',
+      accessibilityState: { disabled: false },
+    });
+    expect(title()).not.toHaveStyle({ opacity: HELD_OPACITY });
+    expect(screen.queryByText('第二卷 公众')).toBeNull();
+
+    // Once in, a return changes nothing: what was typed stays.
+    fireEvent.changeText(title(), '第一章 新名');
+    act(() => navigationRef.dispatch(StackActions.push('ConfirmPush', { chapterId: c.id })));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EditBookDetail'));
+    expect(await t.callsTo('/blade-tolvan/bookchapter/detail')).toBe(2);
+    expect(title().props.value).toBe('第一章 新名');
+  });
+
+  it('draws both save buttons busy and dimmed while the save is out', async () => {
+    await open('draft', '<p>正文</p>', 'draftsBookVolumeVOList');
+    await t.fault('/blade-tolvan/bookchapter/submit', { delayMs: 500, times: 1 });
+    const button = (name: string) => screen.getByRole('button', { name });
+    for (const name of ['保存', '提交审核']) {
+      expect(button(name)).not.toBeBusy();
+      expect(button(name)).not.toHaveStyle({ opacity: HELD_OPACITY });
+    }
+    tap('保存');
+    await waitFor(() => expect(button('保存')).toBeBusy());
+    for (const name of ['保存', '提交审核']) {
+      expect(button(name)).toBeBusy();
+      expect(button(name)).toBeDisabled();
+      expect(button(name)).toHaveStyle({ opacity: HELD_OPACITY });
+    }
+    // A second tap meanwhile sends nothing.
+    tap('提交审核');
+    expect(await screen.findByText('保存成功', {}, { timeout: 3000 })).toBeTruthy();
+    for (const name of ['保存', '提交审核']) {
+      expect(button(name)).not.toBeBusy();
+      expect(button(name)).toBeEnabled();
+      expect(button(name)).not.toHaveStyle({ opacity: HELD_OPACITY });
+    }
+    expect(await t.callsTo('/blade-tolvan/bookchapter/submit')).toBe(1);
+    expect(await t.callsTo('/blade-tolvan/textcheck/checkByChapterId')).toBe(0);
   });
 
   it('keeps text typed while a save is on its way, and says when a save failed', async () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text, TextInput } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
@@ -9,6 +9,7 @@ import Popup from '@/components/Popup';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { Toast } from '@/components/overlay/Toast';
+import { heldLook, heldState } from '@/components/a11y';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { checkBookContext, getBookChapterDetail, saveCatalogDetail } from '@/services/bookApi';
@@ -21,7 +22,7 @@ import {
   useOnceAtATime,
   useScreenLoad,
 } from '@/services/load';
-import type { BookChapter, TextCheckResult } from '@/services/records';
+import type { BookChapter, TextCheckResult } from '@/services/bookRecords';
 import bubbleIcon from '@/assets/icons/book_reply.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import arrowIcon from '@/assets/icons/arrow_right.png';
@@ -58,6 +59,8 @@ export default function EditBookDetail() {
   const systemInfo = useSelector((s: { systemInfo?: { statusBarHeight?: number } }) => s.systemInfo);
 
   const [chapter, setChapter] = useState<BookChapter>({ chapterName: '', chapterContent: '' });
+  const noChapter = id === undefined || id === null || id === '';
+  const held = chapter.id !== undefined && chapter.id !== null && chapter.id !== '';
   const [title, setTitle] = useState('');
   const [authorMark, setAuthorMark] = useState('');
   const [words, setWords] = useState(0);
@@ -82,12 +85,13 @@ export default function EditBookDetail() {
     editor.current?.setContent(body);
   }, []);
 
-  useScreenLoad(
-    async ({ wait }) => {
-      if (id === undefined || id === null || id === '') return;
+  const load = useScreenLoad(
+    async ({ wait, settle }) => {
+      if (noChapter) return;
       const reply = await wait(getBookChapterDetail({ id }));
       if (!succeeded(reply) || !reply.data || typeof reply.data !== 'object') {
         Toast.showFail(reply?.msg);
+        settle('failed');
         return;
       }
       const body = sanitiseBody(normaliseBody(textOf(reply.data.chapterContent)));
@@ -103,6 +107,15 @@ export default function EditBookDetail() {
       setPending(body);
     },
     { focus: false },
+  );
+  // Once in, the chapter stays as it is on every return; while none is held each return asks for it again.
+  const missing = useRef(false);
+  missing.current = !noChapter && !held && (load.status === 'failed' || load.status === 'loaded');
+  const { reload } = load;
+  useFocusEffect(
+    useCallback(() => {
+      if (missing.current) reload();
+    }, [reload]),
   );
 
   // The body goes into the editor once both the editor and the chapter are there.
@@ -189,7 +202,8 @@ export default function EditBookDetail() {
   };
 
   const save = useOnceAtATime(async (then: 'toast' | 'submit') => {
-    const body = bodyToSave(html.current);
+    // Whatever reached the editor by a way that skipped the sanitiser is cleaned here.
+    const body = sanitiseBody(bodyToSave(html.current));
     const encoded = encodeBody(body);
     if (!encoded.ok) {
       Toast.showFail(ENCODE_FAILED);
@@ -238,21 +252,18 @@ export default function EditBookDetail() {
     Popup.show({ type: 'text', title: '温馨提示', text: action.text, ok: () => send.run() });
   };
 
-  const held = chapter.id !== undefined && chapter.id !== null && chapter.id !== '';
   const canSave = held && bodyShown;
   // Typing goes in only once the chapter is in, since its record replaces the title and the body.
-  const noChapter = id === undefined || id === null || id === '';
   const titleOpen = noChapter || held;
   const bodyOpen = noChapter || bodyShown;
-  const headerButton = (label: string, onPress: () => void, enabled = true) => (
+  const headerButton = (label: string, onPress: () => void, enabled = true, busy = false) => (
     <Pressable
       key={label}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.action}>
+      {...heldState({ busy, disabled: !enabled })}
+      onPress={enabled ? onPress : undefined}
+      style={[styles.action, heldLook(busy || !enabled)]}>
       <Text style={[styles.actionText, !enabled && styles.off]}>{label}</Text>
     </Pressable>
   );
@@ -269,8 +280,8 @@ export default function EditBookDetail() {
             <Text style={styles.count}>{words}字</Text>
             {mode.drafts
               ? [
-                  headerButton('保存', () => save.run('toast'), canSave),
-                  headerButton('提交审核', () => save.run('submit'), canSave),
+                  headerButton('保存', () => save.run('toast'), canSave, save.busy),
+                  headerButton('提交审核', () => save.run('submit'), canSave, save.busy),
                 ]
               : mode.header.map(a => headerButton(a.label, () => runAction(a), held))}
           </View>
@@ -279,7 +290,8 @@ export default function EditBookDetail() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <TextInput
           accessibilityLabel="章节名称"
-          style={styles.title}
+          {...heldState({ disabled: !titleOpen })}
+          style={[styles.title, heldLook(!titleOpen)]}
           placeholder="请输入章节名称"
           editable={titleOpen}
           value={title}
@@ -338,8 +350,9 @@ export default function EditBookDetail() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="删除章节"
-            disabled={!held}
-            onPress={() => mode.footerDelete && runAction(mode.footerDelete)}>
+            {...heldState({ disabled: !held })}
+            onPress={held ? () => mode.footerDelete && runAction(mode.footerDelete) : undefined}
+            style={heldLook(!held)}>
             <Image source={deleteIcon} style={styles.deleteIcon} />
           </Pressable>
         ) : null}

@@ -1,4 +1,5 @@
-import type { BookChapter, Id } from '@/services/records';
+import type { BookChapter } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import {
   bookChapterRecall,
   bookChapterRemove,

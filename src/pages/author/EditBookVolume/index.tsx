@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { createBookChapter, editorListByBookId } from '@/services/bookApi';
 import { countOf, listOf, onceAtATime, succeeded, textOf, useScreenLoad } from '@/services/load';
-import type { BookChapter, BookVolume, EditorChapterList } from '@/services/records';
+import type { BookChapter, BookVolume, EditorChapterList } from '@/services/bookRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import addIcon from '@/assets/icons/author_add.png';
 import { STATE_TABS, daysLeft, stateKeyOf } from './volumes';

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { deleteBookVolume, editBookVolume } from '@/services/bookApi';
 import { onceAtATime, succeeded, textOf, useOnceAtATime } from '@/services/load';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import styles from './styles';
 
 const NAME_MISSING = '请输入分卷名称';

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import CollapsibleView from '@/components/CollapsibleView';
 import { listOf, textOf } from '@/services/load';
-import type { BookComment } from '@/services/records';
+import type { BookComment } from '@/services/commentRecords';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import { plainOf } from './reply';
 import styles from './styles';

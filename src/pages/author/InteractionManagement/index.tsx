@@ -8,7 +8,7 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import { addComment, getCommonForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { BookComment } from '@/services/records';
+import type { BookComment } from '@/services/commentRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { InteractionItem } from './InteractionItem';
 import { REPLY_LENGTH, replyProblem } from './reply';

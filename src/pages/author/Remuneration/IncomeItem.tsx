@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { IncomeRecord } from '@/services/records';
+import type { IncomeRecord } from '@/services/authorRecords';
 import moreIcon from '@/assets/icons/comm_icon_more.png';
 import styles from './styles';
 

@@ -41,13 +41,5 @@ export function checkWithdraw({ amount, currentMoney, minimum }: WithdrawState):
   return { kind: 'confirm' };
 }
 
-/** A figure shown as given, 0 when absent, zero or not a figure. */
-export function shownMoney(value: unknown): string | number {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : 0;
-  if (typeof value === 'string' && value !== '' && Number.isFinite(Number(value)) && Number(value) !== 0)
-    return value;
-  return 0;
-}
-
 /** Shown when the application got no reply: the site may have taken it all the same. */
 export const LOST_REPLY = '网络异常，请稍后查看余额';

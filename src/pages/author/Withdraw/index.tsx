@@ -11,12 +11,13 @@ import { turnPage } from '@/navigation/turnPage';
 import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
 import { getDictionary } from '@/services/commonApi';
 import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { MoneyInfo } from '@/services/records';
+import type { MoneyInfo } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { busyFlag, type BusySource } from '@/components/Popup';
 import { heldLook, heldState } from '@/components/a11y';
 import { failText } from '../shared/failText';
-import { checkWithdraw, LOST_REPLY, shownMoney } from './checks';
+import { checkWithdraw, LOST_REPLY } from './checks';
+import { shownMoney } from '../shared/money';
 import styles from './styles';
 
 /** Applying for a payout of the remuneration balance, in yuan. */

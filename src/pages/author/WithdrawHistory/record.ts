@@ -1,4 +1,4 @@
-import type { WithdrawRecord } from '@/services/records';
+import type { WithdrawRecord } from '@/services/authorRecords';
 
 export type WithdrawStatus = 1 | 2 | null;
 

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { getAuthorBookList } from '@/services/authorApi';
 import { removeBook } from '@/services/bookApi';
 import { onceAtATime, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { AuthorWork } from '@/services/records';
+import type { AuthorWork } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import defaultCover from '@/assets/images/default_cover.png';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';

@@ -27,7 +27,9 @@ import {
   useOnceAtATime,
   useScreenLoad,
 } from '@/services/load';
-import type { AuthorWork, Book, BookCatalog } from '@/services/records';
+import type { AuthorWork } from '@/services/authorRecords';
+import type { Book } from '@/services/bookRecords';
+import type { BookCatalog } from '@/services/dictionaryRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import {
   AUTHORISATIONS,

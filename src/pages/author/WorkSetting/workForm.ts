@@ -1,4 +1,4 @@
-import type { BookCatalog, DictEntry } from '@/services/records';
+import type { BookCatalog, DictEntry } from '@/services/dictionaryRecords';
 
 export interface Option {
   label: string;

@@ -2,7 +2,8 @@ import type { PickerItem } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { getAuthorBookList, getQueryCatalogList } from '@/services/authorApi';
 import { listOf, recordsOf, succeeded, type LoadRun } from '@/services/load';
-import type { AuthorWork, ConsultationCatalog, Id } from '@/services/records';
+import type { AuthorWork, ConsultationCatalog } from '@/services/authorRecords';
+import type { Id } from '@/services/baseRecords';
 
 const isKey = (v: unknown) => typeof v === 'string' || typeof v === 'number';
 

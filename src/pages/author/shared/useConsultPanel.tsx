@@ -3,7 +3,7 @@ import Popup, { type PickerItem } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { addQueryContent } from '@/services/authorApi';
 import { succeeded, textOf, useOnceAtATime } from '@/services/load';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { questionProblem, withPick, type QuestionData } from './consult';
 
 interface Options {

@@ -12,7 +12,7 @@ import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
 import { textOf, useScreenLoad } from '@/services/load';
-import type { AuthorUpdate } from '@/services/records';
+import type { AuthorUpdate } from '@/services/authorRecords';
 import ChapterRow from '../shared/author/ChapterRow';
 import MoreLink from '../shared/author/MoreLink';
 import ShareButton from '../shared/author/ShareButton';

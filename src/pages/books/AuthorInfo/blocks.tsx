@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import LinearGradientBox from '../shared/author/GradientBox';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { AuthorProfile } from '@/services/records';
+import type { AuthorProfile } from '@/services/authorRecords';
 import { formatWanNumber } from '@/utils/format';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import { joinLine } from '../shared/author/time';

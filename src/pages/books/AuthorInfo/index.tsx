@@ -15,7 +15,7 @@ import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
 import { attentionAuthor, cancelAttention, getAuthorPageInfo } from '@/services/authorApi';
 import { recordOf, succeeded, textOf, useOnceAtATime, useScreenLoad, type LoadRun } from '@/services/load';
-import type { AuthorProfile, AuthorUpdate } from '@/services/records';
+import type { AuthorProfile, AuthorUpdate } from '@/services/authorRecords';
 import background from '@/assets/images/author_info_bg.png';
 import { useBookNames } from '../shared';
 import ChapterRow from '../shared/author/ChapterRow';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import BookItem, { type BookItemProps } from '@/components/BookItem';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import styles from './styles';
 
 /** "看过本书的人还看过": the works this work's readers also read, four to a row. */

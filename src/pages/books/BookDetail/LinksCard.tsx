@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
 import { textOf } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import { formatDate } from '@/utils';
 import arrowRight from '@/assets/icons/arrow_right.png';
 import defaultAvatar from '@/assets/images/default_avatar.png';

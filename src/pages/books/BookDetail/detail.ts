@@ -1,4 +1,5 @@
-import type { Book, DictEntry } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
 
 /** Star k (1 to 5) is lit when the score exceeds k − 1. */
 export function litStars(ratingScore: unknown): boolean[] {

@@ -1,4 +1,4 @@
-import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/records';
+import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/bookRecords';
 import { YOUTH_MODE_REFUSAL, purchaseState, type Reply } from '@/pages/books/shared';
 
 /** What a chapter gate does after asking whether a paid chapter is bought. */

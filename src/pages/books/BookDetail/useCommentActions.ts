@@ -3,7 +3,9 @@ import { Toast } from '@/components/overlay/Toast';
 import { changeBookLiked } from '@/services/bookApi';
 import { addComment } from '@/services/authorApi';
 import { succeeded, textOf, type ScreenLoad } from '@/services/load';
-import type { Book, BookComment, Id } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { BookComment } from '@/services/commentRecords';
+import type { Id } from '@/services/baseRecords';
 import { useSignInFirst } from './useSignInFirst';
 
 interface CommentActionsInput {

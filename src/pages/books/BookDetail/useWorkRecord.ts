@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { getDictionary } from '@/services/commonApi';
 import { getBookCommonPage, getBookDetail, getLookOtherList } from '@/services/bookApi';
 import { dictChildren, ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book, BookComment, Id } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { BookComment } from '@/services/commentRecords';
+import type { Id } from '@/services/baseRecords';
 import { useBookNames } from '@/pages/books/shared';
 import { optionsOf, type Option } from './detail';
 

@@ -14,7 +14,8 @@ import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useLatest, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { getVolumeList } from '@/services/bookApi';
-import type { BookChapter, Id } from '@/services/records';
+import type { BookChapter } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import {
   askPurchase,
   chapterBillFor,
@@ -33,11 +34,11 @@ import {
   EMPTY_MENU,
   gateAfterCheck,
   gateStart,
-  layoutOf,
   menuOf,
   type Menu,
   type MenuSection,
 } from './menu';
+import { layoutOf } from '../shared/catalogueLayout';
 import styles from './styles';
 
 const REFRESH_MS = 1000;

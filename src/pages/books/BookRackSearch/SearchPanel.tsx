@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { ShelfBook } from '@/services/records';
+import type { ShelfBook } from '@/services/bookRecords';
 import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme';
 import backIcon from '@/assets/icons/back_dark.png';

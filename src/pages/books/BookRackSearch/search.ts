@@ -1,4 +1,4 @@
-import type { ShelfBook } from '@/services/records';
+import type { ShelfBook } from '@/services/bookRecords';
 import { matchingRows } from '../shared/shelf';
 
 /** What the search screen holds besides the status entries. */

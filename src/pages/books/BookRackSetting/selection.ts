@@ -1,5 +1,5 @@
 import { textOf } from '@/services/load';
-import type { ShelfBook } from '@/services/records';
+import type { ShelfBook } from '@/services/bookRecords';
 
 /** The shelf's first page on this screen: larger shelves are emptied 20 works at a time. */
 export const SETTING_PAGE_SIZE = 20;

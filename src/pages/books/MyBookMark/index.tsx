@@ -16,7 +16,7 @@ import { useReader } from '@/native/reader';
 import { getMyBookMark } from '@/services/userApi';
 import { deleteBookmark, hotPage } from '@/services/bookApi';
 import { ok, onceAtATime, recordsOf, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book, Bookmark } from '@/services/records';
+import type { Book, Bookmark } from '@/services/bookRecords';
 import { turnPage } from '@/navigation/turnPage';
 import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

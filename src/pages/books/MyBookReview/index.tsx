@@ -12,7 +12,7 @@ import { useSystemInfo } from '@/store/binding';
 import { getMyBookComment } from '@/services/userApi';
 import { deleteMyComment } from '@/services/bookApi';
 import { onceAtATime, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { BookComment } from '@/services/records';
+import type { BookComment } from '@/services/commentRecords';
 import { turnPage } from '@/navigation/turnPage';
 import deleteIcon from '@/assets/icons/delete_corner.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { Text } from '@/components/Text';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import { colors } from '@/theme/colors';
 import { CloseButton, Panel } from './PanelFrame';
 import styles from './styles';

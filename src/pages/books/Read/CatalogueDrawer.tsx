@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, SectionList, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import { textOf } from '@/services/load';
-import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
-import { layoutOf } from '@/pages/books/BookMenu/menu';
+import type { BookChapter, BookVolume, Bookmark } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
+import { layoutOf } from '@/pages/books/shared/catalogueLayout';
 import arrowUp from '@/assets/icons/arrow_up.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import { canBuyVolume, chapterMark } from './reading';

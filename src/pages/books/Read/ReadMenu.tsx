@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import backIcon from '@/assets/icons/back_dark.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
 import giftIcon from '@/assets/icons/book_gift.png';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 import { FONT_MAX, FONT_MIN, THEMES, type PageTurn, type Theme } from './settings';
 import { CloseButton, Panel } from './PanelFrame';
 import styles from './styles';

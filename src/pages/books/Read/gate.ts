@@ -1,4 +1,4 @@
-import type { ChapterSubscribeState } from '@/services/records';
+import type { ChapterSubscribeState } from '@/services/bookRecords';
 import { YOUTH_MODE_REFUSAL, type PurchaseState } from '@/pages/books/shared';
 
 /**
@@ -37,6 +37,11 @@ export function gateAfterCheck(state: PurchaseState, user: ReadGateUser): GateAf
   if (user.youthMode) return { kind: 'leave', text: YOUTH_MODE_REFUSAL };
   if (!user.hasToken) return { kind: 'login' };
   return { kind: 'recheck' };
+}
+
+/** Whether the first check's answer turns on a stored token: only a paid chapter's does. */
+export function gateNeedsToken(state: PurchaseState): boolean {
+  return state.ok && state.check.vip === true;
 }
 
 /** A failed second check shows its message; a bought chapter opens; any other needs a bill. */

@@ -1,5 +1,6 @@
 import { listOf, ok, recordsOf, type Reply } from '@/services/load';
-import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
+import type { BookChapter, BookVolume, Bookmark } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 
 /**
  * The reading screen's decisions: the reading order, the chapter steps and

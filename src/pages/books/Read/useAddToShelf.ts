@@ -3,7 +3,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import { succeeded, useKeep, useOnceAtATime } from '@/services/load';
 import { addMyBook } from '@/services/bookApi';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { storedToken } from './storedToken';
 
 /** The menu's "加入书架": puts the work on the shelf, or sends a reader without a token to sign in. */

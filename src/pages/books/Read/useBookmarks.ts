@@ -3,7 +3,8 @@ import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import { succeeded, useKeep, useOnceAtATime } from '@/services/load';
 import { addBookmark, deleteBookmark, getMarkPage } from '@/services/bookApi';
-import type { BookChapter, Bookmark, Id } from '@/services/records';
+import type { BookChapter, Bookmark } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import { bookmarksOf } from './reading';
 
 type Keep = <T>(p: Promise<T>) => Promise<T>;

@@ -3,7 +3,8 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { AppStore } from '@/store';
 import { useKeep, useOnceAtATime } from '@/services/load';
-import type { Book, BookVolume, Id } from '@/services/records';
+import type { Book, BookVolume } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 import {
   EMPTY_BILL,
   fetchVolumeBill,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useKeep } from '@/services/load';
 import { getVolumeList } from '@/services/bookApi';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { shownVolumes, volumesOf, type Volumes } from './reading';
 
 /** The work's volumes and reading order, and the catalogue's sort. */

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { useReader } from '@/native/reader';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { ReadingRecord } from '@/services/records';
+import type { ReadingRecord } from '@/services/bookRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { RECORD_PAGE_SIZE, failureToast } from '../shared/records';
 import { RECORD_TABS, recordCall, type RecordTab } from './tabs';

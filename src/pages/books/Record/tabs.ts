@@ -1,5 +1,5 @@
 import { getLookDetailList, getSubscribePage } from '@/services/userApi';
-import type { PageQuery } from '@/services/records';
+import type { PageQuery } from '@/services/baseRecords';
 
 export type RecordTab = 'subscribe' | 'look';
 

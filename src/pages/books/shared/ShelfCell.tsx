@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { ShelfBook } from '@/services/records';
+import type { ShelfBook } from '@/services/bookRecords';
 import { alpha, colors } from '@/theme';
 import defaultCover from '@/assets/images/default_cover.png';
 import { cellAlign, unreadLine } from './shelf';

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import type { DictEntry, ShelfBook } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { ShelfBook } from '@/services/bookRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import ShelfCell from './ShelfCell';
 import { SHELF_COLUMNS, shelfKey, statusBadge } from './shelf';

@@ -1,4 +1,5 @@
-import type { BookChapter, ChapterSubscribeState, Id, VolumeSubscribeQuote } from '@/services/records';
+import type { BookChapter, ChapterSubscribeState, VolumeSubscribeQuote } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
 
 /**
  * What a purchase costs and what the account holds, as the purchase dialog

@@ -1,7 +1,7 @@
 import { checkIsSubcribe } from '@/services/commonApi';
 import { getUserInfo } from '@/services/userApi';
 import { ok, type Reply } from '@/services/load';
-import type { BookChapter, ChapterSubscribeState } from '@/services/records';
+import type { BookChapter, ChapterSubscribeState } from '@/services/bookRecords';
 import { chapterBill, type ChapterIds, type SubscribeBill } from './bill';
 
 /**

@@ -1,6 +1,6 @@
 import { Toast } from '@/components/overlay/Toast';
 import { textOf, type Reply } from '@/services/load';
-import type { Bookmark } from '@/services/records';
+import type { Bookmark } from '@/services/bookRecords';
 
 /** Every list of the reader's records asks pages of ten. */
 export const RECORD_PAGE_SIZE = 10;

@@ -1,4 +1,6 @@
-import type { Book, BookComment, Id } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { BookComment } from '@/services/commentRecords';
+import type { Id } from '@/services/baseRecords';
 import type { LocalUserInfo } from '@/storage/types';
 
 function same(a: Id | null | undefined, b: Id | null | undefined): boolean {

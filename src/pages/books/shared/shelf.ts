@@ -1,6 +1,7 @@
 import { getDictionaryByCode } from '@/services/commonApi';
 import { listOf, ok, textOf, type LoadRun } from '@/services/load';
-import type { DictEntry, ShelfBook } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { ShelfBook } from '@/services/bookRecords';
 import { getValueByDirection } from '@/utils/dictionary';
 
 /** Cells to a row of the shelf grid. */

@@ -8,7 +8,7 @@ import { push, type NavigationLike } from '@/navigation/navigation';
 import { checkIsSubcribe, getSubcribeByVolumeId, userSubscribeOutcome } from '@/services/commonApi';
 import { getUserInfo } from '@/services/userApi';
 import { userRewardOutcome } from '@/services/bookApi';
-import type { Id } from '@/services/records';
+import type { Id } from '@/services/baseRecords';
 import { setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
 import { log } from '@/utils/log';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { getAllCatalogList, getDictionary } from '@/services/commonApi';
 import { dictChildren, listOf, ok, type LoadRun } from '@/services/load';
-import type { BookCatalog, DictEntry } from '@/services/records';
+import type { BookCatalog, DictEntry } from '@/services/dictionaryRecords';
 import type { BookFormatArr } from '@/components/BookItem/info';
 
 export interface BookNames {

@@ -11,7 +11,7 @@ import {
 } from './library';
 import { HeadingRow, LibraryHeader, type PanelKind } from './Headings';
 import { styles } from './styles';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 export interface PanelProps {
   kind: PanelKind;

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getBookList, getBookType } from '@/services/bookApi';
 import { ok, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import { turnPage } from '@/navigation/turnPage';
 import { useBookNames } from '@/pages/books/shared/useBookNames';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

@@ -1,4 +1,5 @@
-import type { BookTypeFilters, DictEntry } from '@/services/records';
+import type { BookTypeFilters } from '@/services/bookRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import { listOf, textOf } from '@/services/load';
 
 /** The library's filters; each a dictionary key, or the empty text for no restriction. */

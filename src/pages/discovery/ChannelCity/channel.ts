@@ -1,6 +1,6 @@
 import { getSpecialPageInfo, getSpecialPageInfoSec } from '@/services/commonApi';
 import { listOf } from '@/services/load';
-import type { Book, SpecialPageInfo } from '@/services/records';
+import type { Book, SpecialPageInfo } from '@/services/bookRecords';
 import cityPicture from '@/assets/images/channel_city.png';
 import ancientPicture from '@/assets/images/channel_ancient.png';
 import publishPicture from '@/assets/images/channel_publish.png';

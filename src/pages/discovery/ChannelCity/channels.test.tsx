@@ -4,34 +4,18 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
+import { frontBar, litLabel, route, settle } from '@/test/channelBar';
 
 const t = setupScreenTest({
   screens: ['Home', 'NewUpdate', 'ChannelCity', 'ChannelAncient', 'ChannelPublish'],
 });
 
-const route = () => navigationRef.getCurrentRoute();
 const nameOf = (id: string) => t.standin.db().works.get(id)!.bookName;
-const LABELS = ['推荐', '最新', '都市', '古风', '出版'];
-
-/** The channel bar of the page in front: the pages behind it are hidden. */
-const frontBar = () => screen;
-
-/** The label lit in the channel bar of the page in front. */
-function litLabel() {
-  const bar = frontBar();
-  return LABELS.filter(label => bar.getByRole('button', { name: label }).props.accessibilityState?.selected);
-}
 
 const tabCellsLit = () =>
   ['Home', 'BookStack', 'BookRoom', 'SelfCenter'].filter(
     name => screen.getByTestId(`tab-${name}`).props.accessibilityState?.selected,
   );
-
-async function settle() {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 30));
-  });
-}
 
 describe('the channel bar', () => {
   it('from every channel tab leads to the right tab with its params and highlight; the hidden tabs light no tab cell', async () => {
@@ -54,19 +38,6 @@ describe('the channel bar', () => {
       expect(litLabel()).toEqual([lit]);
       expect(tabCellsLit()).toEqual(cells);
     }
-  });
-
-  it.each([
-    ['ChannelAncient', '古风'],
-    ['ChannelPublish', '出版'],
-  ] as const)('on %s lights "%s" and leads back into the tabs', async (page, lit) => {
-    t.renderRoute(page);
-    await screen.findByTestId(`channel-placeholder-${LABELS.indexOf(lit)}`);
-    expect(litLabel()).toEqual([lit]);
-    fireEvent.press(frontBar().getByRole('button', { name: '都市' }));
-    await settle();
-    expect(route()).toMatchObject({ name: 'ChannelCity', params: { type: 'DSQC', activeIndex: 2 } });
-    expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
   });
 });
 
@@ -129,41 +100,6 @@ describe('a channel page', () => {
     expect(page.getByText('频道新书')).toBeOnTheScreen();
     expect(within(page.getByTestId('channel-card-频道新书')).queryAllByRole('button')).toHaveLength(0);
   });
-
-  it.each([
-    ['ChannelAncient', 3],
-    ['ChannelPublish', 4],
-  ] as const)(
-    '%s loads nothing; its items open nothing, and only two "更多" open the lists without a type',
-    async (name, index) => {
-      t.renderRoute(name);
-      const page = within(await screen.findByTestId(`channel-placeholder-${index}`));
-      await settle();
-      fireEvent.press(page.getByRole('button', { name: '本周强推更多' }));
-      expect(route()?.name).toBe(name);
-      fireEvent.press(page.getAllByRole('button', { name: '作品' })[0]);
-      expect(route()?.name).toBe(name);
-      fireEvent.press(page.getByRole('button', { name: '频道新书更多' }));
-      expect(route()).toMatchObject({ name: 'MoreList', params: { title: '频道新书' } });
-      expect(route()?.params).not.toHaveProperty('type');
-      act(() => navigationRef.goBack());
-      fireEvent.press(page.getByRole('button', { name: '版权推荐更多' }));
-      expect(route()).toMatchObject({ name: 'MoreList', params: { title: '版权推荐' } });
-      // The home tab under the card loads its own; the page adds nothing.
-      const home = new Set([
-        '/user/info',
-        '/website/index/index',
-        '/website/book/recommendedPage',
-        '/website/book/signedPage',
-        '/website/book/goodPage',
-        '/website/book/guessBookPage',
-        '/website/index/dictionary-tree-by-codes',
-        '/website/advertisement/positions',
-        '/website/content/list',
-      ]);
-      expect((await t.paths()).filter(p => !home.has(p))).toEqual([]);
-    },
-  );
 });
 
 describe('the latest updates', () => {

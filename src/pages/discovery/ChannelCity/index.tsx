@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { TabParamList } from '@/navigation/routes';
 import { recordOf, useScreenLoad } from '@/services/load';
-import type { Book, SpecialPageInfo } from '@/services/records';
+import type { Book, SpecialPageInfo } from '@/services/bookRecords';
 import ChannelLayout, { type ChannelCardSpec } from '../shared/channel/ChannelLayout';
 import { channelBackground, channelParts, fetchChannel } from './channel';
 

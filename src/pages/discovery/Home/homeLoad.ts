@@ -7,17 +7,13 @@ import {
   getRecommendedPage,
   getSignedPage,
 } from '@/services/commonApi';
-import type {
-  Advert,
-  AuthorCard,
-  Book,
-  ContentItem,
-  DictEntry,
-  PageData,
-  PageQuery,
-  Reply,
-} from '@/services/records';
-import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply as AnyReply } from '@/services/load';
+import type { Advert, AuthorCard } from '@/services/homeRecords';
+import type { Book } from '@/services/bookRecords';
+import type { ContentItem } from '@/services/contentRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { PageData, PageQuery } from '@/services/baseRecords';
+import type { PendingReply } from '@/services/types';
+import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply } from '@/services/load';
 
 /** The four batches of the home tab, in page order. */
 export const BATCH_KEYS = ['recommended', 'signed', 'good', 'guess'] as const;
@@ -25,7 +21,7 @@ export type BatchKey = (typeof BATCH_KEYS)[number];
 
 interface BatchSpec {
   size: number;
-  fetch: (query: PageQuery) => Reply<PageData<Book>>;
+  fetch: (query: PageQuery) => PendingReply<PageData<Book>>;
 }
 
 export const BATCHES: Record<BatchKey, BatchSpec> = {
@@ -222,7 +218,7 @@ export function createPatchBuffer(
   };
 }
 /** The youth-mode card shows only for a user known to have the mode off. */
-export function shouldRemindYouthMode(reply: AnyReply<unknown>): boolean {
+export function shouldRemindYouthMode(reply: Reply<unknown>): boolean {
   const data = ok(reply) as { enableTeenagerMode?: unknown } | null | undefined;
   return data?.enableTeenagerMode === false;
 }

@@ -6,7 +6,7 @@ import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import TabSwitch from '@/components/TabSwitch';
 import BookItem, { type BookItemType } from '@/components/BookItem';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import type { Navigator } from '@/navigation/turnPage';
 import reflash from '@/assets/icons/home_reflash.png';
 import type { BatchKey } from './homeLoad';

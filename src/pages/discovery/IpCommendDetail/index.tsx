@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { getBookDetail } from '@/services/bookApi';
 import { getIpCategoryList } from '@/services/commonApi';
 import { ok, recordOf, recordsOf, textOf, useScreenLoad } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import { useReader } from '@/native/reader';
 import { useBookNames } from '@/pages/books/shared';
 import Backdrop from '@/pages/books/shared/Backdrop';

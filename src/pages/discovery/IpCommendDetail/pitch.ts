@@ -1,5 +1,6 @@
 import { textOf } from '@/services/load';
-import type { Book, DictEntry } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
 
 /** The pitch sections, in order, with the field each one shows. */
 export const PITCH_SECTIONS: { title: string; field: keyof Book }[] = [

@@ -7,7 +7,7 @@ import BookItem from '@/components/BookItem';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getIpPageList } from '@/services/bookApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import { useBookNames } from '@/pages/books/shared';
 import sortNone from '@/assets/icons/sort_none.png';
 import sortDesc from '@/assets/icons/sort_desc.png';

@@ -1,5 +1,5 @@
 import { listOf, textOf } from '@/services/load';
-import type { Book, MatchContest } from '@/services/records';
+import type { Book, MatchContest } from '@/services/bookRecords';
 
 export type GroupKey = 'novelBookVOList' | 'poetryBookVOList' | 'proseBookVOList';
 

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { getAuthorPageList } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { AuthorCard } from '@/services/records';
+import type { AuthorCard } from '@/services/homeRecords';
 import { colors } from '@/theme/colors';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

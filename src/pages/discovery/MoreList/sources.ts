@@ -1,7 +1,7 @@
 import { getGoodPage, getGuessBookPage, getRecommendedPage, getSignedPage } from '@/services/commonApi';
 import { getSpecialMergeMoreList, getSpecialMoreList } from '@/services/bookApi';
 import { listOf, succeeded, type PagingEnd, type Reply } from '@/services/load';
-import type { SpecialListType, SpecialPageInfo } from '@/services/records';
+import type { SpecialListType, SpecialPageInfo } from '@/services/bookRecords';
 
 export type MoreListType = 1 | 2 | 3 | 4 | SpecialListType;
 

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { getPopularPage, getSellWellPage } from '@/services/commonApi';
 import { recordsOf, succeeded, usePagedList } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import { MorePage, moreListStyles as s } from '../shared/MorePage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { rankRows, type RankKey, type RankRow } from './rank';

@@ -1,4 +1,4 @@
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 
 export type RankKey = 'sellWellPage' | 'popularPage';
 

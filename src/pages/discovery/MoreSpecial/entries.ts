@@ -1,6 +1,6 @@
 import type { Link } from '@/pages/discovery/shared/links';
 import { textOf } from '@/services/load';
-import type { SpecialSubjectContent } from '@/services/records';
+import type { SpecialSubjectContent } from '@/services/homeRecords';
 import { colors } from '@/theme';
 
 /** Longer titles are cut to this many characters and "...". */

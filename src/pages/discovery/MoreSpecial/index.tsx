@@ -10,7 +10,7 @@ import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { specialsubjectcontent } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { SpecialSubjectContent } from '@/services/records';
+import type { SpecialSubjectContent } from '@/services/homeRecords';
 import type { RootState } from '@/store';
 import defaultBanner from '@/assets/images/subject_banner.png';
 import defaultCover from '@/assets/images/default_cover.png';

@@ -7,7 +7,7 @@ import ChannelTabBar from '@/pages/discovery/shared/ChannelTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getLastUpdateBookList } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import type { RootState } from '@/store';
 import { useBookNames } from '@/pages/books/shared';
 import { colors } from '@/theme';

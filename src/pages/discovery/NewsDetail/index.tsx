@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { config } from '@/config/config';
 import { getNewsDetail } from '@/services/commonApi';
 import { ok, textOf, useScreenLoad } from '@/services/load';
-import type { ContentItem } from '@/services/records';
+import type { ContentItem } from '@/services/contentRecords';
 import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 

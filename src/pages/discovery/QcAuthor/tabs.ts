@@ -1,5 +1,5 @@
 import { listOf } from '@/services/load';
-import type { Book, QcAuthorBookLists } from '@/services/records';
+import type { Book, QcAuthorBookLists } from '@/services/bookRecords';
 
 export type QcListKey = Exclude<keyof QcAuthorBookLists, 'recommendList'>;
 

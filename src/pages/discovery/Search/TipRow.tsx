@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
 import { textOf } from '@/services/load';
-import type { SearchTip } from '@/services/records';
+import type { SearchTip } from '@/services/bookRecords';
 import searchIcon from '@/assets/icons/nav_search_c.png';
 import { highlightParts, tipTag } from './search';
 import { styles } from './styles';

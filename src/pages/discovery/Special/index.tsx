@@ -6,7 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import { specialsubject } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { SpecialSubject } from '@/services/records';
+import type { SpecialSubject } from '@/services/homeRecords';
 import defaultBanner from '@/assets/images/subject_banner.png';
 import RichText from '../shared/RichText';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

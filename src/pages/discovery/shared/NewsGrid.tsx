@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import TextLinkItem from '@/pages/discovery/shared/TextLinkItem';
 import { newsLink, pushLink } from '@/pages/discovery/shared/links';
-import type { ContentItem } from '@/services/records';
+import type { ContentItem } from '@/services/contentRecords';
 import type { Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { featureStyles } from './FeaturePage';

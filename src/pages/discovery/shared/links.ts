@@ -1,7 +1,8 @@
 import { navigate, type AppNavigation } from '@/navigation/navigation';
 import type { ParamsOf, RouteName } from '@/navigation/routes';
 import { turnPage, type Navigator } from '@/navigation/turnPage';
-import type { Advert, ContentItem } from '@/services/records';
+import type { Advert } from '@/services/homeRecords';
+import type { ContentItem } from '@/services/contentRecords';
 
 /** A route with its params, as the widgets' taps lead. */
 export type Link = { [R in RouteName]: { name: R; params: ParamsOf<R> } }[RouteName];

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { BillRecord } from '@/services/records';
+import type { BillRecord } from '@/services/moneyRecords';
 import moreIcon from '@/assets/icons/comm_icon_more.png';
 import bill1 from '@/assets/icons/icon_bill_1.png';
 import bill2 from '@/assets/icons/icon_bill_2.png';

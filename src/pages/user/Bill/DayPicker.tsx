@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { monthCells } from './bill';
 import styles from './styles';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 

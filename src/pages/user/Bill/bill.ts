@@ -1,4 +1,5 @@
-import type { BillRecord, DictEntry } from '@/services/records';
+import type { BillRecord } from '@/services/moneyRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import { textOf } from '@/services/load';
 
 export interface Option {

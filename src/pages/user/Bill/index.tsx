@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { getDictionary } from '@/services/commonApi';
 import { getComsumeList } from '@/services/userApi';
 import { dictChildren, textOf, usePagedList, useScreenLoad } from '@/services/load';
-import type { BillRecord } from '@/services/records';
+import type { BillRecord } from '@/services/moneyRecords';
 import arrowDown from '@/assets/icons/arrow_d_s.png';
 import calendarIcon from '@/assets/icons/comm_icon_calander.png';
 import { DayPicker } from './DayPicker';

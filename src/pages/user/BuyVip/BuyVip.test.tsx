@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/navigation/navigation';
@@ -71,11 +72,15 @@ describe('the VIP purchase', () => {
     expect(await t.callsTo('/user/vip')).toBe(0);
   });
 
-  it('a double tap buys once', async () => {
+  it('a double tap buys once; the button is held while the purchase is out', async () => {
     await open(5000);
     agree();
-    await t.fault('/user/vip', { delayMs: 200, times: 1 });
+    const payButton = () => button(/^支付\d+墨禾币$/);
+    expect(payButton().props.accessibilityState).toMatchObject({ busy: false, disabled: false });
+    await t.fault('/user/vip', { delayMs: 400, times: 1 });
     pay();
+    expect(payButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(payButton()).toHaveStyle({ opacity: HELD_OPACITY });
     pay();
     expect(await screen.findByText('充值成功')).toBeTruthy();
     expect(await t.callsTo('/user/vip')).toBe(1);
@@ -90,7 +95,9 @@ describe('the VIP purchase', () => {
     await waitFor(async () => expect(await t.callsTo('/user/vip')).toBe(1));
     act(() => push(navigationRef, 'Recharge'));
     expect(await screen.findByText('充值成功')).toBeTruthy();
-    await waitFor(() => expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Recharge']));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Recharge']),
+    );
     expect(t.standin.db().users.get('1001')!.tolvanPrice).toBe(4000);
   });
 });

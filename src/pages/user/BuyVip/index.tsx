@@ -40,7 +40,7 @@ function VipPurchase() {
 
   useScreenLoad(({ wait }) => refresh(wait));
 
-  const { run: buy } = useOnceAtATime(async () => {
+  const { run: buy, busy } = useOnceAtATime(async () => {
     const refusal = refusalOf(agreed, user.tolvanPrice, months);
     if (refusal) {
       Toast.showSuccess(refusal);
@@ -64,6 +64,7 @@ function VipPurchase() {
       onToggleAgreed={() => setAgreed(a => !a)}
       buttonText={`支付${priceOf(months)}墨禾币`}
       indent
+      busy={busy}
       onPress={() => buy()}>
       <View style={walletStyles.card}>
         <Text style={walletStyles.cardTitle}>选择时间</Text>

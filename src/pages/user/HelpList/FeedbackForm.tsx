@@ -5,7 +5,7 @@ import SelectField from '@/components/SelectField';
 import { Toast } from '@/components/overlay/Toast';
 import { useRequest } from '@/services/useRequest';
 import { listOf, ok, succeeded, textOf, useLoad, type Reply } from '@/services/load';
-import type { DictEntry } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import { useResponsive } from '@/store/useResponsive';
 import { colors } from '@/theme/colors';
 import { FEEDBACK_MAX, cutFeedback, feedbackProblem } from './feedback';

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
 import { getHelpList } from '@/services/commonApi';
 import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { ContentItem } from '@/services/records';
+import type { ContentItem } from '@/services/contentRecords';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme/colors';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

@@ -31,15 +31,23 @@ export default function InformSetting() {
   const { refreshing, pull } = useBriefSpinner();
   const [record, setRecord] = useState<MessageSetting>({});
 
+  /** Reads the record; false when none came. */
   const read = async (wait = <T,>(p: Promise<T>) => p) => {
-    const reply = await wait(
-      request<Reply<MessageSetting>>(msgSettingDetailPath(userId)),
-    );
+    const reply = await wait(request<Reply<MessageSetting>>(msgSettingDetailPath(userId)));
     const data = ok(reply);
-    if (data && typeof data === 'object') setRecord(data);
-    else Toast.showFail('获取设置信息失败');
+    if (data && typeof data === 'object') {
+      setRecord(data);
+      return true;
+    }
+    Toast.showFail('获取设置信息失败');
+    return false;
   };
-  useScreenLoad(({ wait }) => read(wait), { focus: false });
+  const { status } = useScreenLoad(
+    async ({ wait, settle }) => settle((await read(wait)) ? 'loaded' : 'failed'),
+    { focus: false },
+  );
+  // Until the record is in, the master switch would save a record that never loaded.
+  const held = status !== 'loaded';
 
   const act = async (tap: Tap) => {
     if ('toast' in tap) {
@@ -66,12 +74,22 @@ export default function InformSetting() {
         contentContainerStyle={list.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
         <View style={list.list}>
-          <SwitchRow label="接受推送通知" on={isOn(record.status)} onPress={() => act(masterTap(record))} />
+          <SwitchRow
+            label="接受推送通知"
+            on={isOn(record.status)}
+            disabled={held}
+            onPress={() => act(masterTap(record))}
+          />
         </View>
         <Text style={styles.note}>打开推送需确保在系统设置-通知中心-墨禾文学网已打开</Text>
         <View style={list.list}>
           {KINDS.map(([kind, label]) => (
-            <SwitchRow key={kind} label={label} on={isOn(record[kind])} onPress={() => act(kindTap(record, kind))} />
+            <SwitchRow
+              key={kind}
+              label={label}
+              on={isOn(record[kind])}
+              onPress={() => act(kindTap(record, kind))}
+            />
           ))}
         </View>
       </ScrollView>

@@ -20,7 +20,8 @@ import {
   readAllMsg,
 } from '@/services/commonApi';
 import { listOf, ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { DictEntry, UserMessage } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { UserMessage } from '@/services/contentRecords';
 import { turnPage } from '@/navigation/turnPage';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';

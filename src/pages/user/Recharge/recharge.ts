@@ -1,4 +1,4 @@
-import type { DictEntry } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import type { IapProduct } from '@/native/inAppPurchase';
 import { dictChildren, type Reply } from '@/services/load';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { CheckInDetail } from '@/services/records';
+import type { CheckInDetail } from '@/services/userRecords';
 import titlePicture from '@/assets/images/checkin_title.png';
 import coinIcon from '@/assets/icons/user_coin.png';
 import tickIcon from '@/assets/icons/user_tick.png';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { checkInColumns, deviceDay, showsStreak } from './summary';
 import styles from './styles';
-import { useBackClose } from '@/components/overlay/OverlayHost';
+import { useBackClose } from '@/components/overlay/useBackClose';
 
 interface Props {
   detail: CheckInDetail;

@@ -11,7 +11,7 @@ import { useAuthStorage } from '@/storage/useAuthStorage';
 import { addCheckIn, checkInDetail, getMemberInfo, getUserInfo } from '@/services/userApi';
 import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { config } from '@/config/config';
-import type { CheckInDetail } from '@/services/records';
+import type { CheckInDetail } from '@/services/userRecords';
 import { turnPage } from '@/navigation/turnPage';
 import defaultAvatar from '@/assets/images/default_avatar.png';
 import headerBackground from '@/assets/images/user_header_bg.png';

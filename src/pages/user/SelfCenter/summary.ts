@@ -1,5 +1,5 @@
 import type { LocalUserInfo } from '@/storage/types';
-import type { CheckInDetail, CheckInPoint, MemberDetail, UserInfo } from '@/services/records';
+import type { CheckInDetail, CheckInPoint, MemberDetail, UserInfo } from '@/services/userRecords';
 import type { RouteName } from '@/navigation/routes';
 import { listOf, textOf } from '@/services/load';
 

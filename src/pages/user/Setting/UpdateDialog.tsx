@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { CenterOverlay } from '@/components/overlay/CenterOverlay';
 import { buglyBridge } from '@/native/bugly';
-import type { AppCatalog } from '@/services/records';
+import type { AppCatalog } from '@/services/dictionaryRecords';
 import { textOf } from '@/services/load';
 import { log } from '@/utils/log';
 import { colors } from '@/theme/colors';

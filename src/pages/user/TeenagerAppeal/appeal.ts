@@ -1,5 +1,5 @@
 import { listOf, textOf, type Reply } from '@/services/load';
-import type { DictEntry } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
 
 export interface AppealForm {
   name?: string;

@@ -1,4 +1,5 @@
-import type { DictEntry, UserMessage } from '@/services/records';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import type { UserMessage } from '@/services/contentRecords';
 import { getValueByDirection } from '@/utils/dictionary';
 
 /** The list's tab: "1" the unread messages (also when absent), "2" the read ones. */

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { AuthorUpdate } from '@/services/records';
+import type { AuthorUpdate } from '@/services/authorRecords';
 import { formatWanNumber } from '@/utils/format';
 import { colors } from '@/theme';
 import { updateTime12 } from './time';

@@ -1,6 +1,7 @@
 import { getAuthorLastUpdate } from '@/services/authorApi';
 import { usePagedList } from '@/services/load';
-import type { AuthorUpdate, Id } from '@/services/records';
+import type { AuthorUpdate } from '@/services/authorRecords';
+import type { Id } from '@/services/baseRecords';
 import { Toast } from '@/components/overlay/Toast';
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { textOf } from '@/services/load';
-import type { AuthorCard } from '@/services/records';
+import type { AuthorCard } from '@/services/homeRecords';
 import type { Navigator } from '@/navigation/turnPage';
 import Carousel from '../Carousel';
 import Dots from '../Carousel/Dots';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import type { ContentItem, DictEntry } from '@/services/records';
+import type { ContentItem } from '@/services/contentRecords';
+import type { DictEntry } from '@/services/dictionaryRecords';
 import { getValueByDirection } from '@/utils';
 import type { Navigator } from '@/navigation/turnPage';
 import { textOf } from '@/services/load';

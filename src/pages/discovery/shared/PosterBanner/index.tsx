@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { Advert } from '@/services/records';
+import type { Advert } from '@/services/homeRecords';
 import type { Navigator } from '@/navigation/turnPage';
 import Carousel from '../Carousel';
 import { advertLink, pushLink } from '../links';

@@ -15,7 +15,7 @@ import PageTitle from '@/components/PageTitle';
 import BookItem, { type BookItemType } from '@/components/BookItem';
 import ChannelTabBar from '@/pages/discovery/shared/ChannelTabBar';
 import TextLinkItem from '@/pages/discovery/shared/TextLinkItem';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import type { Navigator } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import titleLeft from '@/assets/icons/title_l.png';

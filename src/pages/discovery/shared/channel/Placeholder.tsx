@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useAppNavigation } from '@/navigation/navigation';
-import type { Book } from '@/services/records';
+import type { Book } from '@/services/bookRecords';
 import ChannelLayout from './ChannelLayout';
 
 /** Empty works: these pages have no data of their own, and their items open nothing. */

@@ -1,0 +1,20 @@
+import { act, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList, StackRoute } from '@/navigation/routes';
+import type { ScreenTest } from '@/test/screenTest';
+import { peekOf, queriesOf } from '@/test/discoverySite';
+import { scrollToEnd } from '@/test/scrollList';
+
+/** The steps of the tests of the "more" lists and the pages they open. */
+export function moreListSteps(t: ScreenTest) {
+  const queries = queriesOf(t);
+  return {
+    queries,
+    peek: peekOf(t),
+    route: () => navigationRef.getCurrentRoute(),
+    open: <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params),
+    endOf: async (testID: string) => act(async () => scrollToEnd(screen.getByTestId(testID))),
+    pagesAsked: async (path: string) => (await queries(path)).map(q => q.current),
+    settle: () => act(() => new Promise(r => setTimeout(r, 80))),
+  };
+}
