@@ -1,15 +1,18 @@
 import rnFlat from '@react-native/eslint-config/flat';
 
 // The Flow block of the React Native config does not load on ESLint 9; this project has no Flow.
-const base = rnFlat.filter(block => !(block.plugins && 'ft-flow' in block.plugins));
+// Its TypeScript blocks also take the ES-module TypeScript files (the Vite configuration).
+const base = rnFlat
+  .filter(block => !(block.plugins && 'ft-flow' in block.plugins))
+  .map(block => (block.files?.includes('**/*.ts') ? { ...block, files: [...block.files, '**/*.mts'] } : block));
 
 const secretWords = '/token|password|passwd|pwd|secret|credential|authorization|blade-auth/i';
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'scripts/**'] },
+  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   ...base,
   {
-    files: ['**/*.{ts,tsx,js,mjs}'],
+    files: ['**/*.{ts,tsx,mts,js,mjs}'],
     rules: {
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['warn', { allowAsProps: true }],
@@ -27,7 +30,7 @@ export default [
     },
   },
   {
-    files: ['**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx,mts}'],
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
       '@typescript-eslint/no-explicit-any': 'error',

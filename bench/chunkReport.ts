@@ -33,7 +33,7 @@ export async function firstChunkReport(top = 12) {
     },
   };
   await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
+    configFile: path.join(ROOT, 'vite.config.mts'),
     logLevel: 'silent',
     plugins: [report],
     build: { write: false, outDir: path.join(ROOT, 'dist/web-report') },

@@ -44,7 +44,7 @@ async function profilingSite() {
   const outDir = path.resolve(ROOT, process.env.BENCH_PROFILE_OUT ?? 'dist/web-profile');
   const { build } = await import('vite');
   await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
+    configFile: path.join(ROOT, 'vite.config.mts'),
     logLevel: 'silent',
     resolve: {
       alias: [

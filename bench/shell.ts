@@ -43,7 +43,7 @@ async function buildWithPhoneRoot(): Promise<string> {
   const outDir = path.resolve(ROOT, process.env.BENCH_PHONE_ROOT_OUT ?? 'dist/web-phone-root');
   const { build } = await import('vite');
   await build({
-    configFile: path.join(ROOT, 'vite.config.ts'),
+    configFile: path.join(ROOT, 'vite.config.mts'),
     logLevel: 'silent',
     resolve: { alias: [{ find: /^\.\/RootView$/, replacement: path.join(ROOT, 'src/app/RootView.tsx') }] },
     build: { outDir, emptyOutDir: true },

@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import {
+  closeYouthReminder,
+  expectAtRest,
+  hostNavigate,
+  onFrontCard,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 /*
  * axe-core, run in the page from its npm package (nothing downloaded): no
@@ -147,7 +155,8 @@ test('registration with a site document open, binding and the password pages', a
   await expect(page.getByText('用户协议', { exact: true })).toBeVisible();
   await expectNoGraveFindings(page);
   await hostNavigate(page, 'BindAccount', { oauthId: 'wx-oauth-new' });
-  await expect(page.getByPlaceholder('请输入账号...').last()).toBeVisible();
+  // The binding card's own field, the card at rest: the card beneath may show one alike.
+  await expectAtRest(onFrontCard(page.getByPlaceholder('请输入账号...')));
   await expectNoGraveFindings(page);
   await hostNavigate(page, 'ResetPassword');
   await expect(page.getByRole('textbox', { name: '请输入手机号' })).toBeVisible();

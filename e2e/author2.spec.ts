@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import {
+  closeYouthReminder,
+  expectAtRest,
+  expectInViewport,
+  hostNavigate,
+  onFrontCard,
+  openApp,
+  resetSite,
+  signInAsDemo,
+} from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -42,10 +51,12 @@ test('an author writes a new work’s first chapter, sends it for review, and re
   await expect(page.getByText('创建成功')).toBeInViewport();
 
   // Its volumes and chapters: a volume, then a chapter in it. The volumes card takes the
-  // settings card's place once it has slid in.
-  await expect(page.getByText('梅边旧事')).toHaveCount(1);
-  await expect(page.getByText('梅边旧事')).toBeInViewport();
-  await page.getByRole('button', { name: '创建', exact: true }).click();
+  // settings card's place once it has slid in (the list of works comes first): until then both
+  // cards show the name.
+  const create = page.getByRole('button', { name: '创建', exact: true });
+  await expectAtRest(create);
+  await expectInViewport(page, onFrontCard(page.getByText('梅边旧事')));
+  await create.click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('新建分卷')).toBeInViewport();
   await page.getByRole('button', { name: '分卷名称' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectInViewport, hostNavigate, openApp, resetSite } from './support';
+import { expectAtRest, expectInViewport, hostNavigate, onFrontCard, openApp, resetSite } from './support';
 
 /*
  * The feature pages from their entries: the home tab's buttons and lower
@@ -37,7 +37,11 @@ async function openEntry(page: Page, entry: string) {
 
 test('the regional writers page opens from its home entry with its news and works', async ({ page }) => {
   await openEntry(page, '青岑作家');
-  await expectInViewport(page, page.getByText('青岑作家', { exact: true }).last());
+  // The page's title, not the entry of the same name on the home tab beneath its card; the
+  // wheel turns below once the card has come to rest.
+  const title = onFrontCard(page.getByText('青岑作家', { exact: true }));
+  await expectAtRest(title);
+  await expectInViewport(page, title);
   await expectInViewport(page, page.getByRole('link', { name: '青岑作家协会年度会议召开' }));
   const prose = page.getByRole('tab', { name: '散文' });
   await scrollUntilShown(page, prose);

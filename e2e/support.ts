@@ -94,3 +94,33 @@ export async function expectInViewport(page: Page, target: Locator) {
     })
     .toBe('inside');
 }
+
+/**
+ * What is drawn on the front card. The cards beneath stay in the page while one slides over them
+ * (and a card that another replaces, until the new one has come to rest), hidden from assistive
+ * technology: a text that both show is found once, on the card the user reads.
+ */
+export function onFrontCard(target: Locator): Locator {
+  return target.locator('xpath=self::*[not(ancestor-or-self::*[@aria-hidden="true"])]');
+}
+
+/**
+ * Waits until nothing that holds the target is still moving: every card (and any other layer)
+ * around it drawn at its place, its slide over. A box read before that is a frame of the slide.
+ */
+export async function expectAtRest(target: Locator) {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(() =>
+      target.evaluate(element => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          const transform = getComputedStyle(node).transform;
+          if (transform === 'none') continue;
+          const { m41: x, m42: y } = new DOMMatrixReadOnly(transform);
+          if (Math.abs(x) > 0.5 || Math.abs(y) > 0.5) return `moved by ${x}, ${y}`;
+        }
+        return 'at rest';
+      }),
+    )
+    .toBe('at rest');
+}

@@ -4,6 +4,8 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import http, { type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 import type { Ctx, Settings } from './context';
 import { createDb, type Session, type User } from './db';
@@ -35,6 +37,45 @@ const contexts = new WeakMap<FastifyInstance, Ctx>();
 
 /** Sent with every reply of the app's origin (see the README for a real host). */
 export const APP_DOCUMENT_POLICY = "frame-ancestors 'none'";
+
+/**
+ * The app's documents may not be framed, and a window opened from a frame on
+ * another origin gets no handle on them: a page of this origin that ran
+ * foreign script would otherwise reach the stored sign-in through its opener
+ * or its parent.
+ */
+const APP_ORIGIN_HEADERS: [string, string][] = [
+  ['Content-Security-Policy', APP_DOCUMENT_POLICY],
+  ['Cross-Origin-Opener-Policy', 'same-origin'],
+];
+
+function withAppOriginHeaders(res: ServerResponse) {
+  for (const [name, value] of APP_ORIGIN_HEADERS) res.setHeader(name, value);
+}
+
+/**
+ * A request the HTTP parser refuses never reaches the framework; its answer is
+ * written to the socket as the framework's own default would, with the headers.
+ */
+function refuseClientError(error: NodeJS.ErrnoException, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'Client Timeout']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'Exceeded maximum allowed HTTP header size']
+        : [400, 'Client Error'];
+  const reason = http.STATUS_CODES[status] ?? '';
+  const body = JSON.stringify({ error: reason, message, statusCode: status });
+  const headers = APP_ORIGIN_HEADERS.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json\r\n${headers}\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
 const h5Apps = new WeakMap<FastifyInstance, FastifyInstance>();
 
 /** The server of the second origin that belongs to a stand-in; the caller makes it listen. */
@@ -76,6 +117,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 20 * 1024 * 1024,
+    // The headers go on every reply before the framework sees the request: its
+    // own refusals (a URL that does not decode, say) skip its hooks.
+    serverFactory: handler =>
+      http.createServer((req, res) => {
+        withAppOriginHeaders(res);
+        handler(req, res);
+      }),
+    clientErrorHandler: refuseClientError,
   });
   const db = createDb();
   reseed(db);
@@ -127,15 +176,6 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   };
 
   contexts.set(app, ctx);
-  // The app's documents may not be framed, and a window opened from a frame
-  // on another origin gets no handle on them: a page of this origin that ran
-  // foreign script would otherwise reach the stored sign-in through its
-  // opener or its parent.
-  app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('Content-Security-Policy', APP_DOCUMENT_POLICY);
-    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-    return payload;
-  });
   const testRoutes = options.testRoutes ?? process.env.STANDIN_TEST_ROUTES === '1';
   if (testRoutes)
     registerControl(app, {

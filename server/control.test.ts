@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { startStandin } from '../src/test/standin';
@@ -110,4 +112,36 @@ describe('faults', () => {
       await site.close();
     }
   });
+
+  it('a delayed answer whose client gave up keeps nothing alive once the stand-in has closed', async () => {
+    // In a process of its own, as a test worker is: it must end when its work is done, not when a
+    // minute's delay of a request nobody waits for has run out.
+    const script = `
+      const stand = await import(${JSON.stringify(join(__dirname, 'app.ts'))});
+      const { buildServer } = stand.buildServer ? stand : stand.default;
+      const app = await buildServer({ testRoutes: true });
+      const base = await app.listen({ port: 0, host: '127.0.0.1' });
+      await fetch(base + '/__test__/fault', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/website/book/detail', delayMs: 60000, times: 1 }),
+      });
+      const gaveUp = new AbortController();
+      const asked = fetch(base + '/website/book/detail?id=1', { signal: gaveUp.signal }).catch(() => null);
+      while ((await (await fetch(base + '/__test__/calls')).json()).length === 0);
+      gaveUp.abort();
+      await asked;
+      await app.close();
+    `;
+    const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const exited = new Promise<number | null>(resolve => child.once('exit', code => resolve(code)));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 20_000);
+    try {
+      expect(await exited).toBe(0);
+    } finally {
+      clearTimeout(timer);
+    }
+  }, 30_000);
 });

@@ -121,7 +121,9 @@ export function registerControl(
       reply.hijack();
       return new Promise<void>(resolve => req.raw.socket.once('close', () => resolve()));
     }
-    if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+    // The wait keeps nothing alive by itself: a request whose client gave up leaves it pending
+    // after the stand-in has closed, and the process would outlast its work by the delay.
+    if (fault.delayMs) await new Promise(r => setTimeout(r, fault.delayMs).unref());
     if (fault.status !== undefined) {
       if (fault.contentType) reply.header('content-type', fault.contentType);
       return reply.code(fault.status).send(fault.body ?? { code: fault.status, msg: `故障 ${fault.status}` });

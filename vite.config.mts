@@ -1,13 +1,38 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import path from 'node:path';
-import SETTINGS from './config/settingKeys.json';
-import { densityPictures } from './vite.pictures';
-import { rnwDeepImports } from './config/rnwDeepImports';
+import SETTINGS from './config/settingKeys.json' with { type: 'json' };
+import { densityPictures } from './vite.pictures.mts';
+import { rnwDeepImports } from './config/rnwDeepImports.mts';
+
+const ROOT = import.meta.dirname;
 
 function standinUrl(): string {
   if (process.env.STANDIN_URL) return process.env.STANDIN_URL;
   const host = process.env.HOST && process.env.HOST !== '0.0.0.0' ? process.env.HOST : '127.0.0.1';
   return `http://${host}:${process.env.PORT ?? 8080}`;
+}
+
+/**
+ * Sent with every reply of the development server, as the stand-in sends them
+ * with every reply of the app's origin: no page may frame the app, and a window
+ * that a framed outside page opens gets no handle on the app's window.
+ */
+const APP_ORIGIN_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+/** The headers also on the replies the server's own settings miss (its plain 404s, say). */
+function appOriginHeaders(): Plugin {
+  return {
+    name: 'app-origin-headers',
+    configureServer(server) {
+      server.middlewares.use((_req, res, next) => {
+        for (const [name, value] of Object.entries(APP_ORIGIN_HEADERS)) res.setHeader(name, value);
+        next();
+      });
+    },
+  };
 }
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json', '.mjs'];
@@ -29,15 +54,15 @@ export default defineConfig(({ mode }) => {
   }
 
   return {
-    root: path.resolve(__dirname, 'web'),
+    root: path.resolve(ROOT, 'web'),
     publicDir: false,
-    plugins: [rnwDeepImports(), densityPictures(path.resolve(__dirname, 'src/assets'))],
+    plugins: [appOriginHeaders(), rnwDeepImports(), densityPictures(path.resolve(ROOT, 'src/assets'))],
     define,
     resolve: {
       extensions,
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: path.resolve(__dirname, 'src') + '/' },
+        { find: /^@\//, replacement: path.resolve(ROOT, 'src') + '/' },
       ],
     },
     optimizeDeps: {
@@ -54,11 +79,12 @@ export default defineConfig(({ mode }) => {
       // A picture drawn at several scales is fetched at the one the screen uses: inlining its 2x
       // and 3x files would put every scale into the code.
       assetsInlineLimit: (file: string) => (/@[23]x\.png$/.test(file) ? false : undefined),
-      outDir: path.resolve(__dirname, process.env.WEB_OUT ?? 'dist/web'),
+      outDir: path.resolve(ROOT, process.env.WEB_OUT ?? 'dist/web'),
       emptyOutDir: true,
       chunkSizeWarningLimit: 2000,
     },
     server: {
+      headers: APP_ORIGIN_HEADERS,
       // The development server hands the site's paths to the stand-in: at STANDIN_URL, or where
       // the stand-in's own PORT and HOST settings put it.
       proxy: {

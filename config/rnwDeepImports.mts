@@ -28,7 +28,7 @@ const SOURCE = 'react-native';
 
 /** Exported name to the file that holds it as its default export, read from the library's main module. */
 export function webExports(): Map<string, string> {
-  const require = createRequire(__filename);
+  const require = createRequire(import.meta.url);
   const main = require.resolve('react-native-web');
   const text = readFileSync(main, 'utf8');
   const fileOf = new Map<string, string>();
