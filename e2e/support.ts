@@ -124,3 +124,22 @@ export async function expectAtRest(target: Locator) {
     )
     .toBe('at rest');
 }
+
+export interface StandinCall {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: Record<string, unknown>;
+}
+
+/** The calls of a path that reached the stand-in since the reset. */
+export async function callsTo(request: APIRequestContext, path: string): Promise<StandinCall[]> {
+  const all = (await (await request.get('/__test__/calls')).json()) as StandinCall[];
+  return all.filter(c => c.path === path);
+}
+
+/** "我的", past today's check-in card. */
+export async function openMine(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('button', { name: '关闭签到' }).click();
+}
