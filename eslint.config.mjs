@@ -4,12 +4,23 @@ import rnFlat from '@react-native/eslint-config/flat';
 // Its TypeScript blocks also take the ES-module TypeScript files (the Vite configuration).
 const base = rnFlat
   .filter(block => !(block.plugins && 'ft-flow' in block.plugins))
-  .map(block => (block.files?.includes('**/*.ts') ? { ...block, files: [...block.files, '**/*.mts'] } : block));
+  .map(block =>
+    block.files?.includes('**/*.ts') ? { ...block, files: [...block.files, '**/*.mts'] } : block,
+  );
 
 const secretWords = '/token|password|passwd|pwd|secret|credential|authorization|blade-auth/i';
 
 export default [
-  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
   ...base,
   {
     files: ['**/*.{ts,tsx,mts,js,mjs}'],
@@ -32,8 +43,17 @@ export default [
   {
     files: ['**/*.{ts,tsx,mts}'],
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       '@typescript-eslint/no-explicit-any': 'error',
+      // A type-only import is marked as one, and a module is imported in one place (its types apart).
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
     },
   },
   {
@@ -44,7 +64,11 @@ export default [
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: "Use Text and TextInput from '@/components/Text'." },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Text and TextInput from '@/components/Text'.",
+            },
           ],
         },
       ],
@@ -53,7 +77,13 @@ export default [
   },
   {
     // Tests and their support read loose replies; production code names its types.
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'src/test/**/*.{ts,tsx}', 'server/testing.ts', 'bench/**/*.ts'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'e2e/**/*.ts',
+      'src/test/**/*.{ts,tsx}',
+      'server/testing.ts',
+      'bench/**/*.ts',
+    ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -1,8 +1,7 @@
-import { FEATURE_CATALOGS } from '../../../../server/seed/features';
+import { FEATURE_CATALOGS, ISLI_WORKS } from '../../../../server/seed/features';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
-import { ISLI_WORKS } from '../../../../server/seed/features';
 import { ISLI_INTRO } from './texts';
 
 const t = setupScreenTest({ screens: ['ISLI'] });

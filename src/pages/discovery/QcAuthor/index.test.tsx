@@ -1,10 +1,9 @@
-import { FEATURE_CATALOGS } from '../../../../server/seed/features';
+import { FEATURE_CATALOGS, QC_LISTS } from '../../../../server/seed/features';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
-import { QC_LISTS } from '../../../../server/seed/features';
 import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['QcAuthor'] });

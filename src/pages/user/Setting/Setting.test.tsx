@@ -9,7 +9,7 @@ import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cacheSizeText, cancelToken, LEFT_PAGE, walkSize } from './cacheFiles';
-import { memoryCache } from './memoryFs';
+import type { memoryCache } from './memoryFs';
 import { resetUpdateDialog } from './UpdateDialog';
 
 const t = setupScreenTest({ screens: ['Setting'] });
