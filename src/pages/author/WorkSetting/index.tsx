@@ -17,7 +17,7 @@ import {
   updateBookDetailByAuthor,
 } from '@/services/bookApi';
 import { getDictionary } from '@/services/commonApi';
-import { getUserInfo } from '@/services/userApi';
+import { fetchUser } from '@/services/resources/user';
 import {
   dictChildren,
   listOf,
@@ -65,8 +65,8 @@ export default function WorkSetting() {
   };
 
   useScreenLoad(async ({ wait }) => {
-    const user = wait(getUserInfo()).then(r => {
-      if (succeeded(r) && r.data) setAuthorId(r.data.authorId ?? '');
+    const user = fetchUser(wait).then(found => {
+      if (found) setAuthorId(found.authorId ?? '');
       else Toast.showFail('获取用户信息失败');
     });
     const detail =

@@ -222,9 +222,13 @@ export function createPatchBuffer(
   };
 }
 /** The youth-mode card shows only for a user known to have the mode off. */
+export function remindsOfYouthMode(user: { enableTeenagerMode?: unknown } | undefined): boolean {
+  return user?.enableTeenagerMode === false;
+}
+
+/** The same, for a reply of the user record. */
 export function shouldRemindYouthMode(reply: AnyReply<unknown>): boolean {
-  const data = ok(reply) as { enableTeenagerMode?: unknown } | null | undefined;
-  return data?.enableTeenagerMode === false;
+  return remindsOfYouthMode(ok(reply) as { enableTeenagerMode?: unknown } | undefined);
 }
 
 /** Where " 作者中心 " leads, read from the store at the tap. */
