@@ -7,17 +7,10 @@ import Popup, { type PickerItem, type PopupType } from '@/components/Popup';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
-import { getMemberInfo, saveAuthorInfo } from '@/services/authorApi';
+import { saveAuthorInfo } from '@/services/authorApi';
+import { fetchMember } from '@/services/resources/member';
 import { getAddressList, getDictionary } from '@/services/commonApi';
-import {
-  dictChildren,
-  ok,
-  recordOf,
-  succeeded,
-  textOf,
-  useOnceAtATime,
-  useScreenLoad,
-} from '@/services/load';
+import { dictChildren, ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { useLaterWhileShown } from '@/pages/account/shared/useLaterWhileShown';
@@ -91,8 +84,7 @@ export default function AuthorRegisterComplete() {
         const data = ok(reply);
         if (Array.isArray(data)) setTree(regionNodes(data));
       }),
-      wait(getMemberInfo({ userId })).then(reply => {
-        const member = recordOf(reply);
+      fetchMember(userId, wait).then(member => {
         if (member) setForm(f => ({ ...f, mobile: textOf(member.mobile) }));
       }),
     ]);
@@ -134,7 +126,7 @@ export default function AuthorRegisterComplete() {
       Toast.showFail(problem);
       return;
     }
-    const member = recordOf(await getMemberInfo({ userId }));
+    const member = await fetchMember(userId);
     const reply = member ? await saveAuthorInfo(applicationBody(form, textOf(member.id))) : null;
     if (succeeded(reply)) {
       Toast.showSuccess(SAVED_TEXT);

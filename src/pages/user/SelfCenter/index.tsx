@@ -8,8 +8,9 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { addCheckIn, checkInDetail, getMemberInfo } from '@/services/userApi';
+import { addCheckIn, checkInDetail } from '@/services/userApi';
 import { fetchUser } from '@/services/resources/user';
+import { fetchMember } from '@/services/resources/member';
 import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { config } from '@/config/config';
 import type { CheckInDetail } from '@/services/records';
@@ -45,7 +46,7 @@ export default function SelfCenter() {
     }
     const info = await fetchUser(wait);
     if (info) {
-      const member = ok(await wait(getMemberInfo({ userId: info.userId })));
+      const member = await fetchMember(info.userId, wait);
       if (member) {
         setSignedIn(true);
         setUserInfoHandle(summaryRecord(info, member));
