@@ -9,8 +9,9 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { saveAuthorInfo } from '@/services/authorApi';
 import { fetchMember } from '@/services/resources/member';
-import { getAddressList, getDictionary } from '@/services/commonApi';
-import { dictChildren, ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { getAddressList } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
+import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { useLaterWhileShown } from '@/pages/account/shared/useLaterWhileShown';
@@ -73,8 +74,7 @@ export default function AuthorRegisterComplete() {
     // The first step's values replace these two fields on every focus.
     setForm(f => ({ ...f, pseudonym: textOf(params?.pseudonym), email: textOf(params?.email) }));
     const dictionary = (codes: string, set: (list: PickerItem<string>[]) => void) =>
-      wait(getDictionary({ codes })).then(reply => {
-        const entries = dictChildren(reply);
+      fetchDictionary(codes, wait).then(entries => {
         if (entries) set(dictOptions(entries));
       });
     await Promise.all([

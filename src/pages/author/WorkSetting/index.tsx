@@ -16,17 +16,9 @@ import {
   getCatalogList,
   updateBookDetailByAuthor,
 } from '@/services/bookApi';
-import { getDictionary } from '@/services/commonApi';
+import { readDictionary } from '@/services/resources/dictionary';
 import { fetchUser } from '@/services/resources/user';
-import {
-  dictChildren,
-  listOf,
-  recordsOf,
-  succeeded,
-  textOf,
-  useOnceAtATime,
-  useScreenLoad,
-} from '@/services/load';
+import { listOf, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { AuthorWork, Book, BookCatalog } from '@/services/records';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import {
@@ -76,16 +68,16 @@ export default function WorkSetting() {
             else if (!editing.current) setWork(r.data as WorkForm);
           })
         : null;
-    const group = wait(getDictionary({ codes: 'book_group' })).then(r => {
-      if (succeeded(r)) setGroups(dictOptions(dictChildren(r) ?? []));
+    const group = readDictionary('book_group', wait).then(({ entries, end }) => {
+      if (end === 'answered') setGroups(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     const catalog = wait(getCatalogList()).then(r => {
       if (succeeded(r)) setCats(categoryOptions(listOf<BookCatalog>(r.data)));
       else Toast.showFail(LOAD_FAILED);
     });
-    const tag = wait(getDictionary({ codes: 'book_tag' })).then(r => {
-      if (succeeded(r)) setTags(dictOptions(dictChildren(r) ?? []));
+    const tag = readDictionary('book_tag', wait).then(({ entries, end }) => {
+      if (end === 'answered') setTags(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     await Promise.all([user, detail, group, catalog, tag]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { getDictionary } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
 import { getBookCommonPage, getBookDetail, getLookOtherList } from '@/services/bookApi';
-import { dictChildren, ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
+import { ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book, BookComment, Id } from '@/services/records';
 import { useBookNames } from '@/pages/books/shared';
 import { optionsOf, type Option } from './detail';
@@ -42,8 +42,7 @@ export function useWorkRecord(bookId: Id) {
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
-        const entries = dictChildren(reply);
+      const rights = fetchDictionary('copyright', load.wait).then(entries => {
         if (entries) setRightsOptions(optionsOf(entries));
       });
       // The load ends once the dictionaries asked without waiting have come too.

@@ -1,6 +1,5 @@
 import { getHomePage, getHomePoster } from '@/services/homeApi';
 import {
-  getDictionary,
   getGoodPage,
   getGuessBookPage,
   getNewsListInIndex,
@@ -17,7 +16,8 @@ import type {
   PageQuery,
   Reply,
 } from '@/services/records';
-import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply as AnyReply } from '@/services/load';
+import { listOf, nextPageAfter, ok, recordsOf, type Reply as AnyReply } from '@/services/load';
+import { fetchDictionary } from '@/services/resources/dictionary';
 
 /** The four batches of the home tab, in page order. */
 export const BATCH_KEYS = ['recommended', 'signed', 'good', 'guess'] as const;
@@ -129,7 +129,7 @@ export function createHomeLoader(sink: HomeSink): HomeLoader {
   }
 
   async function loadNewsTypes(gate: ReplyGate) {
-    const newsTypes = dictChildren(await tracked(getDictionary({ codes: 'content_catalog' }), gate));
+    const newsTypes = await fetchDictionary('content_catalog', request => tracked(request, gate));
     if (newsTypes) sink.apply({ newsTypes });
   }
 
