@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fetchDictionary } from '@/services/resources/dictionary';
-import { getBookCommonPage, getBookDetail, getLookOtherList } from '@/services/bookApi';
+import { getBookCommonPage, getLookOtherList } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book, BookComment, Id } from '@/services/records';
 import { useBookNames } from '@/pages/books/shared';
@@ -16,7 +17,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
  * opens, comes to the front again or turns to another work.
  */
 export function useWorkRecord(bookId: Id) {
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const names = useBookNames();
   const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
   const [alsoRead, setAlsoRead] = useState<Book[]>([]);
@@ -36,8 +37,7 @@ export function useWorkRecord(bookId: Id) {
         load.settle('empty');
         return tags;
       }
-      const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
-      if (detail) setBook(detail);
+      const detail = await loadWork(bookId, { click: true, wait: load.wait });
       load.settle(detail ? 'loaded' : 'failed');
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
@@ -53,8 +53,7 @@ export function useWorkRecord(bookId: Id) {
 
   /** The record again, after something on the page has changed it (a rating, the shelf). */
   const reloadBook = async () => {
-    const detail = ok(await keep(getBookDetail({ id: bookId })));
-    if (detail) setBook(detail);
+    await loadWork(bookId, { wait: keep });
   };
 
   return { book, names, rightsOptions, alsoRead, comments, keep, loading, status, reloadBook };

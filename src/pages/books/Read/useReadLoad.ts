@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { ok, useScreenLoad } from '@/services/load';
-import { getBookDetail, getVolumeList } from '@/services/bookApi';
-import type { Book, Id } from '@/services/records';
+import { useScreenLoad } from '@/services/load';
+import { getVolumeList } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
+import type { Id } from '@/services/records';
 import { volumesOf, type Volumes } from './reading';
 import { storedToken } from './storedToken';
 
@@ -22,7 +23,7 @@ interface ReadLoadOptions {
  * token the chapter page is asked for with, the bookmarks and the settings.
  */
 export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: ReadLoadOptions) {
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
 
@@ -33,8 +34,7 @@ export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: Re
     async ({ wait }) => {
       const work = latest.current;
       if (work !== undefined && work !== null && work !== '') {
-        const detail = ok(await wait(getBookDetail({ id: work })));
-        if (detail !== undefined) setBook(detail ?? {});
+        await loadWork(work, { wait });
         (async () => {
           const next = volumesOf(await wait(getVolumeList({ bookId: work })));
           if (!next) return;
