@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useScreenLoad } from '@/services/load';
-import { getVolumeList } from '@/services/bookApi';
+import { fetchVolumes } from '@/services/resources/volumes';
 import { useWork } from '@/services/resources/work';
 import type { Id } from '@/services/records';
-import { volumesOf, type Volumes } from './reading';
+import { volumesFrom, type Volumes } from './reading';
 import { storedToken } from './storedToken';
 
 type Wait = <T>(p: Promise<T>) => Promise<T>;
@@ -36,7 +36,7 @@ export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: Re
       if (work !== undefined && work !== null && work !== '') {
         await loadWork(work, { wait });
         (async () => {
-          const next = volumesOf(await wait(getVolumeList({ bookId: work })));
+          const next = volumesFrom(await fetchVolumes(work, wait));
           if (!next) return;
           onVolumes(next);
         })().catch(() => {});
