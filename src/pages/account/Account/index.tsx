@@ -6,7 +6,8 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
-import { geUserSecurity, getMemberInfo } from '@/services/userApi';
+import { geUserSecurity } from '@/services/userApi';
+import { fetchMember } from '@/services/resources/member';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -23,11 +24,11 @@ export default function Account() {
 
   const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = textOf(store.getState().systemInfo.userInfo.userId);
-    const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return settle('failed');
+    const member = await fetchMember(userId, wait);
+    if (!member) return settle('failed');
     const security = await wait(geUserSecurity());
     if (!succeeded(security)) return settle('failed');
-    setRecord(accountRecord(member.data, userId, security.data));
+    setRecord(accountRecord(member, userId, security.data));
   });
   // The WeChat and QQ rows bind or unbind by the record: until it is in, a tap
   // would try to bind an identity that may already be linked.

@@ -10,7 +10,8 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { geUserSecurity, getMemberInfo, updateMemberInfo } from '@/services/userApi';
+import { geUserSecurity, updateMemberInfo } from '@/services/userApi';
+import { fetchMember } from '@/services/resources/member';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -45,11 +46,11 @@ export default function SelfData() {
 
   const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = store.getState().systemInfo.userInfo.userId;
-    const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return settle('failed');
+    const member = await fetchMember(userId, wait);
+    if (!member) return settle('failed');
     const security = await wait(geUserSecurity());
     if (!succeeded(security)) return settle('failed');
-    setRecord(profileRecord(member.data, security.data, routePhoto));
+    setRecord(profileRecord(member, security.data, routePhoto));
   });
   // Every save sends the whole record, and the QQ and WeChat rows bind or unbind by it:
   // until it is in, a save would blank the profile and a row bind an identity that may be linked.

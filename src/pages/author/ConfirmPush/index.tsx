@@ -10,9 +10,10 @@ import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { bookChapterReview, getBookChapterDetail, getBookDetail } from '@/services/bookApi';
+import { bookChapterReview, getBookChapterDetail } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { countOf, listOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { Book, BookChapter } from '@/services/bookRecords';
+import type { BookChapter } from '@/services/bookRecords';
 import { PublishDatePicker, PublishTimePicker } from './PublishPickers';
 import { clockText, dayText, publishDecision, reviewBody } from './publishRules';
 import styles from './styles';
@@ -39,7 +40,7 @@ export default function ConfirmPush() {
   const percentUpper = countOf(params?.percentUpper);
 
   const [chapter, setChapter] = useState<BookChapter>({});
-  const [work, setWork] = useState<Book>({});
+  const { work, load: loadWork } = useWork();
   const [volumeName, setVolumeName] = useState('');
   const [chapterType, setChapterType] = useState<'0' | '1'>('0');
   const [releaseMode, setReleaseMode] = useState<'0' | '1'>('0');
@@ -62,9 +63,7 @@ export default function ConfirmPush() {
     }
     const data = reply.data;
     setChapter(data);
-    load.keep(getBookDetail({ id: data.bookId as string })).then(r => {
-      if (succeeded(r) && r.data && typeof r.data === 'object') setWork(r.data);
-    });
+    loadWork(data.bookId as string, { wait: load.keep });
     const match = volumes.find(v => String(v.id) === String(data.volumeId));
     setVolumeName(textOf(match?.volumeName));
   });

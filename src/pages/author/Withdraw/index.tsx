@@ -9,8 +9,8 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import { turnPage } from '@/navigation/turnPage';
 import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
-import { getDictionary } from '@/services/commonApi';
-import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { readDictionary } from '@/services/resources/dictionary';
+import { succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { MoneyInfo } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { busyFlag, type BusySource } from '@/components/Popup';
@@ -48,13 +48,13 @@ export default function Withdraw() {
     const balance = loadMoney(wait);
     await Promise.all([
       balance,
-      wait(getDictionary({ codes: 'cash_balance' })).then(reply => {
-        const value = succeeded(reply) ? dictChildren(reply)?.[0]?.dictValue : undefined;
+      readDictionary('cash_balance', wait).then(({ entries, end }) => {
+        const value = end === 'answered' ? entries?.[0]?.dictValue : undefined;
         if (typeof value === 'string' || typeof value === 'number') {
           setMinimum(String(value));
           return;
         }
-        if (reply && !succeeded(reply)) Toast.showFail('获取字典信息失败');
+        if (end === 'refused') Toast.showFail('获取字典信息失败');
         // Without an answer the minimum stays as it was: 0 before any.
         setMinimum(m => m ?? '0');
       }),

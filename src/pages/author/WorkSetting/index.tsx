@@ -16,17 +16,9 @@ import {
   getCatalogList,
   updateBookDetailByAuthor,
 } from '@/services/bookApi';
-import { getDictionary } from '@/services/commonApi';
-import { getUserInfo } from '@/services/userApi';
-import {
-  dictChildren,
-  listOf,
-  recordsOf,
-  succeeded,
-  textOf,
-  useOnceAtATime,
-  useScreenLoad,
-} from '@/services/load';
+import { readDictionary } from '@/services/resources/dictionary';
+import { fetchUser } from '@/services/resources/user';
+import { listOf, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { AuthorWork } from '@/services/authorRecords';
 import type { Book } from '@/services/bookRecords';
 import type { BookCatalog } from '@/services/dictionaryRecords';
@@ -67,8 +59,8 @@ export default function WorkSetting() {
   };
 
   useScreenLoad(async ({ wait }) => {
-    const user = wait(getUserInfo()).then(r => {
-      if (succeeded(r) && r.data) setAuthorId(r.data.authorId ?? '');
+    const user = fetchUser(wait).then(found => {
+      if (found) setAuthorId(found.authorId ?? '');
       else Toast.showFail('获取用户信息失败');
     });
     const detail =
@@ -78,16 +70,16 @@ export default function WorkSetting() {
             else if (!editing.current) setWork(r.data as WorkForm);
           })
         : null;
-    const group = wait(getDictionary({ codes: 'book_group' })).then(r => {
-      if (succeeded(r)) setGroups(dictOptions(dictChildren(r) ?? []));
+    const group = readDictionary('book_group', wait).then(({ entries, end }) => {
+      if (end === 'answered') setGroups(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     const catalog = wait(getCatalogList()).then(r => {
       if (succeeded(r)) setCats(categoryOptions(listOf<BookCatalog>(r.data)));
       else Toast.showFail(LOAD_FAILED);
     });
-    const tag = wait(getDictionary({ codes: 'book_tag' })).then(r => {
-      if (succeeded(r)) setTags(dictOptions(dictChildren(r) ?? []));
+    const tag = readDictionary('book_tag', wait).then(({ entries, end }) => {
+      if (end === 'answered') setTags(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     await Promise.all([user, detail, group, catalog, tag]);

@@ -10,10 +10,10 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { ok, textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/services/load';
-import { changeBookLiked, getBookCommonPage, getBookDetail } from '@/services/bookApi';
+import { textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/services/load';
+import { changeBookLiked, getBookCommonPage } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { addComment } from '@/services/authorApi';
-import type { Book } from '@/services/bookRecords';
 import type { BookComment } from '@/services/commentRecords';
 import type { Id } from '@/services/baseRecords';
 import { canReply, CommentItem } from '@/pages/books/shared';
@@ -38,7 +38,7 @@ export default function BookComments() {
   const { systemInfo } = useSystemInfo();
   useAuthStorage();
 
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const [refreshing, setRefreshing] = useState(false);
   // Taps read the values of the latest render.
   const latest = useRef({ bookId, book, systemInfo });
@@ -55,8 +55,7 @@ export default function BookComments() {
     async ({ wait }) => {
       if (!hasId(bookId)) return;
       reloadComments();
-      const detail = ok(await wait(getBookDetail({ id: bookId, action: 'click' })));
-      if (detail && typeof detail === 'object') setBook(detail);
+      await loadWork(bookId, { click: true, wait });
     },
     { focus: false, key: bookId },
   );

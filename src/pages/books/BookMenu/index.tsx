@@ -13,7 +13,7 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useLatest, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { getVolumeList } from '@/services/bookApi';
+import { fetchVolumes } from '@/services/resources/volumes';
 import type { BookChapter } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 import {
@@ -34,7 +34,7 @@ import {
   EMPTY_MENU,
   gateAfterCheck,
   gateStart,
-  menuOf,
+  menuFrom,
   type Menu,
   type MenuSection,
 } from './menu';
@@ -127,7 +127,7 @@ export default function BookMenu() {
   const { reload, keep, status } = useScreenLoad(
     async ({ wait, settle }) => {
       if (!hasId(bookId)) return settle('empty');
-      const next = menuOf(await wait(getVolumeList({ bookId })));
+      const next = menuFrom(await fetchVolumes(bookId, wait));
       // A failed load leaves the list as it was and shows nothing of its own.
       if (!next) return settle('failed');
       setMenu(next);
