@@ -1,5 +1,5 @@
 import type { PurchaseState } from '@/pages/books/shared';
-import { gateAfterCheck, gateAfterRecheck, type ReadGateUser } from './gate';
+import { gateAfterCheck, gateAfterRecheck, gateNeedsToken, type ReadGateUser } from './gate';
 
 const paid = (more: object = {}): PurchaseState => ({ ok: true, check: { vip: true, ...more } });
 const free: PurchaseState = { ok: true, check: { vip: false } };
@@ -37,6 +37,28 @@ describe('reading gate after the first purchase check', () => {
     ['a paid chapter not bought is asked again', paid({ subscribe: false }), reader, { kind: 'recheck' }],
   ])('%s', (_case, state, user, step) => {
     expect(gateAfterCheck(state, user)).toEqual(step);
+  });
+});
+
+describe('the token read of the first check', () => {
+  const states: [string, PurchaseState][] = [
+    ['a failed check', failed],
+    ['a free chapter', free],
+    ['a chapter without a vip flag', { ok: true, check: {} }],
+    ['a paid chapter', paid()],
+    ['a paid chapter called bought', paid({ subscribe: true })],
+  ];
+  it.each(states.filter(([, state]) => !gateNeedsToken(state)))(
+    '%s, asked without the read, is decided alike with a token or without',
+    (_case, state) => {
+      for (const youthMode of [false, true])
+        expect(gateAfterCheck(state, { youthMode, hasToken: false })).toEqual(
+          gateAfterCheck(state, { youthMode, hasToken: true }),
+        );
+    },
+  );
+  it('is asked for paid chapters only', () => {
+    expect(states.map(([, state]) => gateNeedsToken(state))).toEqual([false, false, false, true, true]);
   });
 });
 

@@ -39,6 +39,11 @@ export function gateAfterCheck(state: PurchaseState, user: ReadGateUser): GateAf
   return { kind: 'recheck' };
 }
 
+/** Whether the first check's answer turns on a stored token: only a paid chapter's does. */
+export function gateNeedsToken(state: PurchaseState): boolean {
+  return state.ok && state.check.vip === true;
+}
+
 /** A failed second check shows its message; a bought chapter opens; any other needs a bill. */
 export function gateAfterRecheck(state: PurchaseState): GateAfterRecheck {
   if (!state.ok) return { kind: 'toast', text: state.msg };

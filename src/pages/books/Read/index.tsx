@@ -41,7 +41,15 @@ export default function Read() {
   const volumes = useVolumes(bookId);
   const addToShelf = useAddToShelf(bookId);
   const order = volumes.order;
-  const { settings, loadStored, onFont, onTheme, onMode: storeMode, onNight } = useReadingSettings();
+  const {
+    settings,
+    storedRead,
+    loadStored,
+    onFont,
+    onTheme,
+    onMode: storeMode,
+    onNight,
+  } = useReadingSettings();
 
   const [areaHeight, setAreaHeight] = useState(0);
   const [menu, setMenu] = useState(false);
@@ -85,9 +93,9 @@ export default function Read() {
 
   const { book, token, tokenRead } = useReadLoad({
     bookId,
-    onVolumes: next => {
+    onVolumes: (next, stored) => {
       volumes.take(next);
-      openFirst(next);
+      openFirst(next, stored);
     },
     loadBookmarks,
     loadStored,
@@ -103,8 +111,9 @@ export default function Read() {
   const screenHeight = Math.max(0, Math.floor(areaHeight) - statusBar - bottomBar - RIBBON_HEIGHT);
   const onLayout = (e: LayoutChangeEvent) => setAreaHeight(e.nativeEvent.layout.height);
   const progress = progressText(position, order.length);
-  // The chapter page is first asked for with the token read and the page laid out, not before.
-  const frameReady = tokenRead && screenHeight > 0;
+  // The chapter page is first asked for once its address is known: the token and the stored
+  // settings read, and the page laid out; not before, so that it is not asked for twice.
+  const frameReady = tokenRead && storedRead && screenHeight > 0;
 
   return (
     <View

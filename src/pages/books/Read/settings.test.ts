@@ -6,7 +6,12 @@ describe('the reading settings', () => {
     expect(await readSettings()).toEqual({});
     storeSettings({ fontSize: 22, themeType: '#333', fontColor: '#fff', fanyeType: 2 });
     await new Promise(r => setTimeout(r, 0));
-    expect(await readSettings()).toEqual({ fontSize: 22, themeType: '#333', fontColor: '#fff', fanyeType: 2 });
+    expect(await readSettings()).toEqual({
+      fontSize: 22,
+      themeType: '#333',
+      fontColor: '#fff',
+      fanyeType: 2,
+    });
     expect(await AsyncStorage.getItem('fanyeType')).toBe('2');
   });
 

@@ -7,7 +7,7 @@ import { addLookDetail, getReadChapter } from '@/services/bookApi';
 import type { BookChapter } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 import { askPurchase, chapterBillFor, purchaseState, type SubscribeBill } from '@/pages/books/shared';
-import { gateAfterCheck, gateAfterRecheck } from './gate';
+import { gateAfterCheck, gateAfterRecheck, gateNeedsToken } from './gate';
 import { firstChapter, indexOf, sameId, type Volumes } from './reading';
 import { storedToken } from './storedToken';
 
@@ -41,28 +41,39 @@ export function useChapters({ bookId, chapterParam, youthMode, order, offer }: C
   latest.current = { bookId, chapterParam, youthMode, order, position, offer };
 
   // The chapter record: a reply is applied only while its chapter is the one asked for last,
-  // and the reading record is sent for the chapter whose record is applied.
-  const readChapter = useLatest(async ({ wait }: LatestRun, id: Id, held: string) => {
+  // and the reading record is sent for the chapter whose record is applied, when a token is
+  // stored (the read the chapter's opening started).
+  const readChapter = useLatest(async ({ wait }: LatestRun, id: Id, token: Promise<string>) => {
     const work = latest.current.bookId;
     const read = ok(await keep(wait(getReadChapter({ id }))));
     if (read === undefined) return;
     setChapter(read ?? {});
-    if (held && work !== undefined && work !== null)
-      addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
+    if (work === undefined || work === null) return;
+    const held = await keep(wait(token));
+    if (held) addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
   });
 
   // Every chapter change: the paid-chapter gate, then the chapter opens. The newest move wins:
   // a step or a pick supersedes the one on its way, and nothing of that one is applied.
+  // The stored token is read once for the gate and the reading record, beside the check
+  // (the screen's load hands in its own read for the chapter it opens).
   const openChapter = useLatest(
-    async ({ wait }: LatestRun, target: BookChapter | Id, inOrder?: BookChapter[]) => {
+    async (
+      { wait }: LatestRun,
+      target: BookChapter | Id,
+      inOrder?: BookChapter[],
+      read?: Promise<string>,
+    ) => {
       const hold = <T>(p: Promise<T>) => keep(wait(p));
       const readingOrder = inOrder ?? latest.current.order;
       const id = typeof target === 'object' ? target.id : target;
       if (id === undefined || id === null || id === '') return;
       const record: BookChapter =
         typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
+      const token = read ?? storedToken().catch(() => '');
       const first = purchaseState(await hold(askPurchase(record)));
-      const held = first.ok ? await hold(storedToken()) : '';
+      // A free chapter opens without waiting for the token's read.
+      const held = gateNeedsToken(first) ? await hold(token) : '';
       const step = gateAfterCheck(first, { youthMode: latest.current.youthMode, hasToken: !!held });
       if (step.kind === 'stay') return;
       if (step.kind === 'leave') {
@@ -87,7 +98,7 @@ export function useChapters({ bookId, chapterParam, youthMode, order, offer }: C
           return;
         }
       }
-      readChapter(id, held).catch(() => {});
+      readChapter(id, token).catch(() => {});
       const at = indexOf(readingOrder, id);
       if (at >= 0) setPosition(at);
       if (!sameId(latest.current.chapterParam, id)) {
@@ -100,11 +111,11 @@ export function useChapters({ bookId, chapterParam, youthMode, order, offer }: C
   );
 
   /** With the work's volumes first read: the chapter of the params, else the first one. */
-  const openFirst = (found: Volumes) => {
+  const openFirst = (found: Volumes, token: Promise<string>) => {
     const wanted = latest.current.chapterParam;
     const at = indexOf(found.order, wanted);
     if (at >= 0) setPosition(at);
-    openChapter(firstChapter(found, wanted), found.order);
+    openChapter(firstChapter(found, wanted), found.order, token);
   };
 
   const prevChapter = () => {

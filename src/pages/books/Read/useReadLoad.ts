@@ -10,8 +10,11 @@ type Wait = <T>(p: Promise<T>) => Promise<T>;
 
 interface ReadLoadOptions {
   bookId: Id | undefined;
-  /** The work's volumes, once read: the screen opens its first chapter. */
-  onVolumes: (found: Volumes) => void;
+  /**
+   * The work's volumes, once read: the screen opens its first chapter, with
+   * this run's read of the stored token (empty text when none is stored).
+   */
+  onVolumes: (found: Volumes, token: Promise<string>) => void;
   /** Reads the work's bookmarks; asked only with a token stored. */
   loadBookmarks: (wait: Wait) => Promise<void>;
   /** Reads the reading settings stored on the device. */
@@ -21,6 +24,9 @@ interface ReadLoadOptions {
 /**
  * The screen's load: the work, its volumes (which open a chapter), the stored
  * token the chapter page is asked for with, the bookmarks and the settings.
+ * None of them needs another's answer, so all start at once: the chapter
+ * opens as soon as the volumes come, whatever the work's reply is doing, and
+ * its gate takes the token this load reads instead of reading it again.
  */
 export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: ReadLoadOptions) {
   const [book, setBook] = useState<Book>({});
@@ -33,22 +39,33 @@ export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: Re
   useScreenLoad(
     async ({ wait }) => {
       const work = latest.current;
+      // An unreadable store reads as no token, as before the read.
+      const stored = storedToken().catch(() => '');
+      const loads: Promise<void>[] = [];
       if (work !== undefined && work !== null && work !== '') {
-        const detail = ok(await wait(getBookDetail({ id: work })));
-        if (detail !== undefined) setBook(detail ?? {});
+        loads.push(
+          wait(getBookDetail({ id: work })).then(reply => {
+            const detail = ok(reply);
+            if (detail !== undefined) setBook(detail ?? {});
+          }),
+        );
+        // The volumes are not waited for: the chapter they open goes its own way.
         (async () => {
           const next = volumesOf(await wait(getVolumeList({ bookId: work })));
           if (!next) return;
-          onVolumes(next);
+          onVolumes(next, stored);
         })().catch(() => {});
       }
-      // An unreadable store reads as no token, as before the read.
-      const held = await wait(storedToken().catch(() => ''));
-      setToken(held);
-      setTokenRead(true);
-      const marks = held ? loadBookmarks(wait) : Promise.resolve();
-      const stored = loadStored(wait);
-      await Promise.all([marks, stored]);
+      loads.push(
+        (async () => {
+          const held = await wait(stored);
+          setToken(held);
+          setTokenRead(true);
+          if (held) await loadBookmarks(wait);
+        })(),
+        loadStored(wait),
+      );
+      await Promise.all(loads);
     },
     { key: bookId },
   );

@@ -14,6 +14,8 @@ import {
 /** The reader's font size, theme and page turning: read from the device, changed and stored again. */
 export function useReadingSettings() {
   const [settings, setSettings] = useState<ReadingSettings>(DEFAULT_SETTINGS);
+  // Whether the device's settings have been read once: until then the page's own are not known.
+  const [storedRead, setStoredRead] = useState(false);
 
   const change = (next: Partial<ReadingSettings>) => {
     setSettings(s => ({ ...s, ...next }));
@@ -23,12 +25,16 @@ export function useReadingSettings() {
   /** Takes in what the device stored, through the screen load's `wait`. */
   const loadStored = useCallback(
     (wait: <T>(p: Promise<T>) => Promise<T>) =>
-      wait(readSettings()).then(stored => setSettings(s => ({ ...s, ...stored }))),
+      wait(readSettings()).then(stored => {
+        setSettings(s => ({ ...s, ...stored }));
+        setStoredRead(true);
+      }),
     [],
   );
 
   return {
     settings,
+    storedRead,
     loadStored,
     onFont: (step: 1 | -1) => change({ fontSize: clampFont(settings.fontSize + step) }),
     onTheme: (theme: Theme) => change({ themeType: theme, fontColor: textColourFor(theme) }),
