@@ -30,6 +30,8 @@ export interface ScreenFrameProps {
   headerContent?: ReactNode;
   /** The band that holds the status-bar spacer and the header. */
   headerStyle?: StyleProp<ViewStyle>;
+  /** Drawn first, behind the status bar and the header: a picture laid over the top of the page. */
+  behind?: ReactNode;
   /** The page itself: its ground, its flex. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -46,6 +48,7 @@ export function ScreenFrame({
   right,
   headerContent,
   headerStyle,
+  behind,
   style,
   children,
 }: ScreenFrameProps) {
@@ -64,6 +67,7 @@ export function ScreenFrame({
   );
   return (
     <View style={style}>
+      {behind}
       {headerStyle ? <View style={headerStyle}>{top}</View> : top}
       {children}
     </View>
