@@ -121,6 +121,8 @@ test('purchases from the contents and from the reading screen name the work’s 
   await twelfth.click();
   const confirm = page.getByRole('button', { name: '确认', exact: true });
   await expect(confirm).toBeInViewport({ ratio: 1 });
+  // The first purchase's toast has gone, so the one read next is the second's.
+  await expect(page.getByText('订阅成功！')).toHaveCount(0);
   await confirm.click();
   await expect(page.getByText('订阅成功！')).toBeInViewport();
 

@@ -12,10 +12,7 @@ import { demoReaderToken } from './testing';
  * here. Whoever builds an area's routes removes its paths from this list; a
  * path listed here that the stand-in serves fails the test too.
  */
-const NOT_SERVED_YET: string[] = [
-  'GET /website/advertisement/isliList',
-  'GET /website/advertisement/qcList',
-];
+const NOT_SERVED_YET: string[] = ['GET /website/advertisement/isliList', 'GET /website/advertisement/qcList'];
 
 function pathOnly(path: string) {
   const i = path.indexOf('?');
@@ -46,8 +43,9 @@ async function served(call: string): Promise<boolean> {
     headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
     body: method === 'POST' ? '{}' : undefined,
   });
-  if (res.status !== 404) return true;
+  // Every reply is read to its end: one left unread keeps its connection taken until the close.
   const body = (await res.json().catch(() => ({}))) as { message?: unknown };
+  if (res.status !== 404) return true;
   return !(typeof body.message === 'string' && body.message.startsWith(`Route ${method}:`));
 }
 

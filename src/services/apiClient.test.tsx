@@ -32,9 +32,14 @@ interface Sent {
 
 /**
  * A client of the app's own making with a transport that notes every exchange
- * in the order the client handed it over and got its answer.
+ * in the order the client handed it over and got its answer. `hold` may keep
+ * an exchange from leaving until what has been answered so far allows it.
  */
-function clientFor(url: string, extra: Partial<ClientDeps> = {}) {
+function clientFor(
+  url: string,
+  extra: Partial<ClientDeps> = {},
+  hold?: (entry: Sent, answeredSoFar: readonly Sent[]) => boolean,
+) {
   const http = axios.getAdapter('http') as AxiosAdapter;
   const sent: Sent[] = [];
   const answered: Sent[] = [];
@@ -44,6 +49,7 @@ function clientFor(url: string, extra: Partial<ClientDeps> = {}) {
       n: (config.params as { n?: unknown } | undefined)?.n,
       auth: config.headers.get('Blade-Auth') as string | undefined,
     };
+    while (hold?.(entry, answered)) await new Promise(r => setTimeout(r, 5));
     sent.push(entry);
     const response = await http(config);
     let code: unknown;
@@ -57,6 +63,13 @@ function clientFor(url: string, extra: Partial<ClientDeps> = {}) {
   };
   const client = createApiClient({ ...appClientDeps(), baseURL: url, adapter, ...extra });
   return { client, sent, answered };
+}
+
+/** Holds the renewal back until `count` calls of the echo path have been refused. */
+function refusedFirst(count: number) {
+  return (entry: Sent, answeredSoFar: readonly Sent[]) =>
+    entry.path === '/blade-auth/oauth/token' &&
+    answeredSoFar.filter(a => a.path === ECHO && a.code === 401).length < count;
 }
 
 async function storedOauth(): Promise<unknown> {
@@ -331,9 +344,8 @@ describe('token renewal', () => {
 
   it('fifty calls that meet an expired token share one renewal and are all re-sent with the new token, the waiting ones in arrival order', async () => {
     const old = await signInThenExpire();
-    // The renewal takes long enough for every refusal to come while it runs.
-    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 300, times: 1 });
-    const { client, sent, answered } = clientFor(standin.url);
+    // The renewal leaves once every refusal has come, so that all of them come while it runs.
+    const { client, sent, answered } = clientFor(standin.url, {}, refusedFirst(50));
     const replies = await Promise.all(Array.from({ length: 50 }, (_, n) => client.get<any>(ECHO, { n })));
 
     expect(replies.map(r => r?.code)).toEqual(Array(50).fill(200));
@@ -425,7 +437,8 @@ describe('token renewal', () => {
     async (_label, fault) => {
       const pair = await signInThenExpire();
       await standin.control('fault', { path: '/blade-auth/oauth/token', ...fault, times: 1 });
-      const { client } = clientFor(standin.url);
+      // The renewal leaves once all three refusals have come, so each of them waits for it.
+      const { client } = clientFor(standin.url, {}, refusedFirst(3));
       let replies: unknown[] = [];
       await act(async () => {
         replies = await Promise.all(Array.from({ length: 3 }, (_, n) => client.get(ECHO, { n })));

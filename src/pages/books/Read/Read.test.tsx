@@ -140,11 +140,12 @@ describe('reading a chapter', () => {
     expect(screen.queryByRole('button', { name: '下一章' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
     reportPages(1);
-    const reads = await t.callsTo('/website/book/readChapter');
+    // The opening's own read count, which leaves without holding the chapter back, has come.
+    await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: '第1页' }));
     await act(() => new Promise(r => setTimeout(r, 400)));
     expect(screen.queryByText('加载中...')).toBeNull();
-    expect(await t.callsTo('/website/book/readChapter')).toBe(reads);
+    expect(await t.callsTo('/website/book/readChapter')).toBe(1);
     expect(params()?.chapterId).toBe('10012');
   });
 

@@ -79,12 +79,13 @@ describe('library tab', () => {
     const [first] = await firstNames(INITIAL_CHOICES);
     await openLibrary(first);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    const pulled = performance.now();
     await act(async () => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(true);
-    await act(() => new Promise(r => setTimeout(r, REFRESH_SPINNER_MS - 200)));
-    expect(refresh().props.refreshing).toBe(true);
-    await act(() => new Promise(r => setTimeout(r, 400)));
-    expect(refresh().props.refreshing).toBe(false);
+    // The spinner goes once its second is over, not before (a busy machine may only make it later).
+    await until(() => expect(refresh().props.refreshing).toBe(false), { limitMs: 8000 });
+    // Timers count whole milliseconds: one may end a fraction of one early on this clock.
+    expect(performance.now() - pulled).toBeGreaterThan(REFRESH_SPINNER_MS - 1);
     expect(await queries(LIST)).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
 import { frontBar, litLabel, route, settle } from '@/test/channelBar';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({
   screens: ['Home', 'NewUpdate', 'ChannelCity', 'ChannelAncient', 'ChannelPublish'],
@@ -33,12 +34,19 @@ describe('the channel bar', () => {
     ];
     for (const [tap, name, params, lit, cells] of walk) {
       fireEvent.press(frontBar().getByRole('button', { name: tap }));
-      await settle();
-      expect({ tap, name: route()?.name, params: route()?.params }).toEqual({ tap, name, params });
-      expect(litLabel()).toEqual([lit]);
-      expect(tabCellsLit()).toEqual(cells);
+      await until(() => {
+        expect({ tap, name: route()?.name, params: route()?.params }).toEqual({ tap, name, params });
+        expect(litLabel()).toEqual([lit]);
+        expect(tabCellsLit()).toEqual(cells);
+      });
     }
-  });
+    // The lists the channel pages asked on the way have all reached the site, so none is counted
+    // by the next test.
+    await until(async () =>
+      expect((await t.paths()).filter(p => p.startsWith('/website/book/special'))).toHaveLength(3),
+    );
+    // Eight moves, each drawing the page it leads to: on a busy machine that takes a while.
+  }, 60_000);
 });
 
 describe('a channel page', () => {
@@ -104,22 +112,22 @@ describe('a channel page', () => {
 
 describe('the latest updates', () => {
   it('ask the next page at each end of the list, past the last one too, and keep the list on an empty page', async () => {
+    // A site of 25 works: three pages, the last one part full.
+    const db = t.standin.db();
+    for (const work of db.works.all().slice(25)) db.works.remove(work.id);
     t.renderRoute('Home');
     fireEvent.press((await screen.findAllByRole('button', { name: '最新' }))[0]);
     const list = await screen.findByTestId('new-update-list');
     const rows = () => screen.UNSAFE_getAllByProps({ testID: 'new-update-list' })[0].props.data.length;
-    const works = t.standin.db().works.size;
+    const works = db.works.size;
     const pages = Math.ceil(works / 10);
     await within(list).findAllByText(/./);
     const calls = () => t.callsTo('/website/book/lastUpdateBookList');
     for (let n = 2; n <= pages + 2; n++) {
-      await act(async () => {
-        scrollToEnd(list);
-        await new Promise(resolve => setTimeout(resolve, 30));
-      });
-      expect(await calls()).toBe(n);
+      act(() => scrollToEnd(list));
+      await until(async () => expect(await calls()).toBe(n));
     }
-    expect(rows()).toBe(works);
+    await until(() => expect(rows()).toBe(works));
     // The category names were asked once, with the first page.
     expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(1);
   });

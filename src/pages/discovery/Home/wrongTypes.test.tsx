@@ -41,11 +41,15 @@ describe('home tab fed wrongly typed fields', () => {
       await t.fault(path.split('?')[0], { status: 200, body: { ...reply, data: spoil(reply.data, wrong) } });
     }
     t.renderApp();
-    await until(() => screen.getByTestId('batch-guess'));
-    await until(() => screen.getByTestId('ranking-list'));
+    // Every widget has been drawn from its reply: the batches, the ranking, the posters
+    // and the ticker (whose call goes last).
+    await until(() => {
+      for (const batch of ['recommended', 'signed', 'good', 'guess']) screen.getByTestId(`batch-${batch}`);
+      screen.getByTestId('ranking-list');
+      expect(screen.getAllByLabelText('广告1').length).toBeGreaterThan(0);
+      expect(screen.getAllByRole('link', { name: /\|/ }).length).toBeGreaterThan(0);
+    });
     expect(screen.queryByText('页面出错了')).toBeNull();
-    expect(screen.getAllByLabelText('广告1').length).toBeGreaterThan(0);
-    expect(screen.getAllByRole('link', { name: /\|/ }).length).toBeGreaterThan(0);
     const made = /\[object|^true$|^false$|对象|列表/;
     expect(screen.queryAllByText(made)).toEqual([]);
     expect(screen.queryAllByLabelText(made)).toEqual([]);

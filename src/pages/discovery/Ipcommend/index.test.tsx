@@ -4,6 +4,7 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { IP_WORKS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Ipcommend'] });
 
@@ -17,9 +18,10 @@ async function wait(ms = 40) {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
 }
-async function endOfList() {
-  scrollToEnd(screen.getByTestId('ip-list'));
-  await wait();
+/** The reader reaches the end of the list; the list then holds `count` rows. */
+async function endOfList(count: number) {
+  act(() => scrollToEnd(screen.getByTestId('ip-list')));
+  await until(() => expect(rows()).toHaveLength(count));
 }
 const pagesAsked = () => t.callsTo('/website/book/ipList');
 
@@ -28,17 +30,17 @@ describe('the adaptation picks', () => {
     t.renderRoute('Ipcommend');
     await screen.findAllByText(/^类型：.+/);
     expect(rows()).toHaveLength(10);
-    await endOfList();
-    await endOfList();
-    expect(rows()).toHaveLength(IP_WORKS.length);
-    await endOfList();
+    await endOfList(20);
+    await endOfList(IP_WORKS.length);
+    expect(await pagesAsked()).toBe(3);
+    act(() => scrollToEnd(screen.getByTestId('ip-list')));
+    await wait();
     expect(await pagesAsked()).toBe(3);
 
     fireEvent.press(screen.getByRole('button', { name: '点击量' }));
-    await wait();
-    expect(rows()).toHaveLength(10);
-    await endOfList();
-    expect(rows()).toHaveLength(20);
+    await until(async () => expect(await pagesAsked()).toBe(4));
+    await until(() => expect(rows()).toHaveLength(10));
+    await endOfList(20);
     expect(await pagesAsked()).toBe(5);
   });
 
@@ -48,19 +50,16 @@ describe('the adaptation picks', () => {
     t.renderRoute('Ipcommend');
     await screen.findAllByText(/^类型：.+/);
     fireEvent.press(screen.getByRole('button', { name: '点击量' }));
-    await wait();
-    expect(firstShown()).toBe(byClicks[0].bookName);
     expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({ text: '降序' });
+    await until(() => expect(firstShown()).toBe(byClicks[0].bookName));
     fireEvent.press(screen.getByRole('button', { name: '点击量' }));
-    await wait();
-    expect(firstShown()).toBe(byClicks[byClicks.length - 1].bookName);
     expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({ text: '升序' });
+    await until(() => expect(firstShown()).toBe(byClicks[byClicks.length - 1].bookName));
     fireEvent.press(screen.getByRole('button', { name: '总收藏数' }));
-    await wait();
-    expect(firstShown()).toBe(byCollect[0].bookName);
     expect(screen.getByRole('button', { name: '点击量' }).props.accessibilityValue).toEqual({
       text: '不排序',
     });
+    await until(() => expect(firstShown()).toBe(byCollect[0].bookName));
   });
 
   it('opens a work’s pitch page from its row and from "查看更多"', async () => {
@@ -74,8 +73,7 @@ describe('the adaptation picks', () => {
     expect(route()).toMatchObject({ name: 'IpCommendDetail', params: { bookId: first.id } });
     // Coming back asks the category names again, not the rows.
     act(() => navigationRef.goBack());
-    await wait();
-    expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(3);
+    await until(async () => expect(await t.callsTo('/website/book/getAllCatalogList')).toBe(3));
     expect(await pagesAsked()).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { scrollToEnd } from '@/test/scrollList';
+import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Special'] });
 
@@ -15,14 +16,19 @@ async function endOfList() {
   });
 }
 
+/** The reader reaches the end of the list; the list then holds `count` rows. */
+async function endOfListHolds(count: number) {
+  act(() => scrollToEnd(screen.getByTestId('subject-list')));
+  await until(() => expect(rows()).toHaveLength(count));
+}
+
 describe('the curated lists', () => {
   it('page 8, 8 and 1 at the ends of the list, then ask nothing', async () => {
     t.renderRoute('Special');
     await screen.findByText('夏日书单：清凉一夏');
     expect(rows()).toHaveLength(8);
-    await endOfList();
-    await endOfList();
-    expect(rows()).toHaveLength(17);
+    await endOfListHolds(16);
+    await endOfListHolds(17);
     await endOfList();
     expect(await t.callsTo('/blade-tolvan/specialsubject/list')).toBe(3);
   });
@@ -31,10 +37,11 @@ describe('the curated lists', () => {
     t.renderRoute('Special');
     await screen.findByText('夏日书单：清凉一夏');
     await t.fault('/blade-tolvan/specialsubject/list', { status: 500, times: 1 });
-    await endOfList();
+    act(() => scrollToEnd(screen.getByTestId('subject-list')));
+    // The failed page has come back (its message shown) and left the rows as they were.
+    expect(await screen.findByText('故障 500')).toBeTruthy();
     expect(rows()).toHaveLength(8);
-    await endOfList();
-    expect(rows()).toHaveLength(16);
+    await endOfListHolds(16);
   });
 
   it('shows a list’s summary with its picture and opens the list with its id, banner and name', async () => {
