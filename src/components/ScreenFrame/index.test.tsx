@@ -23,6 +23,12 @@ describe('ScreenFrame', () => {
     },
   );
 
+  it('can set a light status bar over a dark header', () => {
+    renderWithProviders(<ScreenFrame navigation={null} title="重置密码" statusBarStyle="light" />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+    expect(screen.getByTestId('back-icon-dark')).toBeTruthy();
+  });
+
   it('hands the header its back action, right slot and content, and draws the page under it', () => {
     const onBack = jest.fn();
     renderWithProviders(

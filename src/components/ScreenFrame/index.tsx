@@ -18,6 +18,8 @@ export interface ScreenFrameProps {
   title?: string;
   /** "dark": dark status-bar content, dark title and back icon; "light": white ones. */
   barStyle?: 'dark' | 'light';
+  /** The status-bar content when it differs from the header's: a light bar over a dark header. */
+  statusBarStyle?: 'dark' | 'light';
   /** Whether the screen draws under the status bar. */
   translucent?: boolean;
   /** The status bar's own background. */
@@ -42,6 +44,7 @@ export function ScreenFrame({
   navigation,
   title,
   barStyle = 'dark',
+  statusBarStyle = barStyle,
   translucent = true,
   statusBarColor,
   onBack,
@@ -54,7 +57,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const top = (
     <>
-      <StatusBarSpacer barStyle={barStyle} translucent={translucent} backgroundColor={statusBarColor} />
+      <StatusBarSpacer barStyle={statusBarStyle} translucent={translucent} backgroundColor={statusBarColor} />
       <NavHeader
         navigation={navigation}
         title={title}
