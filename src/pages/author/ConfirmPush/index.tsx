@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components/Text';
 import { InfoRow } from '@/components/InfoRow';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -110,10 +109,8 @@ export default function ConfirmPush() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader navigation={nav} title="确认发布" barStyle="dark" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame style={styles.page} navigation={nav} title="确认发布" translucent={false}>
+      <FrameScroll contentContainerStyle={styles.content}>
         <Text style={styles.warning}>{WARNING}</Text>
         <Text style={styles.chapterName}>{textOf(chapter.chapterName)}</Text>
         <Text style={styles.fact}>《{textOf(chapter.bookName)}》</Text>
@@ -161,7 +158,7 @@ export default function ConfirmPush() {
           onPress={() => nav.goBack()}>
           <Text style={styles.backText}>返回修改</Text>
         </Pressable>
-      </ScrollView>
+      </FrameScroll>
       {picker === 'date' ? (
         <PublishDatePicker
           dateValue={date}
@@ -185,6 +182,6 @@ export default function ConfirmPush() {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { turnPage } from '@/navigation/turnPage';
 import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
@@ -101,23 +100,19 @@ export default function Withdraw() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader
-        navigation={nav}
-        title="提现"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="提现记录"
-            onPress={() => turnPage('WithdrawHistory', nav)}>
-            <Text style={styles.history}>提现记录</Text>
-          </Pressable>
-        )}
-      />
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="提现"
+      right={() => (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="提现记录"
+          onPress={() => turnPage('WithdrawHistory', nav)}>
+          <Text style={styles.history}>提现记录</Text>
+        </Pressable>
+      )}>
+      <FrameScroll style={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         <View style={styles.card}>
           <Text style={styles.title}>提现金额</Text>
           <View style={styles.amountRow}>
@@ -141,8 +136,8 @@ export default function Withdraw() {
           <Text style={styles.buttonText}>提现</Text>
         </Pressable>
         <Text style={styles.tips}>温馨提示</Text>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Switch, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
 import { InfoRow } from '@/components/InfoRow';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -159,12 +158,11 @@ export default function WorkSetting() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader navigation={nav} title="作品设置" barStyle="dark" />
-      <ScrollView
+    <ScreenFrame style={styles.page} navigation={nav} title="作品设置" translucent={false}>
+      <FrameScroll
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshing={refreshing}
+        onRefresh={pull}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {row('作品名称', textOf(work.bookName), () =>
@@ -256,7 +254,7 @@ export default function WorkSetting() {
           2. 作品名称应与内容相符，不具文学性、故意夸大其词，有广告、政治、恶搞或淫亵性的作品名称将会被删除。
         </Text>
         <Text style={styles.tip}>3. 作品建立后超过30天未上传章节将会被删除。</Text>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -127,9 +126,7 @@ export default function BookComments() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader navigation={navigation} title="评论详情" />
+    <ScreenFrame style={styles.page} navigation={navigation} title="评论详情">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -151,6 +148,6 @@ export default function BookComments() {
           ) : null
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { Popup } from '@/components/Popup';
 import { useAppNavigation } from '@/navigation/navigation';
 import { fetchDictionary } from '@/services/resources/dictionary';
@@ -59,9 +58,7 @@ export default function Bill() {
     });
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="我的账单" />
+    <ScreenFrame style={styles.screen} navigation={nav} title="我的账单">
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
@@ -111,6 +108,6 @@ export default function Bill() {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
