@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
+import { registerCompression } from './compression';
 import type { Ctx } from './context';
 import { setH5Context } from './http/h5Page';
 import { modules } from './modules';
@@ -21,6 +22,7 @@ const HTML = 'text/html; charset=utf-8';
 
 export async function buildH5Server(ctx: Ctx, options: H5Options): Promise<FastifyInstance> {
   const h5 = Fastify({ logger: options.logger ?? false });
+  await registerCompression(h5);
   setH5Context(h5, { appOrigins: options.appOrigins });
   await h5.register(formbody);
 
