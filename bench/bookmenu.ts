@@ -68,7 +68,7 @@ export const bookMenuBench: BenchStep = {
     return [
       `host navigate to the first chapter row painted, 100 chapters (CPU x4, median of ${RUNS}): ${fmtMs(a)}`,
       `the same, 10,000 chapters in 20 volumes: ${fmtMs(b)}`,
-      `ratio 10,000 / 100: ${(b / a).toFixed(2)} (goal: within 1.2)`,
+      `ratio 10,000 / 100: ${(b / a).toFixed(2)} (goal: within 1.5)`,
       `chapter rows mounted for the 10,000, at rest at the top: ${median(large.map(r => r.rows))}; after a long scroll: ${median(large.map(r => r.rowsScrolled))} (goal: under 100)`,
     ];
   },

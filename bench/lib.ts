@@ -92,13 +92,72 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh page with the CPU slowed down four times through the DevTools protocol. */
-export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
+/** A phone's network, as the browser's network emulation plays it. */
+export interface NetworkProfile {
+  name: string;
+  downKbit: number;
+  upKbit: number;
+  /** Added to every request's round trip (the emulation adds it per request, not per connection). */
+  rttMs: number;
+}
+
+/** The mobile network the phone's figures are measured under. */
+export const MOBILE_4G: NetworkProfile = {
+  name: '4G: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms RTT',
+  downKbit: 9000,
+  upKbit: 1500,
+  rttMs: 60,
+};
+
+/** The networks a phone's figure is given for: loopback as it is, and the mobile profile beside it. */
+export const NETWORKS: (NetworkProfile | null)[] =
+  process.env.BENCH_NETWORK === 'mobile'
+    ? [MOBILE_4G]
+    : process.env.BENCH_NETWORK === 'none'
+      ? [null]
+      : [null, MOBILE_4G];
+
+/** How a figure names its conditions: the CPU and the network. */
+export function conditions(network: NetworkProfile | null, rate = 4): string {
+  return `CPU x${rate}, ${network ? network.name : 'network unthrottled'}`;
+}
+
+/**
+ * What the page tells the site it accepts: `BENCH_ENCODINGS=none` asks for
+ * replies as they are (the figures of an uncompressed site, for comparison).
+ */
+const ACCEPTS_NONE = process.env.BENCH_ENCODINGS === 'none';
+
+/**
+ * A fresh page with the CPU slowed down four times through the DevTools
+ * protocol, and the network of `network` (none: loopback as it is).
+ */
+export async function throttledPage(
+  browser: Browser,
+  network: NetworkProfile | null = null,
+  rate = 4,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (network || ACCEPTS_NONE) await cdp.send('Network.enable');
+  // Not in the client's typed list of commands, though the browser has it.
+  const send = cdp.send.bind(cdp) as (method: string, params: object) => Promise<unknown>;
+  if (ACCEPTS_NONE) await send('Network.setAcceptedEncodings', { encodings: [] });
+  if (network)
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.rttMs,
+      downloadThroughput: (network.downKbit * 1000) / 8,
+      uploadThroughput: (network.upKbit * 1000) / 8,
+    });
   return page;
+}
+
+/** Bytes as the figures print them. */
+export function fmtBytes(n: number): string {
+  return n >= 10_000 ? `${(n / 1000).toFixed(1)} kB` : `${n} B`;
 }
 
 export interface BenchStep {
