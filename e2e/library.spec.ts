@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { openApp, resetSite } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -66,4 +66,71 @@ test('a search finds a work by part of its name and opens it; the history surviv
   await openSearch(page);
   const recent = page.getByTestId('search-history').getByRole('button', { name: '青瓷记', exact: true });
   await expect(recent).toBeInViewport();
+});
+
+type Call = { path: string; query: Record<string, string> };
+
+/** The pages of the library list the stand-in was asked for, in order. */
+async function pagesAsked(request: APIRequestContext): Promise<Call['query'][]> {
+  const all = (await (await request.get('/__test__/calls')).json()) as Call[];
+  return all.filter(c => c.path === '/website/book/list').map(c => c.query);
+}
+
+test('after scrolling to a late page, a new filter asks page 1 only and shows the list from its top', async ({
+  page,
+  request,
+}) => {
+  await openLibrary(page);
+  const list = page.getByTestId('library-list');
+  await page.mouse.move(195, 560);
+  // The reader turns the wheel until the sixth page is asked.
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 1200);
+        return (await pagesAsked(request)).map(q => q.current);
+      },
+      { timeout: 40_000, intervals: [100] },
+    )
+    .toContain('6');
+  await expect.poll(async () => (await shownWorks(page)).length > 0).toBe(true);
+  const before = (await pagesAsked(request)).length;
+
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  const done = page.getByTestId('library-panel').getByRole('radio', { name: '已完结' });
+  await expect(done).toBeInViewport();
+  await done.click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('library-panel')).toBeHidden();
+
+  // The list settles: the asks stop coming and its first row stands at the top of the view.
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const n = (await pagesAsked(request)).length;
+        const still = n === last;
+        last = n;
+        return still && n > before;
+      },
+      { intervals: [700] },
+    )
+    .toBe(true);
+  const after = (await pagesAsked(request)).slice(before);
+  expect(after.map(q => [q.current, q.bookStatus])).toEqual([['1', after[0].bookStatus]]);
+  expect(after[0].bookStatus).not.toBe('');
+  await expect(list.getByRole('button').first()).toBeInViewport();
+  expect(await list.getByRole('button').count()).toBeLessThanOrEqual(20);
+
+  // The reader's own way down to the end still asks the next page of the new filter.
+  await page.mouse.move(195, 560);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 600);
+        return (await pagesAsked(request)).slice(before).map(q => q.current);
+      },
+      { timeout: 20_000, intervals: [150] },
+    )
+    .toEqual(['1', '2']);
 });

@@ -123,3 +123,38 @@ test('the page’s text starts below the bookmark ribbon; in night mode the cloc
   await expect(page.getByTestId('progress')).toBeInViewport();
   await expect(page.getByTestId('progress')).toHaveText(/%$/);
 });
+
+test('a late chapter reply of an earlier step changes nothing: the ribbon bookmarks the chapter on the page', async ({
+  page,
+  request,
+}) => {
+  await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10001' });
+  await expect(page.getByRole('button', { name: '添加书签' })).toBeInViewport();
+  await expect(page.getByTestId('progress')).toHaveText('8.33%');
+
+  await request.post('/__test__/fault', {
+    data: { path: '/website/book/readChapter', delayMs: 2500, times: 1 },
+  });
+  const late = page.waitForResponse(r => r.url().includes('/website/book/readChapter?id=10002'));
+  await openMenu(page);
+  await page.getByRole('button', { name: '下一章' }).click();
+  await expect(page.getByTestId('progress')).toHaveText('16.67%');
+  await page.getByRole('button', { name: '下一章' }).click();
+  await expect(page.getByTestId('progress')).toHaveText('25.00%');
+  await late;
+  await page.getByRole('button', { name: '关闭菜单' }).click();
+  await expect(shownText(page, 1).getByText('第3章 试剑')).toBeVisible();
+  await page.getByRole('button', { name: '添加书签' }).click();
+  await expect(page.getByText('添加书签成功！')).toBeInViewport();
+  const calls = (await (await request.get('/__test__/calls')).json()) as {
+    path: string;
+    body?: Record<string, unknown>;
+  }[];
+  expect(calls.filter(c => c.path === '/user/addBookmark').map(c => String(c.body?.chapterId))).toEqual([
+    '10003',
+  ]);
+  await expect(page.getByTestId('progress')).toHaveText('25.00%');
+});

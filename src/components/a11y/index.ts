@@ -1,4 +1,4 @@
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import type { StateProps } from './types';
 
 export type { StateProps } from './types';
@@ -39,15 +39,19 @@ export const outOfReach = {
 /**
  * A control held back: `busy` while its request is out (a second tap sends
  * nothing), or inert while what it acts on is not in. Spread onto the control
- * together with `heldLook` in its style.
+ * together with `heldLook` in its style; a control with states of its own (a
+ * switch's `checked`) passes them as `others` instead of its own prop.
  */
-export function heldState({
-  busy = false,
-  disabled = false,
-}: {
-  busy?: boolean;
-  disabled?: boolean;
-}): StateProps {
+export function heldState(
+  {
+    busy = false,
+    disabled = false,
+  }: {
+    busy?: boolean;
+    disabled?: boolean;
+  },
+  others?: AccessibilityState,
+): StateProps {
   const held = busy || disabled;
-  return { accessibilityState: { busy, disabled: held } };
+  return { accessibilityState: { ...others, busy, disabled: held } };
 }

@@ -1,4 +1,4 @@
-import type { AccessibilityRole } from 'react-native';
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
 import type { StateProps } from './types';
 
 export type { StateProps } from './types';
@@ -25,14 +25,17 @@ export const imageButtonRole: AccessibilityRole = 'button';
 /** Inert: its links and buttons leave the keyboard's reach as well as the screen reader's. */
 export const outOfReach = { 'aria-hidden': true, inert: true } as const;
 
-/** The browser reads a held control's state from its ARIA attributes. */
-export function heldState({
-  busy = false,
-  disabled = false,
-}: {
-  busy?: boolean;
-  disabled?: boolean;
-}): StateProps {
+/** The browser reads a held control's state from its ARIA attributes; its other states go as they are. */
+export function heldState(
+  {
+    busy = false,
+    disabled = false,
+  }: {
+    busy?: boolean;
+    disabled?: boolean;
+  },
+  others?: AccessibilityState,
+): StateProps {
   const held = busy || disabled;
-  return { 'aria-busy': busy, 'aria-disabled': held } as StateProps;
+  return { accessibilityState: others, 'aria-busy': busy, 'aria-disabled': held } as StateProps;
 }

@@ -8,6 +8,7 @@ export {
   type ScreenLoadOptions,
 } from './useScreenLoad';
 export { onceAtATime, useOnceAtATime, type OnceAtATime, type OnceOptions } from './useOnceAtATime';
+export { newestWins, useLatest, type LatestRun, type NewestWins } from './useLatest';
 export { usePagedList, type EndProps, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   applyPage,

@@ -6,6 +6,7 @@ import {
   nextPage,
   nextPageAfter,
   NEW_END_WATCH,
+  returnToTop,
   rowsFillView,
   type EndWatch,
   type ListMetrics,
@@ -80,6 +81,36 @@ describe("the reader's arrivals at the end", () => {
     ],
   ])('%s', (_name, steps, expected) => {
     expect(arrivals(steps)).toEqual(expected);
+  });
+
+  // The way back to the top after a new filter, as a browser scrolls it: page 1 (2700 of rows)
+  // replaces 10800 under a view at 8600, which is pulled to the new end and bounces there.
+  const back = (offset: number, content = 2700): ListMetrics => ({ offset, visible: 700, content });
+  it.each<[string, ListMetrics, ListMetrics[], boolean[]]>([
+    [
+      'the way back passes the new end and bounces there: no arrival; the reader then scrolls down to it',
+      back(8600, 10800),
+      [back(2000), back(1905), back(2000), back(1200), back(300), back(60), back(0), back(900), back(2000)],
+      [false, false, false, false, false, false, false, false, true],
+    ],
+    [
+      'a list at its top already does not move: the reader scrolls down to the end',
+      back(0, 10800),
+      [back(0), back(300), back(2000)],
+      [false, false, true],
+    ],
+  ])('%s', (_name, start, steps, expected) => {
+    let watch = afterScroll(NEW_END_WATCH, start).watch;
+    watch = returnToTop(watch, start.visible);
+    let content = start.content;
+    const seen = steps.map(m => {
+      if (m.content !== content) watch = afterRows(watch, m.content < content ? 0 : content, m.content);
+      content = m.content;
+      const next = afterScroll(watch, m);
+      watch = next.watch;
+      return next.arrived;
+    });
+    expect(seen).toEqual(expected);
   });
 
   it.each<[ListMetrics, boolean]>([

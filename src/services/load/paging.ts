@@ -97,11 +97,13 @@ export function rowsFillView(m: ListMetrics): boolean {
 /**
  * What the list knows of the reader's way to its end: `armed` while the
  * reader has been away from the end (or rows were added) since the last
- * arrival; `offset` is the last scroll offset seen.
+ * arrival; `offset` is the last scroll offset seen; `returning` while the
+ * list is on its way back to its top (its rows replaced under it meanwhile).
  */
 export interface EndWatch {
   armed: boolean;
   offset: number;
+  returning?: boolean;
 }
 
 export const NEW_END_WATCH: EndWatch = { armed: true, offset: 0 };
@@ -113,8 +115,23 @@ export const NEW_END_WATCH: EndWatch = { armed: true, offset: 0 };
  */
 export function afterScroll(watch: EndWatch, m: ListMetrics): { watch: EndWatch; arrived: boolean } {
   const near = nearEnd(m);
+  if (watch.returning) {
+    // On the way back to the top the view passes the end of the new, shorter rows, and may
+    // bounce there: none of that is the reader's. The top ends the way back.
+    const atTop = m.offset <= END_THRESHOLD * m.visible;
+    return { watch: { armed: atTop && !near, offset: m.offset, returning: !atTop }, arrived: false };
+  }
   const arrived = near && watch.armed && m.offset > watch.offset;
   return { watch: { armed: !near || (watch.armed && !arrived), offset: m.offset }, arrived };
+}
+
+/**
+ * The list is sent back to its top: no scroll counts as an arrival until the
+ * view is seen there. A view at its top already does not move.
+ */
+export function returnToTop(watch: EndWatch, visible: number): EndWatch {
+  if (watch.offset <= END_THRESHOLD * visible) return { ...watch, returning: false };
+  return { armed: false, offset: watch.offset, returning: true };
 }
 
 /** Rows changed under the view: added rows lie past the end the reader reached, which arms it again. */

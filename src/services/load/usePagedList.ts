@@ -9,6 +9,7 @@ import {
   hasMore,
   nextPage,
   NEW_END_WATCH,
+  returnToTop,
   rowsFillView,
   type EndWatch,
   type ListMetrics,
@@ -61,6 +62,11 @@ export interface PagedList<T> extends PageState<T> {
   loaded: boolean;
   /** The first load: not asked, out, failed, or answered with rows or with none. */
   status: LoadStatus;
+  /**
+   * The screen sends the list back to its top (scrolls it there): until the
+   * view is seen at the top, no scroll counts as an arrival at the end.
+   */
+  returnToTop(): void;
   /** Changes rows in place (a like, a removal) without a request. */
   updateRows(change: (rows: T[]) => T[]): void;
   /**
@@ -211,6 +217,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [commit],
   );
 
+  const toTop = useCallback(() => {
+    watch.current = returnToTop(watch.current, metrics.current.visible);
+  }, []);
+
   const keyText = JSON.stringify(options.key ?? null);
   const firstKey = useRef(true);
   useEffect(() => {
@@ -232,6 +242,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loaded: state.page > 0,
     status,
     updateRows,
+    returnToTop: toTop,
     endProps,
   };
 }

@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
 import { keychainEntries } from '@/native/testing';
@@ -102,5 +104,24 @@ describe('binding a social identity to an existing account', () => {
     expect(JSON.parse(keychainEntries()._oauth!).token).toBeTruthy();
     expect(t.store.getState().systemInfo.isLogin).toBe(false);
     expect(currentRoute()?.name).toBe('BindAccount');
+  });
+
+  it('holds "确认绑定" busy and dimmed while the binding is out, and frees it when the refusal comes', async () => {
+    await t.fault('/website/bindThirdByAccountAndPsw', { delayMs: 800, times: 1 });
+    await open();
+    type('账号', 'demo');
+    type('密码', 'wrong');
+    tap('确认绑定');
+    const confirm = () => screen.getByRole('button', { name: '确认绑定' });
+    const dimmed = () => StyleSheet.flatten(confirm().props.style)?.opacity === HELD_OPACITY;
+    await waitFor(() => expect(confirm()).toBeBusy());
+    expect(confirm()).toBeDisabled();
+    expect(dimmed()).toBe(true);
+    tap('确认绑定');
+    expect(await screen.findByText('绑定失败：账号或密码错误')).toBeOnTheScreen();
+    expect(confirm()).not.toBeBusy();
+    expect(confirm()).not.toBeDisabled();
+    expect(dimmed()).toBe(false);
+    expect(await t.callsTo('/website/bindThirdByAccountAndPsw')).toBe(1);
   });
 });

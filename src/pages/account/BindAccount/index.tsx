@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -101,7 +102,8 @@ export default function BindAccount() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="确认绑定"
-            style={styles.button}
+            {...heldState({ busy: confirm.busy, disabled: success })}
+            style={[styles.button, heldLook(confirm.busy || success)]}
             onPress={confirm.run}>
             <Text style={styles.buttonText}>确认绑定</Text>
           </Pressable>

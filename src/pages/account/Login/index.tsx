@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -43,6 +44,8 @@ import {
   wechatGrant,
   type Next,
   type PasswordForm,
+  signInHold,
+  type SignInWay,
   type SignedInReply,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
@@ -126,18 +129,27 @@ export default function Login() {
     }
   };
 
+  // The way whose attempt ran last; with the lock's busy state it says which control is out.
+  const [tried, setTried] = useState<SignInWay | null>(null);
+
   /** One sign-in at a time; none once a login finished and the screen is leaving. */
-  const signIn = useOnceAtATime(async (attempt: () => Promise<boolean>) => {
+  const signIn = useOnceAtATime(async (way: SignInWay, attempt: () => Promise<boolean>) => {
     if (success) return;
+    setTried(way);
     try {
       await attempt();
     } catch (error) {
       log('login: the sign-in stopped:', messageOf(error));
     }
   });
-  const once = (attempt: () => Promise<boolean>) => () => signIn.run(attempt);
+  const once = (way: SignInWay, attempt: () => Promise<boolean>) => () => signIn.run(way, attempt);
+  const hold = (way: SignInWay) => signInHold(way, signIn.busy ? tried : null, success);
+  const look = (way: SignInWay) => {
+    const held = hold(way);
+    return heldLook(held.busy || held.disabled);
+  };
 
-  const passwordLogin = once(async () => {
+  const passwordLogin = once('password', async () => {
     const problem = passwordFormProblem(form);
     if (problem) {
       Toast.showFail(problem);
@@ -147,7 +159,7 @@ export default function Login() {
     return follow(afterPasswordReply(reply), reply, 'member');
   });
 
-  const wechatLogin = once(async () => {
+  const wechatLogin = once('wechat', async () => {
     const auth = await getLoginAuthState({ source: WECHAT_SOURCE });
     const state = ok(auth)?.state;
     if (typeof state !== 'string') return false;
@@ -163,7 +175,7 @@ export default function Login() {
     return follow(afterSocialReply(reply), reply, 'token');
   });
 
-  const qqLogin = once(async () => {
+  const qqLogin = once('qq', async () => {
     let answer;
     try {
       answer = await qq.login(QQ_SCOPE);
@@ -181,7 +193,7 @@ export default function Login() {
       log('login: Apple sign-in failed:', messageOf(event?.nativeEvent?.error ?? 'no identity'));
       return;
     }
-    once(async () => {
+    once('apple', async () => {
       const reply = await bindAppleAccount({ identityToken });
       return follow(afterAppleReply(reply), reply, 'member');
     })();
@@ -222,7 +234,8 @@ export default function Login() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="登录"
-            style={styles.button}
+            {...heldState(hold('password'))}
+            style={[styles.button, look('password')]}
             onPress={passwordLogin}>
             <Text style={styles.buttonText}>登录</Text>
           </Pressable>
@@ -242,20 +255,25 @@ export default function Login() {
           </View>
         </View>
         <View style={styles.social}>
-          <SignWithApple onClick={onApple} style={styles.socialButton} accessibilityLabel="Apple登录">
+          <SignWithApple
+            onClick={onApple}
+            style={[styles.socialButton, look('apple')]}
+            accessibilityLabel="Apple登录">
             <Image source={appleIcon} style={styles.socialIcon} />
           </SignWithApple>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="微信登录"
-            style={styles.socialButton}
+            {...heldState(hold('wechat'))}
+            style={[styles.socialButton, look('wechat')]}
             onPress={wechatLogin}>
             <Image source={wechatIcon} style={styles.socialIcon} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="QQ登录"
-            style={styles.socialButton}
+            {...heldState(hold('qq'))}
+            style={[styles.socialButton, look('qq')]}
             onPress={qqLogin}>
             <Image source={qqIcon} style={styles.socialIcon} />
           </Pressable>

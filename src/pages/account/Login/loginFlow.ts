@@ -61,6 +61,22 @@ export function qqGrant(accessToken: string, expiresIn: string | number): TokenG
   };
 }
 
+/** The ways of signing in, each a control of the sign-in screen. */
+export type SignInWay = 'password' | 'wechat' | 'qq' | 'apple';
+
+/**
+ * How a sign-in control is held: busy while its own attempt is out; inert
+ * while another way's attempt is out (one sign-in at a time) or once a login
+ * has finished and the screen is leaving.
+ */
+export function signInHold(
+  control: SignInWay,
+  out: SignInWay | null,
+  leaving: boolean,
+): { busy: boolean; disabled: boolean } {
+  return { busy: out === control, disabled: leaving || out !== null };
+}
+
 type WithTokens = { access_token: string; refresh_token: string };
 
 /** A token reply that holds a pair: what finishing a login starts from. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import giftIcon from '@/assets/icons/book_gift.png';
 import shelfIcon from '@/assets/icons/book_shelf.png';
 import { bottomInset } from './detail';
@@ -8,7 +9,7 @@ import styles from './styles';
 
 /**
  * The bar under the page: "打赏" (hidden in youth mode), the shelf button and "立即阅读",
- * all disabled until the work's record is in.
+ * all inert, and drawn so, until the work's record is in.
  */
 export function ReadingBar({
   bottomSpace,
@@ -27,16 +28,18 @@ export function ReadingBar({
   onShelve: () => void;
   onRead: () => void;
 }) {
+  const held = heldState({ disabled: !enabled });
+  const look = heldLook(!enabled);
   return (
     <View style={[styles.bar, { paddingBottom: bottomInset(bottomSpace) }]}>
       {youthMode ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="打赏"
-          accessibilityState={{ disabled: !enabled }}
+          {...held}
           disabled={!enabled}
           onPress={onReward}
-          style={styles.barButton}>
+          style={[styles.barButton, look]}>
           <Image source={giftIcon} style={styles.barIcon} />
           <Text style={styles.barText}>打赏</Text>
         </Pressable>
@@ -44,20 +47,20 @@ export function ReadingBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={collected ? '已加入书架' : '加书架'}
-        accessibilityState={{ disabled: !enabled }}
+        {...held}
         disabled={!enabled}
         onPress={onShelve}
-        style={styles.barButton}>
+        style={[styles.barButton, look]}>
         <Image source={shelfIcon} style={styles.barIcon} />
         <Text style={styles.barText}>{collected ? '已加入书架' : '加书架'}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="立即阅读"
-        accessibilityState={{ disabled: !enabled }}
+        {...held}
         disabled={!enabled}
         onPress={onRead}
-        style={styles.readButton}>
+        style={[styles.readButton, look]}>
         <Text style={styles.readText}>立即阅读</Text>
       </Pressable>
     </View>

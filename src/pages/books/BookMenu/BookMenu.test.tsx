@@ -169,11 +169,11 @@ describe('loading the table of contents', () => {
 
   it('draws no empty state for a failed load, and a pull loads it again', async () => {
     await storeFor();
-    await t.fault(VOLUMES, { status: 500, times: 1 });
+    await t.fault(VOLUMES, { status: 500, body: { code: 500, msg: '目录暂不可用' }, times: 1 });
     t.renderRoute('BookMenu', { bookId: BOUGHT_WORK, authorId: '502' });
-    await waitFor(async () => expect(await t.callsTo(VOLUMES)).toBe(1));
+    expect(await screen.findByText('目录暂不可用')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('first-load')).toBeNull());
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(await t.callsTo(VOLUMES)).toBe(1);
     expect(screen.queryAllByTestId('volume-header')).toHaveLength(0);
     const list = screen.getByTestId('menu-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
@@ -185,7 +185,7 @@ describe('loading the table of contents', () => {
     await t.fault(VOLUMES, { delayMs: 300, times: 1 });
     t.renderRoute('BookMenu', { bookId: BOUGHT_WORK, authorId: '502' });
     expect(await screen.findByTestId('first-load')).toBeTruthy();
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryAllByTestId('volume-header')).toHaveLength(0);
     expect(await screen.findAllByTestId('volume-header')).toHaveLength(2);
     expect(screen.queryByTestId('first-load')).toBeNull();
   });
@@ -205,5 +205,23 @@ describe('loading the table of contents', () => {
     expect(await t.callsTo('/user/info')).toBe(balanceAsked);
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
+  });
+});
+
+describe('chapter rows tapped in turn', () => {
+  it('the newest tap wins: the row still out opens neither the reader nor its purchase dialog', async () => {
+    await storeFor();
+    await openMenu(BOUGHT_WORK);
+    await t.fault('/website/book/isSubcribe', { delayMs: 1500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '[未购]第2章 重逢 VIP' }));
+    await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
+    fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
+    await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
+    // The first row's late answer comes and is dropped.
+    await act(() => new Promise(r => setTimeout(r, 1700)));
+    expect(screen.queryByText('还需支付')).toBeNull();
+    expect(readerCalls()).toHaveLength(1);
+    expect(await t.callsTo('/user/info')).toBe(0);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'BookMenu']);
   });
 });

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
-import { useOnceAtATime, useScreenLoad } from '@/services/load';
+import { useLatest, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { getVolumeList } from '@/services/bookApi';
 import type { BookChapter, Id } from '@/services/records';
 import {
@@ -157,17 +157,19 @@ export default function BookMenu() {
     showSubscribeDialog(next, variant());
   };
 
-  const { run: openChapter } = useOnceAtATime(async (chapter: BookChapter) => {
+  // The newest row tapped wins: it supersedes the one on its way, which then opens nothing.
+  const openChapter = useLatest(async ({ wait }, chapter: BookChapter) => {
+    const hold = <T,>(p: Promise<T>) => keep(wait(p));
     const { bookId: work, ...user } = latest.current;
     const start = gateStart(chapter, user);
     if (start.kind === 'login') return navigation.push('Login');
     if (start.kind === 'toast') return Toast.showSuccess(start.text);
     if (start.kind === 'read') return toReader(work, chapter.id, start.flag);
     // What the tap started ends with the screen: a closed screen opens no dialog over the next.
-    const step = gateAfterCheck(await keep(askPurchase(chapter)), chapter);
+    const step = gateAfterCheck(await hold(askPurchase(chapter)), chapter);
     if (step.kind === 'toast') return Toast.showSuccess(step.text);
     if (step.kind === 'read') return toReader(work, chapter.id, step.flag);
-    const next = await keep(chapterBillFor(step.check, chapter, 'idsFirst'));
+    const next = await hold(chapterBillFor(step.check, chapter, 'idsFirst'));
     if (next) offer(next);
   });
 

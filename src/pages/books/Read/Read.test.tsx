@@ -284,3 +284,55 @@ describe('bookmarks and rewards', () => {
     ).toEqual(['']);
   });
 });
+
+describe('moves between chapters', () => {
+  const pause = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
+  /** What reached the stand-in of a path: the chapter each call named. */
+  const chaptersSent = async (path: string) =>
+    (await t.calls()).filter(c => c.path === path).map(c => String(c.query.chapterId ?? c.body?.chapterId));
+
+  it('a late chapter reply of an earlier step is dropped: the ribbon, the progress and the reading record follow the chapter shown', async () => {
+    await t.signIn();
+    await openRead({ bookId: FREE_WORK, chapterId: '10001' });
+    await waitFor(async () => expect(await t.callsTo('/user/addLookDeatil')).toBe(1));
+    await t.fault('/website/book/readChapter', { delayMs: 2500, times: 1 });
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: '下一章' }));
+    await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(2));
+    await pause(700);
+    fireEvent.press(screen.getByRole('button', { name: '下一章' }));
+    await waitFor(async () => expect(await t.callsTo('/user/addLookDeatil')).toBe(2));
+    expect(params()?.chapterId).toBe('10003');
+    // The reply for 10002 comes after the one for 10003.
+    await pause(2200);
+    expect(screen.getByTestId('progress').props.children).toBe('25.00%');
+    expect(await chaptersSent('/user/addLookDeatil')).toEqual(['10001', '10003']);
+    fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
+    fireEvent.press(screen.getByRole('button', { name: '添加书签' }));
+    expect(await screen.findByText('添加书签成功！')).toBeTruthy();
+    expect(await chaptersSent('/user/addBookmark')).toEqual(['10003']);
+  });
+
+  it('a pick while a step is out wins: the step opens nothing, not even its purchase dialog', async () => {
+    await t.signIn();
+    // 10011 is the first paid chapter, not bought.
+    await openRead({ bookId: FREE_WORK, chapterId: '10010' });
+    await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(1));
+    await t.fault('/website/book/isSubcribe', { delayMs: 1500, times: 1 });
+    openMenu();
+    fireEvent.press(screen.getByRole('button', { name: '下一章' }));
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(2));
+    fireEvent.press(screen.getByRole('button', { name: '目录' }));
+    fireEvent.press(await screen.findByRole('button', { name: '第5章 惊变' }));
+    await waitFor(() => expect(params()?.chapterId).toBe('10005'));
+    await pause(1700);
+    expect(screen.queryByText('还需支付')).toBeNull();
+    expect(params()?.chapterId).toBe('10005');
+    expect(screen.getByTestId('progress').props.children).toBe('41.67%');
+    expect(
+      (await t.calls()).filter(c => c.path === '/website/book/readChapter').map(c => c.query.id),
+    ).toEqual(['10010', '10005']);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home', 'Read']);
+  });
+});

@@ -2,13 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
-import { ok, useKeep, useOnceAtATime } from '@/services/load';
+import { ok, useKeep, useLatest, type LatestRun } from '@/services/load';
 import { addLookDetail, getReadChapter } from '@/services/bookApi';
 import type { BookChapter, Id } from '@/services/records';
 import { askPurchase, chapterBillFor, purchaseState, type SubscribeBill } from '@/pages/books/shared';
 import { gateAfterCheck, gateAfterRecheck } from './gate';
 import { firstChapter, indexOf, sameId, type Volumes } from './reading';
 import { storedToken } from './storedToken';
+
+const NO_CHAPTER: BookChapter = {};
 
 interface ChapterOptions {
   bookId: Id | undefined;
@@ -37,59 +39,64 @@ export function useChapters({ bookId, chapterParam, youthMode, order, offer }: C
   const latest = useRef({ bookId, chapterParam, youthMode, order, position, offer });
   latest.current = { bookId, chapterParam, youthMode, order, position, offer };
 
-  // Every chapter change: the paid-chapter gate, then the chapter opens.
-  const { run: openChapter } = useOnceAtATime(async (target: BookChapter | Id, inOrder?: BookChapter[]) => {
-    const readingOrder = inOrder ?? latest.current.order;
-    const id = typeof target === 'object' ? target.id : target;
-    if (id === undefined || id === null || id === '') return;
-    const record: BookChapter =
-      typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
-    const first = purchaseState(await keep(askPurchase(record)));
-    const held = first.ok ? await keep(storedToken()) : '';
-    const step = gateAfterCheck(first, { youthMode: latest.current.youthMode, hasToken: !!held });
-    if (step.kind === 'stay') return;
-    if (step.kind === 'leave') {
-      Toast.showSuccess(step.text);
-      navigation.goBack();
-      return;
-    }
-    if (step.kind === 'login') {
-      navigation.push('Login');
-      Popup.destroy();
-      return;
-    }
-    if (step.kind === 'recheck') {
-      const second = gateAfterRecheck(purchaseState(await keep(askPurchase(record))));
-      if (second.kind === 'toast') {
-        Toast.showSuccess(second.text);
-        return;
-      }
-      if (second.kind === 'buy') {
-        const next = await keep(chapterBillFor(second.check, record, 'idsFirst'));
-        if (next) latest.current.offer(next);
-        return;
-      }
-    }
+  // The chapter record: a reply is applied only while its chapter is the one asked for last,
+  // and the reading record is sent for the chapter whose record is applied.
+  const readChapter = useLatest(async ({ wait }: LatestRun, id: Id, held: string) => {
     const work = latest.current.bookId;
-    keep(getReadChapter({ id })).then(
-      reply => {
-        const read = ok(reply);
-        if (read === undefined) return;
-        setChapter(read ?? {});
-        if (held && work !== undefined && work !== null)
-          addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
-      },
-      () => {},
-    );
-    const at = indexOf(readingOrder, id);
-    if (at >= 0) setPosition(at);
-    if (!sameId(latest.current.chapterParam, id)) {
-      setPageNumArr([]);
-      setSwiperIndex(0);
-    }
-    navigation.setParams({ chapterId: id });
-    Popup.destroy();
+    const read = ok(await keep(wait(getReadChapter({ id }))));
+    if (read === undefined) return;
+    setChapter(read ?? {});
+    if (held && work !== undefined && work !== null)
+      addLookDetail({ bookId: work, chapterId: id }).catch(() => {});
   });
+
+  // Every chapter change: the paid-chapter gate, then the chapter opens. The newest move wins:
+  // a step or a pick supersedes the one on its way, and nothing of that one is applied.
+  const openChapter = useLatest(
+    async ({ wait }: LatestRun, target: BookChapter | Id, inOrder?: BookChapter[]) => {
+      const hold = <T>(p: Promise<T>) => keep(wait(p));
+      const readingOrder = inOrder ?? latest.current.order;
+      const id = typeof target === 'object' ? target.id : target;
+      if (id === undefined || id === null || id === '') return;
+      const record: BookChapter =
+        typeof target === 'object' ? target : (readingOrder.find(c => sameId(c.id, id)) ?? { id });
+      const first = purchaseState(await hold(askPurchase(record)));
+      const held = first.ok ? await hold(storedToken()) : '';
+      const step = gateAfterCheck(first, { youthMode: latest.current.youthMode, hasToken: !!held });
+      if (step.kind === 'stay') return;
+      if (step.kind === 'leave') {
+        Toast.showSuccess(step.text);
+        navigation.goBack();
+        return;
+      }
+      if (step.kind === 'login') {
+        navigation.push('Login');
+        Popup.destroy();
+        return;
+      }
+      if (step.kind === 'recheck') {
+        const second = gateAfterRecheck(purchaseState(await hold(askPurchase(record))));
+        if (second.kind === 'toast') {
+          Toast.showSuccess(second.text);
+          return;
+        }
+        if (second.kind === 'buy') {
+          const next = await hold(chapterBillFor(second.check, record, 'idsFirst'));
+          if (next) latest.current.offer(next);
+          return;
+        }
+      }
+      readChapter(id, held).catch(() => {});
+      const at = indexOf(readingOrder, id);
+      if (at >= 0) setPosition(at);
+      if (!sameId(latest.current.chapterParam, id)) {
+        setPageNumArr([]);
+        setSwiperIndex(0);
+      }
+      navigation.setParams({ chapterId: id });
+      Popup.destroy();
+    },
+  );
 
   /** With the work's volumes first read: the chapter of the params, else the first one. */
   const openFirst = (found: Volumes) => {
@@ -130,9 +137,13 @@ export function useChapters({ bookId, chapterParam, youthMode, order, offer }: C
     setSwiperIndex(0);
   }, []);
 
+  // The ribbon and its bookmark belong to the chapter on the page: a record of another one
+  // (the page has moved on, its record is still out) is none.
+  const shown = sameId(chapter.id, chapterParam) ? chapter : NO_CHAPTER;
+
   return {
     position,
-    chapter,
+    chapter: shown,
     pageNumArr,
     swiperIndex,
     setSwiperIndex,

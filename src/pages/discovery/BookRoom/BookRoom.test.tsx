@@ -166,4 +166,38 @@ describe('library tab', () => {
     await until(async () => expect(await queries(LIST)).toHaveLength(5));
     expect((await queries(LIST))[4]).toMatchObject({ current: '2', bookType: '2' });
   });
+
+  it('a new filter after a late page asks page 1 only: the way back to the top is no arrival at the end', async () => {
+    const [first] = await firstNames(INITIAL_CHOICES);
+    await openLibrary(first);
+    for (const n of [2, 3, 4]) {
+      await act(async () => scrollToEnd(list()));
+      await until(async () => expect(await queries(LIST)).toHaveLength(n));
+    }
+    const before = shownNames();
+    tap('筛选');
+    tap('已完结');
+    tap('确认');
+    await until(async () => expect(await queries(LIST)).toHaveLength(5));
+    await until(() => expect(shownNames()).not.toEqual(before));
+    // As a browser scrolls it back: the view is pulled to the end of the new, shorter rows and
+    // bounces there on its way to the top.
+    const at = (offset: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 375, height: 2700 },
+          layoutMeasurement: { width: 375, height: 700 },
+        },
+      });
+    await act(async () => [2000, 1905, 2000, 1200, 300, 0].forEach(at));
+    await act(() => new Promise(r => setTimeout(r, 300)));
+    const asked = (await queries(LIST)).slice(4);
+    expect(asked.map(q => [q.current, q.bookStatus])).toEqual([['1', asked[0].bookStatus]]);
+    expect(asked[0].bookStatus).not.toBe('');
+    // The reader's own way down to the end asks the next page of the new filter.
+    await act(async () => scrollToEnd(list()));
+    await until(async () => expect(await queries(LIST)).toHaveLength(6));
+    expect((await queries(LIST))[5]).toMatchObject({ current: '2', bookStatus: asked[0].bookStatus });
+  });
 });

@@ -67,11 +67,13 @@ export default function BookRoom() {
     setPending(applied);
     setPanel(null);
   }, [applied]);
+  const { returnToTop } = list;
   const confirm = useCallback(() => {
+    returnToTop();
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
     if (!sameChoices(pending, applied)) setApplied(pending);
     setPanel(null);
-  }, [pending, applied]);
+  }, [pending, applied, returnToTop]);
 
   const headings = useMemo(() => headingsOf(pending, applied, options), [pending, applied, options]);
   const { formatArr } = names;

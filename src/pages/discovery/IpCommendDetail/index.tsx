@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
+import { heldLook, heldState } from '@/components/a11y';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import PageTitle from '@/components/PageTitle';
 import { categoryNames } from '@/components/BookItem/info';
@@ -97,9 +98,9 @@ export default function IpCommendDetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="立即阅读"
-          accessibilityState={{ disabled: !readable }}
+          {...heldState({ disabled: !readable })}
           disabled={!readable}
-          style={[styles.read, !readable && styles.readWaiting]}
+          style={[styles.read, heldLook(!readable)]}
           onPress={read}>
           <Text style={styles.readText}>立即阅读</Text>
         </Pressable>

@@ -30,7 +30,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  readWaiting: { opacity: 0.5 },
   readText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   pitch: { paddingHorizontal: 16, marginTop: 20 },
   pitchTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },

@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HELD_OPACITY } from '@/components/a11y';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { storagePermission } from '@/native/storagePermission';
 import { setupScreenTest } from '@/test/screenTest';
@@ -14,7 +16,9 @@ jest.mock('@/native/storagePermission', () => ({
   },
 }));
 
-const permission = storagePermission as jest.Mocked<typeof storagePermission> & { explainsWithdrawal: boolean };
+const permission = storagePermission as jest.Mocked<typeof storagePermission> & {
+  explainsWithdrawal: boolean;
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -23,7 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dismissAllToasts()));
 
-const isOn = (name: string) => screen.getByRole('switch', { name }).props.accessibilityState.checked as boolean;
+const isOn = (name: string) =>
+  screen.getByRole('switch', { name }).props.accessibilityState.checked as boolean;
 const tap = (name: string) => fireEvent.press(screen.getByRole('switch', { name }));
 
 async function open() {
@@ -34,7 +39,11 @@ async function open() {
 
 describe('personalised recommendations', () => {
   it('off on the server: a tap sends true and shows on after the new read', async () => {
-    await t.fault('/user/isPersonalizedRecommend', { status: 200, body: { code: 200, data: false }, times: 1 });
+    await t.fault('/user/isPersonalizedRecommend', {
+      status: 200,
+      body: { code: 200, data: false },
+      times: 1,
+    });
     await open();
     await waitFor(async () => expect(await t.callsTo('/user/isPersonalizedRecommend')).toBe(1));
     expect(isOn('个性化推荐')).toBe(false);
@@ -55,6 +64,26 @@ describe('personalised recommendations', () => {
     await t.fault('/user/personalizedRecommend/false', { status: 200, body: { code: 200 } });
     tap('个性化推荐');
     expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
+  });
+
+  it.each([
+    ['slow', { delayMs: 600, times: 1 }, false],
+    ['failed', { status: 500 }, true],
+  ])('takes no tap and is drawn dimmed while the setting is not in (%s read)', async (_, rule, stays) => {
+    await t.fault('/user/isPersonalizedRecommend', rule);
+    await open();
+    const row = () => screen.getByRole('switch', { name: '个性化推荐' });
+    const held = () => [
+      !!row().props.accessibilityState.disabled,
+      StyleSheet.flatten(row().props.style)?.opacity === HELD_OPACITY,
+    ];
+    expect(held()).toEqual([true, true]);
+    tap('个性化推荐');
+    await waitFor(async () => expect(await t.callsTo('/user/isPersonalizedRecommend')).toBe(1));
+    if (stays) expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
+    else await waitFor(() => expect(isOn('个性化推荐')).toBe(true));
+    expect(held()).toEqual([stays, stays]);
+    expect(await t.callsTo('/user/personalizedRecommend/false')).toBe(0);
   });
 });
 

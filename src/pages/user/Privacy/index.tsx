@@ -21,7 +21,7 @@ export default function Privacy() {
   const nav = useAppNavigation();
   const { request } = useRequest();
   const { refreshing, pull } = useBriefSpinner();
-  // Unknown until the server has answered: the switch shows off and takes no tap.
+  // Unknown until the server has answered: the switch shows off, dimmed, and takes no tap.
   const [personalised, setPersonalised] = useState<boolean | null>(null);
   const [permission, setPermission] = useState(false);
 
@@ -80,7 +80,12 @@ export default function Privacy() {
         contentContainerStyle={list.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
         <View style={list.list}>
-          <SwitchRow label="个性化推荐" on={personalised === true} onPress={togglePersonalised} />
+          <SwitchRow
+            label="个性化推荐"
+            on={personalised === true}
+            disabled={personalised === null}
+            onPress={togglePersonalised}
+          />
           <SwitchRow label="允许墨禾文学访问存储权限" on={permission} onPress={tapPermission} />
         </View>
       </ScrollView>

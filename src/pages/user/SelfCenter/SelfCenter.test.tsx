@@ -54,7 +54,13 @@ describe('the user-centre tab', () => {
     await screen.findByText('墨客');
     await loaded();
     const record = store.getState().systemInfo.userInfo;
-    expect(record).toMatchObject({ userName: '演示读者', nickName: '墨客', userId: '1001', phone: 'demo', tolvanPrice: 500 });
+    expect(record).toMatchObject({
+      userName: '演示读者',
+      nickName: '墨客',
+      userId: '1001',
+      phone: 'demo',
+      tolvanPrice: 500,
+    });
     expect(screen.getByText('我的墨禾币 500')).toBeTruthy();
     expect(screen.getByText('关注 3    粉丝 5')).toBeTruthy();
     expect(within(screen.getByRole('button', { name: /^我的消息/ })).getByText('14')).toBeTruthy();
@@ -63,7 +69,9 @@ describe('the user-centre tab', () => {
     tap('关闭签到');
 
     tap(/^我的消息/);
-    await waitFor(() => expect(route()).toMatchObject({ name: 'MessageList', params: { contentCatalog: '1' } }));
+    await waitFor(() =>
+      expect(route()).toMatchObject({ name: 'MessageList', params: { contentCatalog: '1' } }),
+    );
     act(() => navigationRef.goBack());
     tap('设置');
     await waitFor(() => expect(route()).toMatchObject({ name: 'Setting', params: { photo: record.photo } }));
@@ -78,7 +86,10 @@ describe('the user-centre tab', () => {
   it('youth mode on: no recharge and no VIP button, the check-in stays', async () => {
     await t.fault('/user/info', {
       status: 200,
-      body: { code: 200, data: { userId: '1001', enableTeenagerMode: true, vip: true, vipTime: '2027-02-01', checkIn: false } },
+      body: {
+        code: 200,
+        data: { userId: '1001', enableTeenagerMode: true, vip: true, vipTime: '2027-02-01', checkIn: false },
+      },
     });
     await openTab({});
     await screen.findByText('2027-02-01 到期');
@@ -110,6 +121,60 @@ describe('the user-centre tab', () => {
     expect(screen.getByText('点击登录')).toBeTruthy();
     tap('立即签到');
     expect(await screen.findByText('签到成功')).toBeTruthy();
+  });
+});
+
+describe('the rows of the user-centre tab, signed in', () => {
+  /** Each control, the route it opens and that route's params (`photo`: the user info's). */
+  const ROWS: [string | RegExp, string, (photo: unknown) => object][] = [
+    [/^我的消息/, 'MessageList', () => ({ contentCatalog: '1' })],
+    ['设置', 'Setting', photo => ({ photo })],
+    ['充值', 'Recharge', () => ({})],
+    ['开通', 'BuyVip', () => ({})],
+    ['扫码登陆', 'ScanQR', () => ({})],
+    ['我的书签', 'MyBookMark', () => ({})],
+    ['我的书评', 'MyBookReview', () => ({})],
+    ['我的记录', 'Record', () => ({})],
+    ['我的账单', 'Bill', () => ({})],
+    ['成为作家', 'AuthorRegister', () => ({})],
+    ['帮助中心', 'HelpList', () => ({})],
+  ];
+
+  /** The root stack's cards with their params, bottom first. */
+  const stack = () => navigationRef.getRootState()?.routes.map(r => [r.name, r.params ?? {}]);
+  const selectedTab = () => {
+    const tabs = navigationRef.getRootState()?.routes[0].state;
+    return tabs?.routes[tabs.index ?? 0].name;
+  };
+
+  it('each row pushes its own route with its params over the tab host, and back leads to the tab', async () => {
+    // Checked in today already, so no check-in dialog opens over the list on each return.
+    const { token } = await t.signIn();
+    const checkIn = await fetch(`${t.standin.url}/user/checkIn`, {
+      method: 'POST',
+      headers: { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ checkInChannel: 'APP' }),
+    });
+    expect((await checkIn.json()).code).toBe(200);
+    t.renderApp();
+    fireEvent.press(await screen.findByRole('tab', { name: '我的' }));
+    await screen.findByText('墨客');
+    await loaded();
+    const photo = t.store.getState().systemInfo.userInfo.photo;
+
+    for (const [name, target, params] of ROWS) {
+      tap(name);
+      await waitFor(() =>
+        expect(stack()).toEqual([
+          ['Home', {}],
+          [target, params(photo)],
+        ]),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: '返回' }));
+      await waitFor(() => expect(stack()?.map(([card]) => card)).toEqual(['Home']));
+      expect(selectedTab()).toBe('SelfCenter');
+    }
+    expect(screen.queryByTestId('check-in-dialog')).toBeNull();
   });
 });
 
