@@ -13,6 +13,9 @@ export interface Settings {
   guessWindowMs: number;
   /** ...for this long: every try is refused meanwhile. */
   guessLockMs: number;
+  /** SMS codes sent to one phone within `smsSendWindowMs`; one more is refused. */
+  smsSendLimit: number;
+  smsSendWindowMs: number;
 }
 
 /** What every module is given: the one data model and the sign-in helpers. */

@@ -54,7 +54,30 @@ interface Call {
   at: number;
 }
 
-const SECRET_FIELD = /token|password/i;
+/**
+ * Names of fields that carry a credential: tokens of every kind, passwords
+ * and PINs in any form (typed, digests, old, new, confirmed), SMS codes with
+ * their `verifyId`, authorisation codes, receipts, secrets. The call list
+ * keeps none of them, in a query or a body, at any depth.
+ */
+const CREDENTIAL_FIELD =
+  /token|passw|pwd|psw|(^|_)pin|pin$|(^|[a-z_])code$|verify|receipt|secret|credential/i;
+
+/** Whether a field name carries a credential. */
+export function isCredentialField(name: string): boolean {
+  return CREDENTIAL_FIELD.test(name);
+}
+
+/** A copy of a parsed body without its credential fields. */
+function withoutCredentials(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutCredentials);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>)
+      .filter(([key]) => !isCredentialField(key))
+      .map(([key, v]) => [key, withoutCredentials(v)]),
+  );
+}
 
 /**
  * Test-only routes under `/__test__/`: reset the state, change settings, make
@@ -105,14 +128,12 @@ export function registerControl(
     }
   });
 
-  // The parsed body joins its call, without tokens or passwords.
+  // The parsed body joins its call, without its credentials.
   app.addHook('preHandler', async req => {
     const call = callOf.get(req);
     const body = req.body;
     if (!call || body === null || typeof body !== 'object' || Array.isArray(body)) return;
-    call.body = Object.fromEntries(
-      Object.entries(body as Record<string, unknown>).filter(([key]) => !SECRET_FIELD.test(key)),
-    );
+    call.body = withoutCredentials(body) as Record<string, unknown>;
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
@@ -196,16 +217,12 @@ window.addEventListener('load', function () {
 const LOST_REPLY_HEAD =
   'HTTP/1.1 200 OK\r\ncontent-type: application/json; charset=utf-8\r\ncontent-length: 1024\r\n\r\n{';
 
-/** Query names whose values are credentials: the call list never keeps them. */
-const CREDENTIAL_QUERY_NAMES = ['token', 'identityToken', 'code', 'qq_access_token'];
-
 /** The decoded query of a request, credentials left out; a repeated name keeps its last value. */
 function queryOf(req: FastifyRequest): Record<string, string> {
   const url = req.raw.url ?? '/';
   const i = url.indexOf('?');
   const query = i < 0 ? {} : Object.fromEntries(new URLSearchParams(url.slice(i + 1)));
-  for (const name of CREDENTIAL_QUERY_NAMES) delete query[name];
-  return query;
+  return Object.fromEntries(Object.entries(query).filter(([name]) => !isCredentialField(name)));
 }
 
 export function pathOf(req: FastifyRequest): string {

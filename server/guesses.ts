@@ -2,13 +2,31 @@ import type { Ctx } from './context';
 
 /**
  * Guessing limits. Each secret that a caller can try again and again (the
- * youth PIN, an account's password, the old password of a change, the code
- * of one SMS) keeps its wrong tries: `guessLimit` of them within
- * `guessWindowMs` lock it for `guessLockMs`, during which every try is
- * refused, the right one too. A right try clears the count.
+ * youth PIN, an account's password, the SMS codes of a phone) keeps its
+ * wrong tries: `guessLimit` of them within `guessWindowMs` lock it for
+ * `guessLockMs`, during which every try is refused, the right one too. A
+ * right try clears the count.
+ *
+ * A password has one count per account, whichever route proves it (the
+ * token service, the old password of a change, binding an identity by
+ * account and password). SMS codes count per phone and purpose, across
+ * every code sent: asking for a fresh code starts no new count.
  */
 
-export type GuessKind = 'teenagerPin' | 'password' | 'oldPassword' | 'smsCode';
+export type GuessKind = 'teenagerPin' | 'password' | 'smsCode';
+
+/**
+ * The key of an account's password count: the account's user id, or, for a
+ * name that is no account, the name (kept apart from user ids).
+ */
+export function accountKey(user: { id: string } | undefined, name: string): string {
+  return user ? user.id : `name:${name}`;
+}
+
+/** The key of the SMS code count of a phone (without country prefix) and purpose. */
+export function smsKey(phone: string, purpose: string): string {
+  return `${purpose}:${phone}`;
+}
 
 function idOf(kind: GuessKind, key: string) {
   return `${kind}:${key}`;

@@ -7,4 +7,6 @@ export const DEFAULT_SETTINGS: Settings = {
   guessLimit: Number(process.env.STANDIN_GUESS_LIMIT ?? 5),
   guessWindowMs: Number(process.env.STANDIN_GUESS_WINDOW_MS ?? 10 * 60 * 1000),
   guessLockMs: Number(process.env.STANDIN_GUESS_LOCK_MS ?? 10 * 60 * 1000),
+  smsSendLimit: Number(process.env.STANDIN_SMS_SEND_LIMIT ?? 5),
+  smsSendWindowMs: Number(process.env.STANDIN_SMS_SEND_WINDOW_MS ?? 10 * 60 * 1000),
 };

@@ -80,6 +80,8 @@ interface Place {
   layer: number;
   /** The area of a page, or undefined. */
   area?: string;
+  /** The screen folder inside a page area, or undefined for the area's own files. */
+  screen?: string;
   shared: boolean;
 }
 
@@ -87,7 +89,13 @@ function placeOf(file: string): Place {
   const [top, area, sub] = path.relative(SRC, file).split(path.sep);
   if (top === 'pages') {
     const shared = sub === 'shared';
-    return { layer: LAYERS.findIndex(l => l.includes(shared ? 'pages/shared' : 'pages')), area, shared };
+    const screen = shared || sub === undefined || /\.tsx?$/.test(sub) ? undefined : sub;
+    return {
+      layer: LAYERS.findIndex(l => l.includes(shared ? 'pages/shared' : 'pages')),
+      area,
+      screen,
+      shared,
+    };
   }
   const layer = LAYERS.findIndex(l => l.includes(top));
   return { layer: layer < 0 ? LAYERS.length : layer, shared: false };
@@ -101,6 +109,8 @@ function wrongImport(from: Place, to: Place): string | null {
     if (!(AREA_USES[from.area] ?? []).includes(to.area))
       return `area ${from.area} may not use ${to.area}'s shared code`;
   }
+  if (from.area === to.area && from.screen && to.screen && from.screen !== to.screen)
+    return "imports another screen's files";
   return null;
 }
 
@@ -192,6 +202,12 @@ describe('layering of src/', () => {
     ],
     ['pages/user/shared/WalletFrame.tsx', 'pages/account/shared/index.ts', null],
     ['pages/books/Read/index.tsx', 'pages/books/shared/index.ts', null],
+    [
+      'pages/books/Read/CatalogueDrawer.tsx',
+      'pages/books/BookMenu/menu.ts',
+      "imports another screen's files",
+    ],
+    ['pages/books/Read/CatalogueDrawer.tsx', 'pages/books/Read/useChapters.ts', null],
     ['app/App.tsx', 'native/notice.ts', null],
   ])('%s -> %s: %s', (from, to, reason) => {
     expect(wrongImport(placeOf(path.join(SRC, from)), placeOf(path.join(SRC, to)))).toBe(reason);

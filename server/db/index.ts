@@ -36,6 +36,7 @@ import type {
   AuthorCheckIn,
   RegionRow,
   RechargeOrder,
+  AppleReceipt,
   ConsultationRow,
   TeenagerPin,
   TeenagerAppeal,
@@ -92,6 +93,8 @@ export interface Db {
   privacy: Table<PrivacySetting>;
   feedback: Table<Feedback>;
   rechargeOrders: Table<RechargeOrder>;
+  /** Receipts that have credited an order, each once. */
+  appleReceipts: Table<AppleReceipt>;
   teenagerPins: Table<TeenagerPin>;
   teenagerAppeals: Table<TeenagerAppeal>;
   files: Table<StoredFile>;
@@ -144,6 +147,7 @@ export function createDb(): Db {
     authorCheckIns: new Table('authorCheckIns'),
     regions: new Table('regions'),
     rechargeOrders: new Table('rechargeOrders'),
+    appleReceipts: new Table('appleReceipts'),
     consultations: new Table('consultations'),
     teenagerPins: new Table('teenagerPins'),
     teenagerAppeals: new Table('teenagerAppeals'),

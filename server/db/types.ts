@@ -60,6 +60,8 @@ export interface SmsCode {
   /** What the code is good for: the path it was asked on. */
   purpose: 'register' | 'changePwd' | 'bindMobile';
   code: string;
+  /** Epoch milliseconds when it was sent. */
+  sentAt: number;
   /** Epoch milliseconds after which the code is refused. */
   expiresAt: number;
   /** A code works once. */
@@ -401,6 +403,12 @@ export interface RechargeOrder {
   paidTime: string | null;
 }
 
+/** An App Store receipt that has credited an order; the id is the receipt itself. */
+export interface AppleReceipt {
+  id: string;
+  orderId: string;
+}
+
 /** A user's youth-mode PIN, as the digest the app sends; the id is the user's id. */
 export interface TeenagerPin {
   id: string;
@@ -420,7 +428,7 @@ export interface TeenagerAppeal {
   createTime: string;
 }
 
-/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>`. */
+/** A file uploaded to the file store; it is served back at `/oss/<id>/<name>` (the id: 32 random hex digits). */
 export interface StoredFile {
   id: string;
   userId: string;

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { Ctx, StandinModule } from '../context';
 import type { User } from '../db';
-import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
+import { accountKey, guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { ok } from '../reply';
@@ -99,7 +99,7 @@ export const authModule: StandinModule = {
         if (body.grant_type === 'password') {
           const user = db.users.find(u => u.account === body.username || u.phone === body.username);
           // Tries count per account (an unknown name counts as itself).
-          const key = user?.id ?? body.username;
+          const key = accountKey(user, body.username);
           if (guessLocked(ctx, 'password', key)) return reply.code(400).send(refused(lockedText(ctx)));
           if (!user || user.passwordDigest !== body.password) {
             wrongGuess(ctx, 'password', key);

@@ -98,7 +98,7 @@ describe('the avatar', () => {
       [current, 200],
       [own, 200],
       [foreign, 400],
-      [`${base}/oss/999/me.png`, 400],
+      [`${base}/oss/${'0'.repeat(32)}/me.png`, 400],
       ['http://elsewhere.example/me.png', 400],
     ];
     for (const [photo, code] of cases) {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Ctx, StandinModule } from '../context';
 import type { Db, Session, SmsCode, User } from '../db';
 import { fakeUser } from '../db/factories';
-import { guessLocked, lockedText, rightGuess, wrongGuess } from '../guesses';
+import { accountKey, guessLocked, lockedText, rightGuess, smsKey, wrongGuess } from '../guesses';
 import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
@@ -55,23 +55,25 @@ function userByPhone(db: Db, phone: string): User | undefined {
 /**
  * Takes the code the user typed for a phone: refused when the `verifyId` is
  * unknown, for another phone or purpose, used, or the code differs; a code
- * past its time is refused as expired. A code that works is used up.
+ * past its time is refused as expired. A code that works is used up. Wrong
+ * codes count against the phone and purpose, whichever code they were for.
  */
 export function takeSmsCode(
   ctx: Ctx,
   input: { verifyId: string; phone: string; code: string; purpose: SmsCode['purpose'] },
 ): string | null {
+  const key = smsKey(bare(input.phone), input.purpose);
+  if (guessLocked(ctx, 'smsCode', key)) return lockedText(ctx);
   const sent = ctx.db.smsCodes.get(input.verifyId);
   if (!sent || sent.used || sent.purpose !== input.purpose || sent.phone !== bare(input.phone)) {
     return REFUSALS.wrongCode;
   }
-  if (guessLocked(ctx, 'smsCode', sent.id)) return lockedText(ctx);
   if (Date.now() > sent.expiresAt) return REFUSALS.expiredCode;
   if (sent.code !== input.code) {
-    wrongGuess(ctx, 'smsCode', sent.id);
+    wrongGuess(ctx, 'smsCode', key);
     return REFUSALS.wrongCode;
   }
-  rightGuess(ctx, 'smsCode', sent.id);
+  rightGuess(ctx, 'smsCode', key);
   sent.used = true;
   return null;
 }
@@ -81,13 +83,20 @@ function signOutOthers(db: Db, user: User, keep: Session | null = null) {
   for (const s of db.sessions.where(row => row.userId === user.id && row !== keep)) db.sessions.remove(s.id);
 }
 
+/** Sends a code: at most `smsSendLimit` to one phone, whatever for, within `smsSendWindowMs`. */
 function sendCode(ctx: Ctx, phone: string, purpose: SmsCode['purpose']) {
+  const now = Date.now();
+  const number = bare(phone);
+  const { smsSendLimit, smsSendWindowMs } = ctx.settings;
+  const recent = ctx.db.smsCodes.where(c => c.phone === number && now - c.sentAt < smsSendWindowMs);
+  if (recent.length >= smsSendLimit) return fail(lockedText(ctx));
   const row = ctx.db.smsCodes.insert({
     id: randomBytes(8).toString('hex'),
-    phone: bare(phone),
+    phone: number,
     purpose,
     code: STANDIN_SMS_CODE,
-    expiresAt: Date.now() + ctx.settings.smsCodeTtlMs,
+    sentAt: now,
+    expiresAt: now + ctx.settings.smsCodeTtlMs,
     used: false,
   });
   return ok(row.id, '发送成功');
@@ -165,9 +174,14 @@ export const signupModule: StandinModule = {
       { body: z.object({ username: f.text(), password: f.text(), oauthId: f.text() }) },
       ({ body }) => {
         const user = db.users.find(u => u.account === body.username || u.phone === body.username);
+        // The same count as the token service's password grant.
+        const key = accountKey(user, body.username);
+        if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
         if (!user || body.password === '' || user.passwordDigest !== body.password) {
+          wrongGuess(ctx, 'password', key);
           return fail(REFUSALS.wrongAccount);
         }
+        rightGuess(ctx, 'password', key);
         const identity = db.identities.get(body.oauthId);
         if (!identity) return fail(REFUSALS.identityUnknown);
         if (identity.userId && identity.userId !== user.id) return fail(REFUSALS.identityTaken);
@@ -202,12 +216,14 @@ export const signupModule: StandinModule = {
         body: z.object({ oldPassword: f.text(), newPassword: f.text(), newPassword1: f.text() }),
       },
       ({ user, body, req }) => {
-        if (guessLocked(ctx, 'oldPassword', user.id)) return fail(lockedText(ctx));
+        // The account's one password count, shared with the sign-in.
+        const key = accountKey(user, user.account);
+        if (guessLocked(ctx, 'password', key)) return fail(lockedText(ctx));
         if (body.oldPassword !== user.passwordDigest) {
-          wrongGuess(ctx, 'oldPassword', user.id);
+          wrongGuess(ctx, 'password', key);
           return fail(REFUSALS.wrongOldPassword);
         }
-        rightGuess(ctx, 'oldPassword', user.id);
+        rightGuess(ctx, 'password', key);
         if (noPassword(body.newPassword)) return fail(REFUSALS.emptyPassword);
         if (body.newPassword !== body.newPassword1) return fail(REFUSALS.mismatch);
         user.passwordDigest = body.newPassword;

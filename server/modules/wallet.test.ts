@@ -49,19 +49,39 @@ describe('recharge orders', () => {
     expect((await api(`/blade-tolvan/payment/app/pay?${query}`)).code).toBe(400);
   });
 
-  it('an App Store receipt credits its order once, also when sent again; an unknown receipt never', async () => {
+  it('an App Store receipt credits one order of its price once, also when sent again for it', async () => {
     const before = await balance();
-    const { data } = await api('/blade-tolvan/payment/apple/order?money=0.99');
-    const upload = { orderId: data.orderId, receipt: 'apple-receipt-demo', type: 1 };
-    expect(await api('/blade-tolvan/payment/apple/pay', { ...upload, receipt: 'forged' })).toMatchObject({
-      code: 400,
-      msg: '票据校验失败',
-    });
-    expect(await balance()).toBe(before);
-    expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
-    expect((await api('/blade-tolvan/payment/apple/pay', upload)).code).toBe(200);
-    expect(await balance()).toBe(before + 99);
-    expect((await api('/blade-tolvan/payment/apple/pay', { ...upload, orderId: 'nope' })).code).toBe(400);
+    const order = async (money: number) =>
+      (await api(`/blade-tolvan/payment/apple/order?money=${money}`)).data.orderId;
+    const pay = async (orderId: string, receipt: string) =>
+      (await api('/blade-tolvan/payment/apple/pay', { orderId, receipt, type: 1 })).msg;
+    const first = await order(648);
+    const receipt = 'apple-receipt-demo:648:n1';
+    expect(await pay(first, receipt)).toBe('充值成功');
+    expect(await pay(first, receipt)).toBe('充值成功');
+    expect(await balance()).toBe(before + 64800);
+
+    const second = await order(648);
+    const other = await order(99999);
+    const refused = '票据校验失败';
+    const refusals = [
+      [second, receipt, refused],
+      [other, receipt, refused],
+      [other, 'apple-receipt-demo:648:n2', refused],
+      [second, 'apple-receipt-demo', refused],
+      [second, 'apple-receipt-demo:64800:n3', refused],
+      [second, 'forged', refused],
+      ['nope', 'apple-receipt-demo:648:n4', '订单不存在'],
+    ];
+    for (const [orderId, r, msg] of refusals)
+      expect([orderId, r, await pay(orderId, r)]).toEqual([orderId, r, msg]);
+    expect(await balance()).toBe(before + 64800);
+
+    // A fresh receipt of the price pays the second order; an order paid otherwise takes none.
+    expect(await pay(second, 'apple-receipt-demo:648:n5')).toBe('充值成功');
+    await complete(other);
+    expect(await pay(other, 'apple-receipt-demo:99999:n6')).toBe(refused);
+    expect(await balance()).toBe(before + 2 * 64800 + 9999900);
   });
 });
 
@@ -91,9 +111,17 @@ describe('the bill', () => {
       ['7', expect.any(Number)],
       ['2', 2000],
     ]);
-    expect(income[1]).toMatchObject({ transactionType: '1', outOrderId: order.data.orderId, comment: '充值2000墨禾币' });
+    expect(income[1]).toMatchObject({
+      transactionType: '1',
+      outOrderId: order.data.orderId,
+      comment: '充值2000墨禾币',
+    });
     const spending = (await bill('2')).data.records;
-    expect(spending).toEqual([expect.objectContaining({ transactionType: '2', transactionChannel: '6', balance: 1000 })]);
-    expect((await api('/user/getComsumeList?current=1&size=20&transactionType=2&tdate=2001-01-01')).data.records).toEqual([]);
+    expect(spending).toEqual([
+      expect.objectContaining({ transactionType: '2', transactionChannel: '6', balance: 1000 }),
+    ]);
+    expect(
+      (await api('/user/getComsumeList?current=1&size=20&transactionType=2&tdate=2001-01-01')).data.records,
+    ).toEqual([]);
   });
 });

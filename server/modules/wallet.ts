@@ -113,11 +113,18 @@ function addMonths(day: string, months: number): string {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
- * The App Store receipts the stand-in takes as paid (the phone's purchase
- * service would supply a real one); any other receipt fails its check.
+ * The App Store's test receipts, as the phone's fake store issues them (the
+ * purchase service would supply a real one): `apple-receipt-demo:<price>:<nonce>`,
+ * one purchase of one price in yuan. Any other receipt fails its check.
  */
-export const APPLE_TEST_RECEIPTS = ['apple-receipt-demo'];
+const TEST_RECEIPT = /^apple-receipt-demo:(\d+(?:\.\d{1,2})?):[A-Za-z0-9_-]{1,64}$/;
 const RECEIPT_REFUSED = '票据校验失败';
+
+/** The price a test receipt was paid at; undefined for anything that is no test receipt. */
+export function receiptPrice(receipt: string): number | undefined {
+  const match = TEST_RECEIPT.exec(receipt);
+  return match ? Number(match[1]) : undefined;
+}
 
 export const walletModule: StandinModule = {
   name: 'wallet',
@@ -191,8 +198,17 @@ export const walletModule: StandinModule = {
         const order = db.rechargeOrders.get(body.orderId);
         if (!order || order.userId !== user.id || order.paymentType !== PAYMENT_TYPES.apple)
           return fail('订单不存在');
-        if (!APPLE_TEST_RECEIPTS.includes(body.receipt)) return fail(RECEIPT_REFUSED);
-        // A receipt sent again for an order already credited is confirmed without a second credit.
+        // A receipt pays one order of its own price, once.
+        if (receiptPrice(body.receipt) !== order.money) return fail(RECEIPT_REFUSED);
+        const used = db.appleReceipts.get(body.receipt);
+        if (used) {
+          if (used.orderId !== order.id) return fail(RECEIPT_REFUSED);
+          // Sent again for the order it credited: confirmed without a second credit.
+          return ok(null, '充值成功');
+        }
+        // An order paid otherwise takes no receipt of another purchase.
+        if (order.status === 'paid') return fail(RECEIPT_REFUSED);
+        db.appleReceipts.insert({ id: body.receipt, orderId: order.id });
         completeOrder(db, order);
         return ok(null, '充值成功');
       },

@@ -67,7 +67,7 @@ describe('the file store and the appeal', () => {
   it('keeps pictures only and serves them back under their own kind', async () => {
     const reply = await upload(PNG, '../../evil name.png');
     expect(reply.code).toBe(200);
-    expect(reply.data.link).toMatch(new RegExp(`^${base}/oss/\\d+/evilname\\.png$`));
+    expect(reply.data.link).toMatch(new RegExp(`^${base}/oss/[0-9a-f]{32}/evilname\\.png$`));
     const res = await fetch(reply.data.link);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
@@ -78,6 +78,21 @@ describe('the file store and the appeal', () => {
       msg: '只能上传图片',
     });
     expect((await upload(PNG, 'a.png', false)).code).toBe(401);
+  });
+
+  it('gives each upload an address that no other address tells', async () => {
+    const links: string[] = [];
+    for (let i = 0; i < 3; i++) links.push((await upload(PNG, 'idcard.png')).data.link);
+    const ids = links.map(link => new RegExp(`^${base}/oss/([0-9a-f]{32})/idcard\\.png$`).exec(link)?.[1]);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids).not.toContain(undefined);
+    for (const link of links) expect((await fetch(link)).status).toBe(200);
+    // Neither small numbers nor the neighbours of a known address find a file.
+    const neighbours = ids.flatMap(id =>
+      [-1n, 1n].map(step => (BigInt(`0x${id}`) + step).toString(16).padStart(32, '0')),
+    );
+    for (const id of ['0', '1', '2', '3', '4', ...neighbours])
+      expect([id, (await fetch(`${base}/oss/${id}/idcard.png`)).status]).toEqual([id, 404]);
   });
 
   it('takes an appeal with the name trimmed, a known certificate and two own photos', async () => {

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import type { Db, User } from '../db';
 import { timestamp } from '../db/time';
@@ -50,9 +51,14 @@ function safeName(name: string | undefined, contentType: string): string {
   return kept || `picture.${contentType.split('/')[1]}`;
 }
 
+/** A stored file's id: 128 random bits, so that no address of one can be guessed from another. */
+function fileId(): string {
+  return randomBytes(16).toString('hex');
+}
+
 /** The stored file an address of this stand-in names, when it belongs to the user. */
 export function ownFileOf(db: Db, user: User, link: string) {
-  const match = /\/oss\/(\d+)\/[^/?#]+$/.exec(link);
+  const match = /\/oss\/([0-9a-f]{32})\/[^/?#]+$/.exec(link);
   const file = match ? db.files.get(match[1]) : undefined;
   return file && file.userId === user.id ? file : undefined;
 }
@@ -183,7 +189,14 @@ export const youthModule: StandinModule = {
       const contentType = pictureKind(bytes);
       if (!contentType) return fail('只能上传图片');
       const name = safeName(part.filename, contentType);
-      const row = db.files.add({ userId: user.id, name, contentType, bytes, createTime: timestamp() });
+      const row = db.files.insert({
+        id: fileId(),
+        userId: user.id,
+        name,
+        contentType,
+        bytes,
+        createTime: timestamp(),
+      });
       const link = absoluteUrl(req, `${FILE_PREFIX}${row.id}/${name}`);
       return ok({ link, name, originalName: name, domain: absoluteUrl(req, '/') });
     });

@@ -237,6 +237,52 @@ describe('failures', () => {
     await expect(requestOf(client)('/x')).resolves.toEqual(expected);
   });
 
+  it.each([
+    [
+      'a 500 with a msg is a refusal: its msg toasted',
+      { status: 500, body: { code: 500, msg: '服务器繁忙' } },
+      false,
+      undefined,
+    ],
+    [
+      'a 502 without a body is a refusal: nothing toasted',
+      { status: 502, body: '', contentType: 'text/plain' },
+      false,
+      undefined,
+    ],
+    [
+      'a business refusal is the body',
+      { status: 200, body: { code: 400, msg: '余额不足' } },
+      false,
+      { code: 400, msg: '余额不足' },
+    ],
+    ['a connection dropped before the route ran is lost', { drop: true }, true, undefined],
+    ['a reply broken off after the route ran is lost', { dropReply: true }, true, undefined],
+  ])('postOutcome: %s', async (_label, fault, lost, body) => {
+    await standin.control('fault', { path: '/x', ...fault });
+    const toasts: string[] = [];
+    const { client } = clientFor(standin.url, { toast: message => toasts.push(message) });
+    expect(await client.postOutcome('/x', { a: 1 })).toEqual({ body, lost });
+    // The client's toast is a refusal's msg, and shows nothing (empty text) for one without a body.
+    const msg =
+      'body' in fault && typeof fault.body === 'object' && fault.status >= 500 ? fault.body.msg : undefined;
+    expect(toasts.filter(Boolean)).toEqual(msg ? [msg] : []);
+    // The plain post of the same failure still yields only the body.
+    await standin.control('fault', { path: '/x', ...fault });
+    expect(await client.post('/x', { a: 1 })).toEqual(body);
+  });
+
+  it('postOutcome: a time-out and a refused connection are lost', async () => {
+    const closed = createServer();
+    await new Promise<void>(r => closed.listen(0, '127.0.0.1', r));
+    const deadUrl = `http://127.0.0.1:${(closed.address() as AddressInfo).port}`;
+    await new Promise<void>(r => closed.close(() => r()));
+    expect(await clientFor(deadUrl).client.postOutcome('/x')).toEqual({ body: undefined, lost: true });
+    await standin.control('fault', { path: '/slow', hang: true });
+    const { client } = clientFor(standin.url);
+    expect(await client.postOutcome('/slow', {}, { timeout: 200 })).toEqual({ body: undefined, lost: true });
+  });
+
   it('a refused connection and a time-out yield nothing from get, post and useRequest', async () => {
     const closed = createServer();
     await new Promise<void>(r => closed.listen(0, '127.0.0.1', r));

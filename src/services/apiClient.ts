@@ -11,6 +11,7 @@ export {
   FORM_HEADERS,
   signInAnswer,
   type ApiClient,
+  type PostOutcome,
   type RenewalOutcome,
   type RequestOptions,
 } from './createApiClient';

@@ -4,6 +4,7 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { getMemberInfo } from './userApi';
+import type { MoneyReply } from './types';
 import type {
   AuthorApplication,
   AuthorCheckInDetail,
@@ -97,6 +98,10 @@ export const getRewardForAuthorList = (
 /** `balance`: the amount in yuan, as typed. */
 export const submitCashInfo = (params: { balance: string | number }): Reply<unknown> =>
   apiClient.post('/website/author/cash', params, { headers: FORM_HEADERS });
+
+/** `submitCashInfo`, telling also whether any reply came. */
+export const submitCashInfoOutcome = (params: Parameters<typeof submitCashInfo>[0]): MoneyReply =>
+  apiClient.postOutcome('/website/author/cash', params, { headers: FORM_HEADERS });
 
 export const getCashPageList = (params: NoParams = {}): Reply<PageData<WithdrawRecord>> =>
   apiClient.get('/website/author/cashPage', params);

@@ -5,6 +5,7 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { pathSegment } from './pathSegment';
+import type { MoneyReply } from './types';
 import type {
   Book,
   BookCatalog,
@@ -70,6 +71,10 @@ export const userReward = (params: {
   balance: number;
   remark: string;
 }): Reply<unknown> => apiClient.post('/user/reward', params);
+
+/** `userReward`, telling also whether any reply came. */
+export const userRewardOutcome = (params: Parameters<typeof userReward>[0]): MoneyReply =>
+  apiClient.postOutcome('/user/reward', params);
 
 // ---------------------------------------------------------------------------
 // Comments

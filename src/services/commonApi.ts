@@ -4,6 +4,7 @@
  */
 import { apiClient, FORM_HEADERS } from './apiClient';
 import { pathSegment } from './pathSegment';
+import type { MoneyReply } from './types';
 import { settings } from '@/config/settings';
 import type {
   Advert,
@@ -69,8 +70,7 @@ export const bindOauth = (
     qq_access_token?: string;
   },
   source: string,
-): Reply<OauthBinding> =>
-  apiClient.get(`/blade-auth/oauth/app/callback/${pathSegment(source)}`, params);
+): Reply<OauthBinding> => apiClient.get(`/blade-auth/oauth/app/callback/${pathSegment(source)}`, params);
 
 export const bindThird = (params: { oauthId: string }): Reply<unknown> =>
   apiClient.post('/user/bindThird', params, { headers: FORM_HEADERS });
@@ -287,6 +287,10 @@ export const userSubscribe = (params: {
   bookId: Id;
   chapterIds: string;
 }): Reply<unknown> => apiClient.post('/user/subscribe', params);
+
+/** `userSubscribe`, telling also whether any reply came. */
+export const userSubscribeOutcome = (params: Parameters<typeof userSubscribe>[0]): MoneyReply =>
+  apiClient.postOutcome('/user/subscribe', params);
 
 /** `token` is the stored access token, which the server expects in the query. */
 export const appPay = (params: {

@@ -5,7 +5,9 @@ import axios, {
   type AxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
-import type { ApiResponse, OauthTokenReply } from './types';
+import type { ApiResponse, OauthTokenReply, PostOutcome } from './types';
+
+export type { PostOutcome } from './types';
 
 /**
  * The request client without the app around it: the host, the storage, the
@@ -75,6 +77,12 @@ export interface ApiClient {
   get<T = ApiResponse>(url?: string, params?: object, options?: RequestOptions): Promise<T | undefined>;
   /** POST with `data` as the body. Yields the reply body, or nothing; never fails. */
   post<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T | undefined>;
+  /** As `post`, telling also whether the call got no reply at all; never fails. */
+  postOutcome<T = ApiResponse>(
+    url: string,
+    data?: unknown,
+    options?: RequestOptions,
+  ): Promise<PostOutcome<T>>;
   put<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   delete<T = ApiResponse>(url: string, data?: unknown, options?: RequestOptions): Promise<T>;
   /** The options' `method` (default GET) with `data` as the body; fails on failure. */
@@ -200,6 +208,23 @@ function serverMessage(body: unknown): string | undefined {
 
 function hasCode401(body: unknown): boolean {
   return !!body && typeof body === 'object' && (body as { code?: unknown }).code === 401;
+}
+
+/**
+ * A failure without a whole reply from the server: the request left, and
+ * nothing came back, or an answer broke off on the way (the transport keeps
+ * the status line of an answer cut off mid-body, but never its body). Only a
+ * refusal read to its end (status 500 or above, its body perhaps empty) is a
+ * reply.
+ */
+function isLoss(error: unknown): boolean {
+  const e = error as { response?: { status?: unknown; data?: unknown }; code?: unknown } | null;
+  if (!e || typeof e !== 'object') return true;
+  if (e.code === 'ERR_DOT_SEGMENT') return false;
+  const response = e.response;
+  return (
+    !response || typeof response.status !== 'number' || response.status < 500 || response.data === undefined
+  );
 }
 
 function noBody(body: unknown): boolean {
@@ -474,6 +499,20 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
     }
   }
 
+  /**
+   * `quiet` with the loss told apart: a failure that carries a response (a
+   * refusal) is a reply; one that does not, after the request was handed to
+   * the transport, is none.
+   */
+  async function told<T>(c: Call): Promise<PostOutcome<T>> {
+    try {
+      const body = await execute(c);
+      return { body: body === EMPTY_REPLY || noBody(body) ? undefined : (body as T), lost: false };
+    } catch (error) {
+      return { body: undefined, lost: isLoss(error) };
+    }
+  }
+
   /** `put`, `delete` and `request` fail on failure; a call without a reply yields the empty record. */
   async function loud<T>(c: Call): Promise<T> {
     const body = await execute(c);
@@ -489,6 +528,9 @@ export function createApiClient(deps: ClientDeps): ApiClient & {
     },
     post(url, data = {}, options = {}) {
       return quiet(callOf('post', url, data, options));
+    },
+    postOutcome(url, data = {}, options = {}) {
+      return told(callOf('post', url, data, options));
     },
     put(url, data, options = {}) {
       return loud(callOf('put', url, data, options));

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picker } from '@react-native-picker/picker';
 import { Text, TextInput } from '@/components/Text';
 import { useKeyboardHeight } from '@/utils/useKeyboardHeight';
 import { useOwnAction } from '@/components/overlay/OverlayHost';
+import { heldLook, heldState } from '@/components/a11y';
 import closeIcon from '@/assets/icons/close.png';
 import starOn from '@/assets/icons/star_on.png';
 import starOff from '@/assets/icons/star_off.png';
@@ -14,6 +15,8 @@ import { initialValue, limitText, rewardValue, tapStar, toggleChoice } from './v
 import type { PickerItem, PopupPanelProps } from './types';
 
 const nothing = () => {};
+const neverBusy = () => false;
+const noListening = () => nothing;
 const EMPTY_LIST: readonly PickerItem[] = [];
 const ZIXUN_LENGTH = 50;
 
@@ -92,6 +95,7 @@ export default function PopupPanel({
   cancelBtnShow = true,
   ok = nothing,
   cancel = nothing,
+  okBusy,
   typeShow = nothing,
   bookShow = nothing,
   destroy = nothing,
@@ -104,6 +108,7 @@ export default function PopupPanel({
   const fade = useRef(new Animated.Value(0)).current;
   const items = Array.isArray(pickerList) ? pickerList : EMPTY_LIST;
   const own = useOwnAction();
+  const okHeld = useSyncExternalStore(okBusy?.subscribe ?? noListening, okBusy?.busy ?? neverBusy);
 
   useEffect(() => {
     const anim = Animated.timing(fade, {
@@ -292,8 +297,9 @@ export default function PopupPanel({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={okText}
+              {...heldState({ busy: okHeld })}
               onPress={own(() => (ok as (value: unknown) => void)(okValue()))}
-              style={styles.ok}>
+              style={[styles.ok, heldLook(okHeld)]}>
               <Text style={styles.okText}>{okText}</Text>
             </Pressable>
           </View>

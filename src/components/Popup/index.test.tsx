@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/renderWithApp';
 import { Text } from '@/components/Text';
-import { Popup, type PopupProps } from '@/components/Popup';
+import { busyFlag, Popup, type PopupProps } from '@/components/Popup';
 
 /** The app's overlay hosts with nothing on them, then the panel shown as a screen would. */
 function open(props: PopupProps) {
@@ -47,6 +47,26 @@ describe('Popup frame', () => {
     fireEvent.press(screen.getByRole('button', { name: '算了' }));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('popup-layer')).toBeNull();
+  });
+
+  it('a panel’s own close leaves a panel shown after it; its OK is held while its busy source is set', () => {
+    renderWithProviders(<Text>页面</Text>);
+    const busy = busyFlag();
+    let closeFirst = () => {};
+    act(() => {
+      closeFirst = Popup.show({ title: '第一个', okBusy: busy });
+    });
+    expect(screen.getByRole('button', { name: '确认' }).props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    act(() => busy.set(true));
+    expect(screen.getByRole('button', { name: '确认' }).props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    act(() => Popup.show({ title: '第二个' }));
+    act(() => closeFirst());
+    expect(screen.getByText('第二个')).toBeTruthy();
   });
 
   it('replaces a panel that is up by the new one, without its cancel', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BusySource } from './busy';
 
 export type PopupType =
   'input' | 'picker' | 'text' | 'checkbox' | 'radio' | 'diy' | 'dashang' | 'appraise' | 'zixun';
@@ -39,6 +40,8 @@ export interface PopupProps {
    * the panel stays up until `destroy`.
    */
   ok?: (value: never) => void;
+  /** While set, OK is drawn held (dimmed, busy and disabled): its request is out. */
+  okBusy?: BusySource;
   /** Called by the cancel button before the panel closes. */
   cancel?: () => void;
   /** The category row of "zixun"; given the text typed so far. */

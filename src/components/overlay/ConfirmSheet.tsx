@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import closeIcon from '@/assets/icons/pop_close.png';
 import { colors } from '@/theme';
+import { heldLook, heldState } from '@/components/a11y';
 import { useOverlayBack, useOwnAction } from './OverlayHost';
 
 export interface ConfirmSheetProps {
@@ -13,6 +14,8 @@ export interface ConfirmSheetProps {
   ok: () => void;
   cancelText?: string;
   okText?: string;
+  /** The confirmed request is out: OK is drawn dimmed, busy and disabled. */
+  okBusy?: boolean;
 }
 
 /**
@@ -27,6 +30,7 @@ export function ConfirmSheet({
   ok,
   cancelText = '取消',
   okText = '确认',
+  okBusy = false,
 }: ConfirmSheetProps) {
   // The back key answers as the close icon does.
   useOverlayBack(cancel);
@@ -49,9 +53,10 @@ export function ConfirmSheet({
           <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.okButton]}
+          style={[styles.button, styles.okButton, heldLook(okBusy)]}
           accessibilityRole="button"
           accessibilityLabel={okText}
+          {...heldState({ busy: okBusy })}
           onPress={own(ok)}>
           <Text style={styles.okText}>{okText}</Text>
         </Pressable>

@@ -1,8 +1,15 @@
 import { NativeModules } from 'react-native';
 import { IAP_MODULE, type IapProduct, type IapPurchase } from './types';
 
-/** A receipt the stand-in takes as paid. */
-const APPLE_TEST_RECEIPT = 'apple-receipt-demo';
+/**
+ * A test receipt of one purchase at a price (the number of the product's
+ * price text): `apple-receipt-demo:<price>:<nonce>`. The stand-in credits it
+ * once, to an order of that price.
+ */
+export function testReceipt(priceString: string | undefined, nonce: string): string {
+  const price = /\d+(?:\.\d+)?/.exec(priceString ?? '')?.[0] ?? '';
+  return `apple-receipt-demo:${price}:${nonce}`;
+}
 
 type Callback<T> = (error: unknown, value?: T) => void;
 type Answer<T> = { value: T } | { error: string };
@@ -18,6 +25,12 @@ export function createFakeIap() {
   const unconfirmed: IapPurchase[] = [];
   const observers: Callback<IapPurchase>[] = [];
   const calls: { method: string; args: unknown[] }[] = [];
+  let purchases = 0;
+  const freshReceipt = (identifier: string) => {
+    purchases += 1;
+    const product = 'value' in products ? products.value.find(p => p.identifier === identifier) : undefined;
+    return testReceipt(product?.priceString, `${purchases}${Math.random().toString(36).slice(2, 10)}`);
+  };
   const record = (method: string, args: unknown[]) => calls.push({ method, args });
 
   const module = {
@@ -36,10 +49,11 @@ export function createFakeIap() {
     },
     purchaseProduct(identifier: string, orderId: string, callback: Callback<IapPurchase>) {
       record('purchaseProduct', [identifier, orderId]);
-      const next = purchaseAnswers.shift() ?? { value: { myOrderId: orderId, receiptData: APPLE_TEST_RECEIPT } };
+      const next = purchaseAnswers.shift() ?? { value: {} };
       if ('error' in next) callback(next.error);
       else {
-        const purchase = { myOrderId: orderId, ...next.value };
+        // Each purchase comes with a receipt of its own, naming the product's price.
+        const purchase = { myOrderId: orderId, receiptData: freshReceipt(identifier), ...next.value };
         unconfirmed.push(purchase);
         callback(null, purchase);
       }
@@ -65,7 +79,7 @@ export function createFakeIap() {
     storeUnconfirmed(purchase: IapPurchase): void {
       unconfirmed.push(purchase);
     },
-    /** What the next purchase answers: its fields, or the module's error text. */
+    /** What the next purchase answers: its fields (over a fresh receipt), or the module's error text. */
     answerPurchase(answer: Partial<IapPurchase> | Error): void {
       purchaseAnswers.push(answer instanceof Error ? { error: answer.message } : { value: answer });
     },

@@ -1,18 +1,12 @@
-import type { ApiResponse } from '@/services/types';
-import type { MemberDetail, OauthTokenReply, TokenGrant, UserInfo } from '@/services/records';
-import type { LocalUserInfo, OauthTokens } from '@/storage/types';
-import { ok, succeeded, type Reply } from '@/services/load';
+import type { OauthTokenReply, TokenGrant } from '@/services/records';
+import { succeeded, type Reply } from '@/services/load';
 import { passwordDigest } from '@/utils/passwordDigest';
-import { hasTokens, passwordGrant, type PasswordForm } from '../Login/loginFlow';
-import { isRecord, userRecordBase } from '../Login/userRecord';
+import { passwordGrant, type PasswordForm } from '../shared/passwordForm';
+import { hasTokens, type SignedInReply } from '../shared/signIn';
 import { msgOf } from '../shared/replies';
 
 export const BIND_FAILED_PREFIX = '绑定失败：';
 export const REFUSED_TEXT = '账号或密码错误';
-export const NO_USER_TEXT = '获取个人信息失败，请重试';
-/** The stored time, in epoch milliseconds, after which the new pair counts as stale. */
-export const TOKEN_INVALID_TIME_KEY = 'tokenInvalidTime';
-export const TOKEN_LIFETIME_MS = 5400000;
 /** How long the success card shows before the user-centre tab opens. */
 export const SUCCESS_CARD_MS = 2000;
 
@@ -20,23 +14,15 @@ export const SUCCESS_CARD_MS = 2000;
 export interface BindDeps {
   bind(params: { password: string; username: string; oauthId: string }): Promise<Reply<unknown>>;
   login(grant: TokenGrant): Promise<OauthTokenReply | undefined>;
-  setTokenInvalidTime(at: number): void;
-  saveOauth(pair: OauthTokens): Promise<void>;
-  getUserInfo(): Promise<ApiResponse<UserInfo> | undefined>;
-  getMemberInfo(params: {
-    userId: OauthTokenReply['user_id'];
-  }): Promise<ApiResponse<MemberDetail> | undefined>;
-  saveLocalUserInfo(record: LocalUserInfo): Promise<void>;
-  setUserInfo(record: LocalUserInfo): void;
+  /** Completes the sign-in with the pair; true when the success card is up. */
+  complete(reply: SignedInReply): Promise<boolean>;
   toast(text: string): void;
-  now(): number;
 }
 
 /**
  * Binds the identity to the account named by the form, signs in with that
- * account and stores its record. Resolves true when the success card is due;
- * false when a step stopped (having said why, where the step says anything).
- * The store is marked signed in by the caller, with the card.
+ * account and completes the sign-in. Resolves true when the success card is
+ * up; false when a step stopped (having said why, where the step says anything).
  */
 export async function bindAndSignIn(deps: BindDeps, form: PasswordForm, oauthId: string): Promise<boolean> {
   if (!form.username || !form.password) return false;
@@ -52,24 +38,9 @@ export async function bindAndSignIn(deps: BindDeps, form: PasswordForm, oauthId:
   }
   const tokens = await deps.login(passwordGrant(form));
   if (tokens == null) return false;
-  const pair: unknown = tokens;
-  if (!hasTokens(pair)) {
+  if (!hasTokens(tokens)) {
     deps.toast(REFUSED_TEXT);
     return false;
   }
-  deps.setTokenInvalidTime(deps.now() + TOKEN_LIFETIME_MS);
-  await deps.saveOauth({ token: pair.access_token, refresh_token: pair.refresh_token });
-  const userReply = await deps.getUserInfo();
-  const user = ok(userReply);
-  if (!isRecord(user)) {
-    deps.toast(NO_USER_TEXT);
-    return false;
-  }
-  const member = ok(await deps.getMemberInfo({ userId: tokens.user_id }));
-  if (!isRecord(member)) return false;
-  // Only the base fields: the user centre adds the rest at its next focus.
-  const record = userRecordBase(tokens, member as MemberDetail, user as UserInfo, 'member');
-  await deps.saveLocalUserInfo(record);
-  deps.setUserInfo(record);
-  return true;
+  return deps.complete(tokens);
 }

@@ -8,7 +8,7 @@ import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { advance, currentRoute, tap, type } from '@/test/accountSteps';
 import { until } from '@/test/until';
-import { TOKEN_LIFETIME_MS } from './bindFlow';
+import { TOKEN_LIFETIME_MS } from '../shared/signIn';
 import { useFakeClock } from '@/test/fakeClock';
 
 const t = setupScreenTest({ screens: ['BindAccount'] });

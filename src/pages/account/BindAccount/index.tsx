@@ -7,21 +7,19 @@ import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
-import { useAuthStorage } from '@/storage/useAuthStorage';
-import { Storage } from '@/storage/Storage';
 import { useOnceAtATime } from '@/services/load';
 import { bindThirdByAccountAndPsw, userLogin } from '@/services/commonApi';
-import { getMemberInfo, getUserInfo } from '@/services/userApi';
 import backIcon from '@/assets/icons/back_white.png';
 import accountIcon from '@/assets/icons/login_account.png';
 import passwordIcon from '@/assets/icons/login_password.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
-import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../Login/loginFlow';
+import { ACCOUNT_MAX_LENGTH, initialPasswordForm, type PasswordForm } from '../shared/passwordForm';
 import { SuccessCard } from '../shared/SuccessCard';
 import { useLaterWhileShown } from '../shared/useLaterWhileShown';
-import { SUCCESS_CARD_MS, TOKEN_INVALID_TIME_KEY, bindAndSignIn } from './bindFlow';
+import { BIND_COMPLETION } from '../shared/signIn';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
+import { SUCCESS_CARD_MS, bindAndSignIn } from './bindFlow';
 import { SignInField } from '../shared/SignInField';
 import styles from './styles';
 
@@ -32,10 +30,9 @@ export default function BindAccount() {
   const route = useRoute<RouteProp<RootStackParamList, 'BindAccount'>>();
   const [oauthId] = useState(() => String(route.params?.oauthId ?? ''));
   const { height } = useWindowDimensions();
-  const { setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
-  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const [success, setSuccess] = useState(false);
+  const completeSignIn = useCompleteSignIn(() => setSuccess(true));
 
   const confirm = useOnceAtATime(async () => {
     if (success) return;
@@ -43,21 +40,13 @@ export default function BindAccount() {
       {
         bind: bindThirdByAccountAndPsw,
         login: userLogin,
-        setTokenInvalidTime: at => Storage.setItem(TOKEN_INVALID_TIME_KEY, at),
-        saveOauth,
-        getUserInfo: () => getUserInfo(),
-        getMemberInfo,
-        saveLocalUserInfo,
-        setUserInfo: setUserInfoHandle,
+        complete: reply => completeSignIn(reply, BIND_COMPLETION),
         toast: text => Toast.showFail(text),
-        now: Date.now,
       },
       form,
       oauthId,
     );
     if (!done) return;
-    setSuccess(true);
-    setIsLoginHandle(true);
     later(SUCCESS_CARD_MS, () => {
       setSuccess(false);
       nav.navigate('SelfCenter');

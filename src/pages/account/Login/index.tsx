@@ -7,10 +7,7 @@ import { Toast } from '@/components/overlay/Toast';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
-import { useAuthStorage } from '@/storage/useAuthStorage';
 import { bindAppleAccount, getLoginAuthState, userLogin } from '@/services/commonApi';
-import { getMemberInfo, getUserInfo } from '@/services/userApi';
 import { startHostReader } from '@/native/host';
 import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
 import { qq, QQ_UNAVAILABLE } from '@/native/qq';
@@ -27,7 +24,6 @@ import appleIcon from '@/assets/icons/login_apple.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import logoPicture from '@/assets/images/login_logo.png';
 import {
-  ACCOUNT_MAX_LENGTH,
   QQ_SCOPE,
   SUCCESS_CARD_MS,
   WECHAT_SCOPE,
@@ -35,21 +31,23 @@ import {
   afterAppleReply,
   afterPasswordReply,
   afterSocialReply,
-  finishLogin,
-  hasTokens,
-  initialPasswordForm,
   passwordFormProblem,
-  passwordGrant,
   qqGrant,
   wechatGrant,
   type Next,
-  type PasswordForm,
   signInHold,
   type SignInWay,
-  type SignedInReply,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
-import type { PhoneSource } from './userRecord';
+import {
+  ACCOUNT_MAX_LENGTH,
+  initialPasswordForm,
+  passwordGrant,
+  type PasswordForm,
+} from '../shared/passwordForm';
+import type { PhoneSource } from '../shared/userRecord';
+import { hasTokens, loginCompletion, type SignedInReply } from '../shared/signIn';
+import { useCompleteSignIn } from '../shared/useCompleteSignIn';
 import { SignInField } from '../shared/SignInField';
 import styles from './styles';
 
@@ -70,8 +68,6 @@ export default function Login() {
     bookId: route.params?.bookId,
   }));
   const { height } = useWindowDimensions();
-  const { setIsLoginHandle, setUserInfoHandle } = useSystemInfo();
-  const { saveOauth, saveLocalUserInfo } = useAuthStorage();
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const [success, setSuccess] = useState(false);
 
@@ -84,24 +80,7 @@ export default function Login() {
     }
   }, [nav, backPage, bookId]);
 
-  /** Resolves true when the success card is up and the screen is about to leave. */
-  const finish = async (reply: SignedInReply, phoneFrom: PhoneSource): Promise<boolean> => {
-    const stored = await finishLogin(
-      {
-        setIsLogin: setIsLoginHandle,
-        saveOauth,
-        getUserInfo: () => getUserInfo(),
-        getMemberInfo,
-        saveLocalUserInfo,
-        setUserInfo: setUserInfoHandle,
-      },
-      reply,
-      phoneFrom,
-    );
-    if (!stored) return false;
-    setSuccess(true);
-    return true;
-  };
+  const completeSignIn = useCompleteSignIn(() => setSuccess(true));
 
   // The success card shows for a second, then the screen leaves; a closed screen sets no timer.
   useEffect(() => {
@@ -117,7 +96,7 @@ export default function Login() {
   const follow = async (next: Next, reply: unknown, phoneFrom: PhoneSource): Promise<boolean> => {
     switch (next.kind) {
       case 'finish':
-        return hasTokens(reply) ? finish(reply as SignedInReply, phoneFrom) : false;
+        return hasTokens(reply) ? completeSignIn(reply as SignedInReply, loginCompletion(phoneFrom)) : false;
       case 'register':
         nav.push('RegisterByWechat', { oauthId: next.oauthId });
         return false;

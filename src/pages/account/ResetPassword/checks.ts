@@ -2,7 +2,6 @@ import { passwordDigest } from '@/utils/passwordDigest';
 import { isPhone } from '../shared/smsCode';
 import type { PhoneForm } from '../shared/registration';
 
-export const RESET_DONE_TEXT = '密码修改成功';
 /** From a successful reset to the login screen. */
 export const TO_LOGIN_AFTER_MS = 2000;
 

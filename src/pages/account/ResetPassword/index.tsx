@@ -15,7 +15,8 @@ import { useSmsCode } from '../shared/useSmsCode';
 import { useLaterWhileShown } from '../shared/useLaterWhileShown';
 import { msgOf } from '../shared/replies';
 import { emptyPhoneForm, type PhoneForm } from '../shared/registration';
-import { RESET_DONE_TEXT, TO_LOGIN_AFTER_MS, resetBody, resetProblem } from './checks';
+import { TO_LOGIN_AFTER_MS, resetBody, resetProblem } from './checks';
+import { RESET_DONE_TEXT } from '../shared/passwordReset';
 
 type Field = 'mobile' | 'verifyCode' | 'password' | 'confirmPassword';
 

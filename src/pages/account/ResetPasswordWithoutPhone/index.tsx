@@ -11,7 +11,7 @@ import { changePassword } from '@/services/userApi';
 import { colors } from '@/theme';
 import { accountFormStyles as styles } from '../shared/accountFormStyles';
 import { msgOf } from '../shared/replies';
-import { RESET_DONE_TEXT } from '../ResetPassword/checks';
+import { RESET_DONE_TEXT } from '../shared/passwordReset';
 import { changeBody, changeProblem, emptyPasswordChange, type PasswordChange } from './checks';
 
 const FIELDS: { field: keyof PasswordChange; placeholder: string }[] = [

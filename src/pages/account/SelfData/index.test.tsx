@@ -94,7 +94,7 @@ describe('profile page', () => {
     tap('更换头像');
     await waitFor(() =>
       expect(screen.getByTestId('profile-avatar').props.source).toEqual({
-        uri: expect.stringMatching(/\/oss\/\d+\//),
+        uri: expect.stringMatching(/\/oss\/[0-9a-f]{32}\//),
       }),
     );
     const link = t.store.getState().systemInfo.userInfo.photo;

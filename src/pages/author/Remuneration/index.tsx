@@ -15,7 +15,7 @@ import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import background from '@/assets/images/comm_page_bg1.png';
 import { failText } from '../shared/failText';
-import { shownMoney } from '../Withdraw/checks';
+import { shownMoney } from '../shared/money';
 import { IncomeItem } from './IncomeItem';
 import { TYPE_ENTRIES, chartUrl, filterKey, toggleOpen, yearEntries, type IncomeFilterType } from './filters';
 import styles from './styles';

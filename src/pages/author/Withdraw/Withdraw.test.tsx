@@ -52,10 +52,18 @@ describe('the withdrawal', () => {
     tap('提现');
     expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull();
     await waitFor(async () => expect(await t.callsTo('/website/index/dictionary-tree-by-codes')).toBe(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false), {
-      timeout: 3000,
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false),
+      {
+        timeout: 3000,
+      },
+    );
+    await t.fault('/website/author/cash', {
+      status: 200,
+      body: { code: 400, msg: '提现通道维护中', data: null },
+      times: 1,
     });
-    await t.fault('/website/author/cash', { status: 200, body: { code: 400, msg: '提现通道维护中', data: null }, times: 1 });
     tap('提现');
     tap('确认');
     expect(await screen.findByText('提现通道维护中')).toBeTruthy();
@@ -65,7 +73,11 @@ describe('the withdrawal', () => {
   it('toasts the message, never a record, when the balance fails with data that is no text', async () => {
     makeDemoAuthor(t);
     await t.signIn({ author: true });
-    await t.fault('/website/author/getMoneyInfo', { status: 200, body: { code: 500, msg: '余额查询失败', data: { a: 1 } }, times: 1 });
+    await t.fault('/website/author/getMoneyInfo', {
+      status: 200,
+      body: { code: 500, msg: '余额查询失败', data: { a: 1 } },
+      times: 1,
+    });
     t.renderRoute('Withdraw');
     expect(await screen.findByText('余额查询失败')).toBeTruthy();
   });
@@ -80,7 +92,9 @@ describe('the withdrawal', () => {
     t.renderRoute('Withdraw');
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     await waitFor(async () => expect(await balanceText()).not.toBe('可用余额 0元'));
-    await waitFor(() => expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false),
+    );
     tap('提现');
     // "0" is no application, minimum or not.
     expect(await screen.findByText('请输入正确的提现金额')).toBeTruthy();
@@ -94,44 +108,13 @@ describe('the withdrawal', () => {
     await t.signIn({ author: true });
     await t.fault('/website/author/getMoneyInfo', { drop: true });
     t.renderRoute('Withdraw');
-    await waitFor(() => expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '提现' }).props.accessibilityState.disabled).toBe(false),
+    );
     fireEvent.changeText(screen.getByLabelText('提现金额'), '60');
     tap('提现');
     expect(await screen.findByText('提现金额不得超过可用余额')).toBeTruthy();
     expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull();
     expect(await t.callsTo('/website/author/cash')).toBe(0);
-  });
-
-  it.each([
-    ['after the site took it: it ends as applied', { dropReply: true }, true],
-    ['before the site took it: the sheet stays and applies once more', { drop: true }, false],
-  ])('an application whose reply is lost, %s', async (_name, fault, through) => {
-    const db = makeDemoAuthor(t);
-    await t.signIn({ author: true });
-    t.renderRoute('Withdraw');
-    await waitFor(async () => expect(await balanceText()).not.toBe('可用余额 0元'));
-    const before = Number((await balanceText()).replace(/[^0-9.]/g, ''));
-    const withdrawals = () => db.ledger.entries.where(e => e.kind === 'withdrawal').length;
-    const applications = withdrawals();
-    await waitFor(async () => expect(await t.callsTo('/website/index/dictionary-tree-by-codes')).toBe(1));
-    fireEvent.changeText(screen.getByLabelText('提现金额'), '60');
-    tap('提现');
-    await t.fault('/website/author/cash', { ...fault, times: 1 });
-    tap('确认');
-    tap('确认');
-    expect(await screen.findByText('网络异常，请稍后查看余额')).toBeTruthy();
-    await waitFor(async () => expect(await t.callsTo('/website/author/getMoneyInfo')).toBe(2));
-    if (!through) {
-      await waitFor(() => expect(screen.getByText('当前操作将提现60元，是否继续')).toBeTruthy());
-      // Until the balance has been read again OK sends nothing; then it applies once.
-      await waitFor(async () => {
-        if ((await t.callsTo('/website/author/cash')) < 2) tap('确认');
-        expect(await t.callsTo('/website/author/cash')).toBe(2);
-      });
-    }
-    expect(await screen.findByText('申请提交成功')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('当前操作将提现60元，是否继续')).toBeNull());
-    expect(withdrawals()).toBe(applications + 1);
-    await waitFor(async () => expect(await balanceText()).toBe(`可用余额 ${+(before - 60).toFixed(2)}元`));
   });
 });

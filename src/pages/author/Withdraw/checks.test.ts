@@ -1,4 +1,4 @@
-import { checkWithdraw, shownMoney, type WithdrawState } from './checks';
+import { checkWithdraw, type WithdrawState } from './checks';
 
 const loaded = { currentMoney: 300.5, minimum: '50' };
 
@@ -20,10 +20,5 @@ describe('the withdrawal checks', () => {
     ['two decimals', { amount: '0.10', currentMoney: '1', minimum: '0' }, { kind: 'confirm' }],
   ])('%s', (_name, state, expected) => {
     expect(checkWithdraw(state)).toEqual(expected);
-  });
-
-  it('shows 0 for an absent, zero or bad figure', () => {
-    expect([undefined, 0, '0', 'x', NaN, null, {}].map(shownMoney)).toEqual([0, 0, 0, 0, 0, 0, 0]);
-    expect([12.5, '8.00'].map(shownMoney)).toEqual([12.5, '8.00']);
   });
 });

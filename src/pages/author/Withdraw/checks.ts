@@ -13,7 +13,8 @@ const YUAN = /^(0|[1-9][0-9]*)(\.[0-9]{1,2})?$/;
 
 /** Hundredths of a yuan, so that comparisons are exact; null when not a finite amount. */
 export function fenOf(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? Math.round(n * 100) : null;
 }
 
@@ -21,9 +22,7 @@ const BAD_AMOUNT = '请输入正确的提现金额';
 
 export type WithdrawCheck =
   /** The balance or the minimum has not loaded yet: the tap does nothing. */
-  | { kind: 'wait' }
-  | { kind: 'refuse'; toast: string }
-  | { kind: 'confirm' };
+  { kind: 'wait' } | { kind: 'refuse'; toast: string } | { kind: 'confirm' };
 
 /**
  * The checks of "提现", in order; the first that fails is the one reported.
@@ -42,21 +41,5 @@ export function checkWithdraw({ amount, currentMoney, minimum }: WithdrawState):
   return { kind: 'confirm' };
 }
 
-/** A figure shown as given, 0 when absent, zero or not a figure. */
-export function shownMoney(value: unknown): string | number {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : 0;
-  if (typeof value === 'string' && value !== '' && Number.isFinite(Number(value)) && Number(value) !== 0) return value;
-  return 0;
-}
-
 /** Shown when the application got no reply: the site may have taken it all the same. */
 export const LOST_REPLY = '网络异常，请稍后查看余额';
-
-/**
- * Whether an application whose reply was lost went through: the balance read
- * afterwards is exactly the one before less the amount.
- */
-export function withdrawalWentThrough(before: unknown, after: unknown, amount: string): boolean {
-  const [b, a, n] = [fenOf(before), fenOf(after), fenOf(amount)];
-  return b !== null && a !== null && n !== null && n > 0 && a === b - n;
-}

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
@@ -8,13 +8,16 @@ import NavHeader from '@/components/NavHeader';
 import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import { turnPage } from '@/navigation/turnPage';
-import { getMoneyInfo, submitCashInfo } from '@/services/authorApi';
+import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
 import { getDictionary } from '@/services/commonApi';
 import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { MoneyInfo } from '@/services/records';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
+import { busyFlag, type BusySource } from '@/components/Popup';
+import { heldLook, heldState } from '@/components/a11y';
 import { failText } from '../shared/failText';
-import { checkWithdraw, LOST_REPLY, shownMoney, withdrawalWentThrough } from './checks';
+import { checkWithdraw, LOST_REPLY } from './checks';
+import { shownMoney } from '../shared/money';
 import styles from './styles';
 
 /** Applying for a payout of the remuneration balance, in yuan. */
@@ -58,41 +61,43 @@ export default function Withdraw() {
     ]);
   });
 
+  /**
+   * The application, once at a time. One that got no reply at all may have
+   * gone through: the sheet closes and never sends it again, and the balance
+   * is read again before "提现" takes another. A refusal is an answer: the
+   * sheet stays.
+   */
   const submit = useOnceAtATime(async (balance: string) => {
-    const before = moneyNow.current?.currentMoney;
-    const reply = await load.keep(submitCashInfo({ balance }));
-    if (reply === undefined) {
-      // The application may have gone through: the balance tells before another can be sent.
+    const { body, lost } = await load.keep(submitCashInfoOutcome({ balance }));
+    if (lost) {
       Toast.showFail(LOST_REPLY);
+      BottomOverlay.hide();
       await loadMoney(load.keep);
-      if (withdrawalWentThrough(before, moneyNow.current?.currentMoney, balance)) {
-        BottomOverlay.hide();
-        Toast.showSuccess('申请提交成功');
-      }
-    } else if (succeeded(reply)) {
+    } else if (succeeded(body)) {
       BottomOverlay.hide();
       Toast.showSuccess('申请提交成功');
       await loadMoney(load.keep);
-    } else {
-      Toast.showFail(reply.msg);
+    } else if (body) {
+      Toast.showFail(body.msg);
     }
   });
+  // The sheet is drawn in the overlay layer, outside this screen's renders.
+  const [sending] = useState(busyFlag);
+  useEffect(() => sending.set(submit.busy), [sending, submit.busy]);
 
-  const check = checkWithdraw({ amount, currentMoney: money ? (money.currentMoney ?? 0) : undefined, minimum });
+  const check = checkWithdraw({
+    amount,
+    currentMoney: money ? (money.currentMoney ?? 0) : undefined,
+    minimum,
+  });
   const apply = () => {
-    if (check.kind === 'wait') return;
+    if (check.kind === 'wait' || submit.busy) return;
     if (check.kind === 'refuse') {
       Toast.showFail(check.toast);
       return;
     }
     const shown = amount;
-    BottomOverlay.show(() => (
-      <ConfirmSheet cancel={() => BottomOverlay.hide()} ok={() => submit.run(shown)}>
-        <View style={styles.question}>
-          <Text style={styles.questionText}>{`当前操作将提现${shown}元，是否继续`}</Text>
-        </View>
-      </ConfirmSheet>
-    ));
+    BottomOverlay.show(() => <WithdrawSheet amount={shown} sending={sending} ok={() => submit.run(shown)} />);
   };
 
   return (
@@ -110,7 +115,9 @@ export default function Withdraw() {
           </Pressable>
         )}
       />
-      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
         <View style={styles.card}>
           <Text style={styles.title}>提现金额</Text>
           <View style={styles.amountRow}>
@@ -128,13 +135,25 @@ export default function Withdraw() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="提现"
-          accessibilityState={{ disabled: check.kind === 'wait' }}
-          style={[styles.button, check.kind === 'wait' && styles.buttonWaiting]}
+          {...heldState({ busy: submit.busy, disabled: check.kind === 'wait' })}
+          style={[styles.button, check.kind === 'wait' && styles.buttonWaiting, heldLook(submit.busy)]}
           onPress={apply}>
           <Text style={styles.buttonText}>提现</Text>
         </Pressable>
         <Text style={styles.tips}>温馨提示</Text>
       </ScrollView>
     </View>
+  );
+}
+
+/** The confirmation of an amount; its OK is held while the application is out. */
+function WithdrawSheet({ amount, sending, ok }: { amount: string; sending: BusySource; ok: () => void }) {
+  const busy = useSyncExternalStore(sending.subscribe, sending.busy);
+  return (
+    <ConfirmSheet cancel={() => BottomOverlay.hide()} ok={ok} okBusy={busy}>
+      <View style={styles.question}>
+        <Text style={styles.questionText}>{`当前操作将提现${amount}元，是否继续`}</Text>
+      </View>
+    </ConfirmSheet>
   );
 }

@@ -12,7 +12,7 @@ import { useBriefSpinner } from '@/components/useBriefSpinner';
 import adoptIcon from '@/assets/icons/cash_icon_adopt.png';
 import waitIcon from '@/assets/icons/cash_icon_wait.png';
 import { failText } from '../shared/failText';
-import { shownMoney } from '../Withdraw/checks';
+import { shownMoney } from '../shared/money';
 import { STATUS_TEXT, statusOf } from './record';
 import styles from './styles';
 

@@ -24,10 +24,10 @@ import {
 } from '@/pages/books/shared';
 import { firstChapter, gateAfterCheck } from './gate';
 import { useSignInFirst } from './useSignInFirst';
+import { IS_GO_TO_READ_KEY } from '@/storage/keys';
 
 const READ_DELAY_MS = 300;
 const RATING_DELAY_MS = 1000;
-const IS_GO_TO_READ = 'isGoToRead';
 
 const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
@@ -52,7 +52,7 @@ export function useWorkActions({ bookId, book, keep, reloadBook }: WorkActionsIn
     bill.current = EMPTY_BILL;
   }, [bookId]);
 
-  useFocusEffect(useCallback(() => () => Storage.removeKey(IS_GO_TO_READ), []));
+  useFocusEffect(useCallback(() => () => Storage.removeKey(IS_GO_TO_READ_KEY), []));
 
   /** Whether the reader may open a chapter, or what to show instead. */
   const openChapter = async (chapter: BookChapter) => {
@@ -77,7 +77,7 @@ export function useWorkActions({ bookId, book, keep, reloadBook }: WorkActionsIn
       const next = await keep(chapterBillFor(step.check, chapter, 'own'));
       if (!next) return;
       bill.current = next;
-      showSubscribeDialog(next, { okText: '确认', authorId: book.author, bookId: book.id ?? '' });
+      showSubscribeDialog(next, { okText: '确认', authorId: book.author, bookId: book.id ?? '', store });
     }
   };
 
@@ -89,7 +89,7 @@ export function useWorkActions({ bookId, book, keep, reloadBook }: WorkActionsIn
       Toast.showSuccess('尚无章节可阅读！');
       return;
     }
-    Storage.setItem(IS_GO_TO_READ, true);
+    Storage.setItem(IS_GO_TO_READ_KEY, true);
     await keep(wait(READ_DELAY_MS));
     await openChapter(chapter);
   };

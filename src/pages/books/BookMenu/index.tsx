@@ -33,11 +33,11 @@ import {
   EMPTY_MENU,
   gateAfterCheck,
   gateStart,
-  layoutOf,
   menuOf,
   type Menu,
   type MenuSection,
 } from './menu';
+import { layoutOf } from '../shared/catalogueLayout';
 import styles from './styles';
 
 const REFRESH_MS = 1000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { alpha, colors } from '@/theme';
-import { ROW_HEIGHT } from './menu';
+import { ROW_HEIGHT } from '../shared/catalogueLayout';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import { useBackClose } from '@/components/overlay/OverlayHost';
 import { textOf } from '@/services/load';
 import type { BookChapter, BookVolume, Bookmark, Id } from '@/services/records';
-import { layoutOf } from '@/pages/books/BookMenu/menu';
+import { layoutOf } from '@/pages/books/shared/catalogueLayout';
 import arrowUp from '@/assets/icons/arrow_up.png';
 import arrowDown from '@/assets/icons/arrow_down.png';
 import { canBuyVolume, chapterMark } from './reading';

@@ -1,5 +1,6 @@
 import { Storage } from '@/storage/Storage';
 import { log } from '@/utils/log';
+import { READING_SETTING_KEYS } from '@/storage/keys';
 
 /** The reading settings, each stored under its own key. */
 export interface ReadingSettings {
@@ -25,7 +26,7 @@ export const DEFAULT_SETTINGS: ReadingSettings = {
 export const FONT_MIN = 12;
 export const FONT_MAX = 30;
 
-const KEYS = ['fontSize', 'fontColor', 'themeType', 'fanyeType'] as const;
+const KEYS = READING_SETTING_KEYS satisfies readonly (keyof ReadingSettings)[];
 
 const isColour = (v: unknown): v is string => typeof v === 'string' && /^#[0-9a-fA-F]{3,8}$/.test(v);
 

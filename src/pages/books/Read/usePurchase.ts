@@ -45,6 +45,7 @@ export function usePurchase({ bookId, authorId, isLogin, onBought }: PurchaseOpt
       bookId: latest.current.bookId ?? '',
       failText: 'vip章节订阅失败，墨禾币不足',
       afterSuccess: () => latest.current.onBought(),
+      store,
     });
   };
 

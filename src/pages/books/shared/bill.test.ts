@@ -3,7 +3,6 @@ import {
   chapterBill,
   hasBill,
   isBalanceShort,
-  rewardWentThrough,
   rewardAmount,
   volumeBill,
   EMPTY_BILL,
@@ -77,21 +76,5 @@ describe('reward amount', () => {
       userId: '1001',
       tolvanPrice: 90,
     });
-  });
-});
-
-describe('a reward whose reply was lost', () => {
-  it.each<[unknown, unknown, boolean]>([
-    [500, 490, true],
-    ['500', 490, true],
-    [500, 500, false],
-    [500, 480, false],
-    ['', -10, false],
-    [null, -10, false],
-    [undefined, 490, false],
-    [500, null, false],
-    [500, '', false],
-  ])('shown %p, read again %p: went through %p', (shown, now, expected) => {
-    expect(rewardWentThrough(shown, now, 10)).toBe(expected);
   });
 });

@@ -105,23 +105,6 @@ export function afterReward<T extends { tolvanPrice?: number | null }>(record: T
   return { ...record, tolvanPrice: (Number(record.tolvanPrice) || 0) - amount };
 }
 
-/**
- * Whether a reward whose reply was lost went through: the balance read
- * afterwards is exactly the one shown less the amount. Anything else, and a
- * balance that is no figure, counts as not through.
- */
-export function rewardWentThrough(shownBalance: unknown, balanceNow: unknown, amount: number): boolean {
-  if (shownBalance === '' || shownBalance === null || balanceNow === null || balanceNow === '') return false;
-  const before = Number(shownBalance);
-  const now = Number(balanceNow);
-  return Number.isFinite(before) && Number.isFinite(now) && now === before - amount;
-}
-
-/** The bill with the balance read afresh. */
-export function withBalance(bill: SubscribeBill, userBalance: unknown): SubscribeBill {
-  return { ...bill, userBalance: count(userBalance) };
-}
-
 /** The first chapter a bill buys: a purchase takes all its chapters or none. */
 export function firstChapterOf(bill: SubscribeBill): string {
   return bill.ids.split(',')[0].trim();

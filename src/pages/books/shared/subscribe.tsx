@@ -1,13 +1,13 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import Popup from '@/components/Popup';
+import Popup, { busyFlag } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push, type NavigationLike } from '@/navigation/navigation';
-import { checkIsSubcribe, getSubcribeByVolumeId, userSubscribe } from '@/services/commonApi';
+import { checkIsSubcribe, getSubcribeByVolumeId, userSubscribeOutcome } from '@/services/commonApi';
 import { getUserInfo } from '@/services/userApi';
-import { userReward } from '@/services/bookApi';
+import { userRewardOutcome } from '@/services/bookApi';
 import type { Id } from '@/services/records';
 import { setUserInfo, type AppStore } from '@/store';
 import { SLICE } from '@/store/binding';
@@ -20,9 +20,7 @@ import {
   isBalanceShort,
   LOST_REPLY,
   rewardAmount,
-  rewardWentThrough,
   volumeBill,
-  withBalance,
   type SubscribeBill,
 } from './bill';
 import { purchaseState } from './chapterGate';
@@ -37,6 +35,8 @@ export interface SubscribeVariant {
   failText?: string;
   /** After a purchase went through and the dialog closed. */
   afterSuccess?: () => void;
+  /** The store whose user record takes the balance read again after a purchase without a reply. */
+  store?: MoneyStore;
 }
 
 const COINS = '墨禾币';
@@ -93,88 +93,79 @@ export async function fetchVolumeBill(volumeId: Id): Promise<SubscribeBill | nul
   return volumeBill(quote, me?.tolvanPrice);
 }
 
-/** A bill the open dialog draws, changed when the balance is read again. */
-interface LiveBill {
-  get(): SubscribeBill;
-  set(next: SubscribeBill): void;
-  subscribe(listener: () => void): () => void;
+/** The user record of a store with the coin balance read again. */
+function storeBalance(store: MoneyStore, balance: unknown): void {
+  if (typeof balance !== 'number') return;
+  const record = store.getState().systemInfo.userInfo;
+  store.dispatch(setUserInfo(SLICE, { ...record, tolvanPrice: balance }));
 }
 
-function liveBill(first: SubscribeBill): LiveBill {
-  let bill = first;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => bill,
-    set(next) {
-      bill = next;
-      listeners.forEach(l => l());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-}
+type MoneyStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
-function LiveBillView({ source }: { source: LiveBill }) {
-  const bill = useSyncExternalStore(source.subscribe, source.get);
-  return <SubscribeBillView bill={bill} />;
-}
+/**
+ * Purchases run one at a time across every purchase dialog, and so do
+ * rewards: a run holds the lock until the state read again after a lost
+ * reply is in, so that a dialog opened meanwhile on the old figures sends
+ * nothing. The flags draw the OK of the dialog that is up as held.
+ */
+const purchaseBusy = busyFlag();
+const purchases = onceAtATime((task: () => Promise<void>) => task(), purchaseBusy.set);
+const rewardBusy = busyFlag();
+const rewards = onceAtATime((task: () => Promise<void>) => task(), rewardBusy.set);
 
 /**
  * The purchase dialog for a bill. The cancel button offers the recharge screen
  * when the balance is short; OK buys the bill's chapters, once per tap that
  * finds no purchase on the way, and closes the dialog only when it went
- * through. When the purchase gets no reply the coins may be gone all the
- * same: the balance and the bought state are read again before OK can buy
- * again, and a purchase that went through ends as one answered.
+ * through. A refusal leaves it open. A purchase that got no reply at all may
+ * have taken the coins all the same: the dialog closes and never sends it
+ * again; the balance and the bought state are read again, and a purchase
+ * that the bought state shows ends as one answered.
  */
 export function showSubscribeDialog(bill: SubscribeBill, variant: SubscribeVariant): void {
   if (!hasBill(bill)) return;
   const short = isBalanceShort(bill);
-  const live = liveBill(bill);
+  let close = () => {};
   const bought = () => {
     Toast.showSuccess('订阅成功！');
-    Popup.destroy();
+    close();
     variant.afterSuccess?.();
   };
   const afterLostReply = async () => {
     Toast.showSuccess(LOST_REPLY);
+    close();
     const [me, check] = await Promise.all([getUserInfo({}), checkIsSubcribe({ id: firstChapterOf(bill) })]);
-    const state = purchaseState(check);
-    if (state.ok && state.check.subscribe === true) {
-      bought();
-      return;
-    }
     const record = ok(me);
-    if (record !== undefined) live.set(withBalance(live.get(), record?.tolvanPrice));
+    if (record !== undefined && variant.store) storeBalance(variant.store, record?.tolvanPrice);
+    const state = purchaseState(check);
+    if (state.ok && state.check.subscribe === true) bought();
   };
-  const buy = onceAtATime(async () => {
-    try {
-      const reply = await userSubscribe({
-        authorId: variant.authorId ?? undefined,
-        bookId: variant.bookId,
-        chapterIds: bill.ids,
-      });
-      if (reply === undefined) await afterLostReply();
-      else if (succeeded(reply)) bought();
-      else Toast.showSuccess(variant.failText ?? reply?.msg);
-    } catch (error) {
-      log('subscribe failed', error instanceof Error ? error.message : error);
-    }
-  });
-  Popup.show({
+  const buy = () =>
+    purchases.run(async () => {
+      try {
+        const { body, lost } = await userSubscribeOutcome({
+          authorId: variant.authorId ?? undefined,
+          bookId: variant.bookId,
+          chapterIds: bill.ids,
+        });
+        if (lost) await afterLostReply();
+        else if (succeeded(body)) bought();
+        else Toast.showSuccess(variant.failText ?? body?.msg);
+      } catch (error) {
+        log('subscribe failed', error instanceof Error ? error.message : error);
+      }
+    });
+  close = Popup.show({
     title: '订阅',
     type: 'diy',
     okText: variant.okText,
     cancelText: short ? '去充值' : '取消',
-    children: () => <LiveBillView source={live} />,
+    children: () => <SubscribeBillView bill={bill} />,
     cancel: () => {
       if (short) push(navigationRef as unknown as NavigationLike, 'Recharge');
     },
-    ok: buy.run,
+    ok: buy,
+    okBusy: purchaseBusy,
   });
 }
 
@@ -186,65 +177,59 @@ export interface RewardOptions {
   /** The ids of the screen's current bill; empty text when it built none. */
   chapterIds: string;
   /** The store whose user record loses the amount after a reward. */
-  store: Pick<AppStore, 'getState' | 'dispatch'>;
+  store: MoneyStore;
 }
 
 /**
  * The reward pop-up. Only a whole number of coins above zero is sent, once per
  * tap that finds no reward on the way; whether the account can pay is the
  * server's to say. After a reward the store's balance falls by the amount.
- * A reward without a reply is checked against the balance read again before
- * OK can send another: exactly the amount gone, and it ends as one answered.
+ * A reward that got no reply at all may have gone through: the pop-up closes
+ * and never sends it again, and the store takes the balance read again.
  */
 export function showRewardDialog(options: RewardOptions): void {
-  const shownBalance = options.balance;
+  let close = () => {};
   const rewarded = (amount: number) => {
     Toast.showSuccess('打赏成功！');
     const record = options.store.getState().systemInfo.userInfo;
     options.store.dispatch(setUserInfo(SLICE, afterReward(record, amount)));
-    Popup.destroy();
+    close();
   };
-  const afterLostReply = async (amount: number) => {
+  const afterLostReply = async () => {
     Toast.showSuccess(LOST_REPLY);
+    close();
     const me = ok(await getUserInfo({}));
-    if (me === undefined) return;
-    const balanceNow = me?.tolvanPrice;
-    if (rewardWentThrough(shownBalance, balanceNow, amount)) {
-      rewarded(amount);
-      return;
-    }
-    if (typeof balanceNow === 'number') {
-      const record = options.store.getState().systemInfo.userInfo;
-      options.store.dispatch(setUserInfo(SLICE, { ...record, tolvanPrice: balanceNow }));
-    }
+    if (me !== undefined) storeBalance(options.store, me?.tolvanPrice);
   };
-  const send = onceAtATime(async (amount: number) => {
-    try {
-      const reply = await userReward({
-        authorId: options.authorId ?? undefined,
-        bookId: options.bookId,
-        chapterIds: options.chapterIds,
-        balance: amount,
-        remark: '',
-      });
-      if (reply === undefined) await afterLostReply(amount);
-      else if (succeeded(reply)) rewarded(amount);
-      else Toast.showSuccess(reply?.msg);
-    } catch (error) {
-      log('reward failed', error instanceof Error ? error.message : error);
-    }
-  });
-  Popup.show({
+  const send = (amount: number) =>
+    rewards.run(async () => {
+      try {
+        const { body, lost } = await userRewardOutcome({
+          authorId: options.authorId ?? undefined,
+          bookId: options.bookId,
+          chapterIds: options.chapterIds,
+          balance: amount,
+          remark: '',
+        });
+        if (lost) await afterLostReply();
+        else if (succeeded(body)) rewarded(amount);
+        else Toast.showSuccess(body?.msg);
+      } catch (error) {
+        log('reward failed', error instanceof Error ? error.message : error);
+      }
+    });
+  close = Popup.show({
     title: '打赏',
     type: 'dashang',
-    tolvanPrice: shownBalance ?? '',
+    tolvanPrice: options.balance ?? '',
     ok: (value: unknown) => {
       const amount = rewardAmount(value);
       if (amount === null) {
         Toast.showSuccess('请输入打赏金额');
         return;
       }
-      send.run(amount);
+      send(amount);
     },
+    okBusy: rewardBusy,
   });
 }

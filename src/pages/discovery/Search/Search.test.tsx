@@ -6,7 +6,7 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queriesOf } from '@/test/discoverySite';
 import { until } from '@/test/until';
-import { HISTORY_KEY } from './search';
+import { SEARCH_HISTORY_KEY } from '@/storage/keys';
 
 const t = setupScreenTest({ screens: ['Search'] });
 const queries = queriesOf(t);
@@ -16,7 +16,7 @@ const LIST = '/website/book/list';
 
 const tap = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('搜索关键词'), text);
-const stored = async () => JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? 'null');
+const stored = async () => JSON.parse((await AsyncStorage.getItem(SEARCH_HISTORY_KEY)) ?? 'null');
 const historyRows = () =>
   within(screen.getByTestId('search-history'))
     .queryAllByRole('button')
@@ -99,7 +99,7 @@ describe('search', () => {
   });
 
   it('keeps the history newest first and each name once, clears it, and reads an unreadable one as none', async () => {
-    await AsyncStorage.setItem(HISTORY_KEY, '{not json');
+    await AsyncStorage.setItem(SEARCH_HISTORY_KEY, '{not json');
     await openSearch();
     expect(historyRows()).toEqual([]);
 
@@ -139,7 +139,7 @@ describe('search', () => {
 
     tap('删除记录');
     expect(historyRows()).toEqual([]);
-    await until(async () => expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull());
+    await until(async () => expect(await AsyncStorage.getItem(SEARCH_HISTORY_KEY)).toBeNull());
   });
 
   it('says "没有找到相关记录" for a tip without works, stays on the tips and still keeps the name', async () => {

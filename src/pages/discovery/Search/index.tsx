@@ -15,21 +15,14 @@ import { useBookNames } from '@/pages/books/shared/useBookNames';
 import backIcon from '@/assets/icons/back_dark.png';
 import searchIcon from '@/assets/icons/nav_search_c.png';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
-import {
-  HISTORY_KEY,
-  HOT_QUERY,
-  addToHistory,
-  readHistory,
-  resultKindOf,
-  resultsQuery,
-  viewOf,
-} from './search';
+import { SEARCH_HISTORY_KEY } from '@/storage/keys';
+import { HOT_QUERY, addToHistory, readHistory, resultKindOf, resultsQuery, viewOf } from './search';
 import { TipRow } from './TipRow';
 import { styles } from './styles';
 
 async function storedHistory(): Promise<string[] | null> {
   try {
-    return readHistory(await Storage.getItem(HISTORY_KEY));
+    return readHistory(await Storage.getItem(SEARCH_HISTORY_KEY));
   } catch {
     return null;
   }
@@ -112,7 +105,7 @@ export default function Search() {
     const name = textOf(tip.name);
     const next = addToHistory(await storedHistory(), name);
     if (next.changed) {
-      Storage.setItem(HISTORY_KEY, next.list);
+      Storage.setItem(SEARCH_HISTORY_KEY, next.list);
       setHistory(next.list);
     }
     setResultKind(resultKindOf(tip));
@@ -121,7 +114,7 @@ export default function Search() {
   }, []);
 
   const clearHistory = useCallback(() => {
-    Storage.removeKey(HISTORY_KEY);
+    Storage.removeKey(SEARCH_HISTORY_KEY);
     setHistory([]);
   }, []);
 

@@ -2,7 +2,6 @@ import type { SearchTip } from '@/services/records';
 import { textOf } from '@/services/load';
 
 /** The storage key of the recent searches: a JSON list of texts, newest first. */
-export const HISTORY_KEY = 'searchBookNameHistory';
 
 /** A piece of a tip's name; `match` pieces are the typed text. */
 export interface NamePiece {

@@ -61,51 +61,61 @@ describe('recharge through Alipay and WeChat Pay', () => {
     ['0', '金额不能少于0'],
     ['1e3', '金额不能少于0'],
     ['0x10', '金额不能少于0'],
-  ])('amount "%s" is refused with "%s"; 15 goes through although no multiple of ten', async (typed, toast) => {
-    await open();
-    pay();
-    expect(await screen.findByText('请阅读并同意用户协议')).toBeTruthy();
-    agree();
-    fireEvent.press(choice('其他金额'));
-    fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
-    pay();
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(await t.callsTo(PAY)).toBe(0);
-    fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), '15');
-    fakeAlipay.answer({ resultStatus: '4000' });
-    pay();
-    await waitFor(() => expect(orders()).toEqual([expect.objectContaining({ money: 15 })]));
-  });
+  ])(
+    'amount "%s" is refused with "%s"; 15 goes through although no multiple of ten',
+    async (typed, toast) => {
+      await open();
+      pay();
+      expect(await screen.findByText('请阅读并同意用户协议')).toBeTruthy();
+      agree();
+      fireEvent.press(choice('其他金额'));
+      fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
+      pay();
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(await t.callsTo(PAY)).toBe(0);
+      fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), '15');
+      fakeAlipay.answer({ resultStatus: '4000' });
+      pay();
+      await waitFor(() => expect(orders()).toEqual([expect.objectContaining({ money: 15 })]));
+    },
+  );
 
   it.each([
     ['above the site’s own bound', '200000', false],
     ['from an account the site holds in youth mode', '10', true],
-  ])('an order refused %s starts no payment and shows nothing of the screen’s own', async (_name, typed, youth) => {
-    await open();
-    if (youth) t.standin.db().users.get('1001')!.enableTeenagerMode = true;
-    agree();
-    fireEvent.press(choice('其他金额'));
-    fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
-    fakeAlipay.answer({ resultStatus: '9000' });
-    pay();
-    await waitFor(async () => expect(await t.callsTo(PAY)).toBe(1));
-    await act(() => new Promise(r => setTimeout(r, 100)));
-    expect(orders()).toHaveLength(0);
-    expect(fakeAlipay.orders).toHaveLength(0);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(screen.queryByText('充值成功！')).toBeNull();
-  });
+  ])(
+    'an order refused %s starts no payment and shows nothing of the screen’s own',
+    async (_name, typed, youth) => {
+      await open();
+      if (youth) t.standin.db().users.get('1001')!.enableTeenagerMode = true;
+      agree();
+      fireEvent.press(choice('其他金额'));
+      fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
+      fakeAlipay.answer({ resultStatus: '9000' });
+      pay();
+      await waitFor(async () => expect(await t.callsTo(PAY)).toBe(1));
+      await act(() => new Promise(r => setTimeout(r, 100)));
+      expect(orders()).toHaveLength(0);
+      expect(fakeAlipay.orders).toHaveLength(0);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByText('充值成功！')).toBeNull();
+    },
+  );
 
-  it('a double tap on "立即支付" creates one order', async () => {
+  it('a double tap on "立即支付" creates one order; the button is held while it is out', async () => {
     await open();
     agree();
+    expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: false, disabled: false });
     await t.fault(PAY, { delayMs: 200, times: 1 });
     fakeAlipay.answer({ resultStatus: '6001' });
     pay();
     pay();
+    expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(button('立即支付')).toHaveStyle({ opacity: 0.5 });
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
     await act(() => new Promise(r => setTimeout(r, 100)));
     expect(await t.callsTo(PAY)).toBe(1);
+    await waitFor(() => expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: false }));
   });
 
   it('WeChat Pay: the pay parameters without orderId, the token in the query never logged, the credit polled every 5 s', async () => {

@@ -54,7 +54,7 @@ function storedPurchase() {
     createTime: '2026-12-31 10:00:00',
     paidTime: null,
   });
-  const purchase = { myOrderId: order.id, receiptData: 'apple-receipt-demo' };
+  const purchase = { myOrderId: order.id, receiptData: 'apple-receipt-demo:6:stored' };
   iap.storeUnconfirmed(purchase);
   return purchase;
 }

@@ -86,7 +86,7 @@ export default function WithAppStore() {
     }
   });
 
-  const { run: buy } = useOnceAtATime(async () => {
+  const { run: buy, busy: buying } = useOnceAtATime(async () => {
     if (!agreed) {
       Toast.showSuccess(AGREE_FIRST);
       return;
@@ -135,6 +135,7 @@ export default function WithAppStore() {
       onToggleAgreed={() => setAgreed(a => !a)}
       buttonText="立即支付"
       dimmed={!active}
+      busy={buying || !ready}
       onPress={() => {
         if (products.length > 0 && readyRef.current) buy();
       }}>

@@ -57,7 +57,7 @@ export default function WithChannels() {
     });
   });
 
-  const { run: pay } = useOnceAtATime(async () => {
+  const { run: pay, busy: paying } = useOnceAtATime(async () => {
     if (!agreed) {
       Toast.showSuccess(AGREE_FIRST);
       return;
@@ -98,6 +98,7 @@ export default function WithChannels() {
       agreed={agreed}
       onToggleAgreed={() => setAgreed(a => !a)}
       buttonText="立即支付"
+      busy={paying}
       onPress={() => pay()}>
       <View style={walletStyles.card}>
         <Text style={walletStyles.cardTitle}>请选择充值方式</Text>

@@ -163,7 +163,7 @@ describe('avatar', () => {
     pick.mockResolvedValueOnce({ path: PNG });
     const store = await openSettings({ nickName: '墨客' });
     tap('更换头像');
-    await waitFor(() => expect(store.getState().systemInfo.userInfo.photo).toMatch(/\/oss\/\d+\//));
+    await waitFor(() => expect(store.getState().systemInfo.userInfo.photo).toMatch(/\/oss\/[0-9a-f]{32}\//));
     const link = store.getState().systemInfo.userInfo.photo;
     expect(t.standin.db().users.get('1001')?.photo).toBe(link);
     expect(store.getState().systemInfo.userInfo.nickName).toBe('墨客');

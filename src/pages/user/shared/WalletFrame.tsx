@@ -19,6 +19,10 @@ export interface WalletFrameProps {
   onPress: () => void;
   /** Drawn at half opacity (a tap then does nothing: the screen's handler decides). */
   dimmed?: boolean;
+  /** The button's request is out: drawn held, busy and disabled. */
+  busy?: boolean;
+  /** The button is inert until what it acts on is in. */
+  disabled?: boolean;
   /** The short terms with their paragraph indent. */
   indent?: boolean;
   children: ReactNode;
@@ -53,6 +57,8 @@ export function WalletFrame(props: WalletFrameProps) {
         <PrimaryButton
           text={props.buttonText}
           onPress={props.onPress}
+          busy={props.busy}
+          disabled={props.disabled}
           style={[styles.button, props.dimmed && styles.buttonDimmed]}
         />
       </ScrollView>

@@ -3,14 +3,15 @@ import { getUserInfo } from '@/services/userApi';
 import { ok } from '@/services/load';
 import type { UserInfo } from '@/services/records';
 import { Storage } from '@/storage/Storage';
+import { READ_ONLY_USER_INFO_KEY } from '@/storage/keys';
 
-/** The read-only key whose record, when one is stored, is laid over the server's. */
-const USER_INFO_KEY = 'userInfo';
-
+/** The record under the read-only key, when one is stored: it is laid over the server's. */
 async function storedRecord(): Promise<Record<string, unknown>> {
   try {
-    const value = await Storage.getItem(USER_INFO_KEY);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+    const value = await Storage.getItem(READ_ONLY_USER_INFO_KEY);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }
