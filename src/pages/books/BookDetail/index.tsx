@@ -17,6 +17,7 @@ import { LinksCard } from './LinksCard';
 import { CommentsCard } from './CommentsCard';
 import { AlsoReadCard } from './AlsoReadCard';
 import { ReadingBar } from './ReadingBar';
+import { H5Preconnect } from './H5Preconnect';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -56,6 +57,7 @@ export default function BookDetail() {
 
   return (
     <View style={styles.page}>
+      <H5Preconnect />
       <Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />
       <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
       <NavHeader
