@@ -16,6 +16,7 @@ import { LinksCard } from './LinksCard';
 import { CommentsCard } from './CommentsCard';
 import { AlsoReadCard } from './AlsoReadCard';
 import { ReadingBar } from './ReadingBar';
+import { H5Preconnect } from './H5Preconnect';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -67,7 +68,12 @@ export default function BookDetail() {
           <Image source={shareIcon} style={styles.shareIcon} />
         </Pressable>
       )}
-      behind={<Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />}>
+      behind={
+        <>
+          <H5Preconnect />
+          <Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />
+        </>
+      }>
       <FrameScroll
         testID="book-detail-scroll"
         accessibilityState={{ busy: loading }}
