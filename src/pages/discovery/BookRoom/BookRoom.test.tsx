@@ -173,6 +173,9 @@ describe('library tab', () => {
     const [first] = await firstNames(INITIAL_CHOICES);
     await openLibrary(first);
     for (const n of [2, 3, 4]) {
+      // The next end is reached once the page before has been drawn: while a page is out the
+      // list asks nothing more.
+      await until(() => expect(list().props.data).toHaveLength(20 * (n - 1)));
       await act(async () => scrollToEnd(list()));
       await until(async () => expect(await queries(LIST)).toHaveLength(n));
     }
