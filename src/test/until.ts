@@ -49,3 +49,15 @@ export async function until<T>(
     });
   }
 }
+
+/**
+ * Lets the screen run for `ms` of real time, inside `act`. Not a wait for a
+ * state (use `until` or `findBy…`): only for a time the app is meant to keep
+ * (a spinner's minimum, a toast's life) or a check that something does NOT
+ * happen, where nothing on screen marks the moment; say which at the call.
+ */
+export async function runFor(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise<void>(resolve => realSetTimeout(resolve, ms));
+  });
+}
