@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { fakeHost } from '@/native/testing';
 import { scrollToEnd } from '@/test/scrollList';
 
@@ -8,7 +9,6 @@ const t = setupScreenTest({ screens: ['Record'] });
 const heldIds = () =>
   (screen.getByTestId('record-list').props.data as { bookId?: string }[]).map(r => String(r.bookId));
 const settled = () => waitFor(() => expect(screen.getByTestId('record-list')).not.toBeBusy());
-const wait = (ms: number) => act(async () => new Promise(r => setTimeout(r, ms)));
 
 async function open() {
   await t.signIn();
@@ -41,7 +41,8 @@ describe('my records', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '浏览记录' })));
     await settled();
     expect(heldIds()).toEqual(READ);
-    await wait(500);
+    // The left tab's page (held 300 ms) lands and is dropped: nothing marks it but the time.
+    await runFor(500);
     expect(await t.callsTo('/user/getSubscribePage')).toBe(2);
     expect(heldIds()).toEqual(READ);
   });
