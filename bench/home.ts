@@ -2,7 +2,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { ROOT, fmtMs, median, throttledPage, type BenchStep, runsOf } from './lib';
+import {
+  NETWORKS,
+  ROOT,
+  conditions,
+  fmtMs,
+  median,
+  throttledPage,
+  type BenchStep,
+  type NetworkProfile,
+  runsOf,
+} from './lib';
 
 const RUNS = runsOf(5);
 const BATCHES = ['recommended', 'signed', 'good', 'guess'];
@@ -73,8 +83,12 @@ interface SplashRun {
   scripts: number;
 }
 
-async function timeToBatches(browser: Browser, url: string): Promise<SplashRun> {
-  const page = await throttledPage(browser);
+async function timeToBatches(
+  browser: Browser,
+  url: string,
+  network: NetworkProfile | null,
+): Promise<SplashRun> {
+  const page = await throttledPage(browser, network);
   try {
     await page.addInitScript(FRAME_MARKS);
     await page.goto(url);
@@ -110,8 +124,15 @@ async function commitsOfLoads(browser: Browser, url: string): Promise<number> {
 export const homeBench: BenchStep = {
   name: 'home tab',
   async run({ url, browser }) {
-    const runs: SplashRun[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await timeToBatches(browser, url));
+    const lines: string[] = [];
+    let runs: SplashRun[] = [];
+    for (const network of NETWORKS) {
+      runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await timeToBatches(browser, url, network));
+      lines.push(
+        `end of splash to the four batches drawn (${conditions(network)}, median of ${RUNS}; goal: within 400 ms): ${fmtMs(median(runs.map(r => r.ms)))}`,
+      );
+    }
 
     const profiled = await profilingSite();
     const commits: number[] = [];
@@ -121,7 +142,7 @@ export const homeBench: BenchStep = {
       await profiled.close();
     }
     return [
-      `end of splash to the four batches drawn (CPU x4, median of ${RUNS}; goal: within 400 ms): ${fmtMs(median(runs.map(r => r.ms)))}`,
+      ...lines,
       `site calls sent during the splash (first run): ${runs[0].calls.join(', ') || 'none'}`,
       `build scripts fetched during the splash (median of ${RUNS}): ${median(runs.map(r => r.scripts))}`,
       `React commits of the home tab from its mount to the end of its loads (median of ${RUNS}): ${median(commits)} (runs: ${commits.join(', ')})`,

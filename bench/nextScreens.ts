@@ -106,6 +106,29 @@ interface Run {
 /** Page web view 0 has loaded (the end of the road), or 20 s have passed. */
 const PAGE_LOADED = `(window.__road.frames.find(f => f.id === 'chapter-page-0') || {}).load > 0`;
 
+async function readingRun(
+  browser: Browser,
+  url: string,
+  title: string,
+  cover: string,
+  run: number,
+  network: NetworkProfile | null,
+) {
+  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover), run, network);
+  try {
+    const reading = await tapAndTime(first.page, FIRST_PAGE, '立即阅读');
+    await first.page.waitForFunction(PAGE_LOADED, null, { timeout: 20_000 }).catch(() => undefined);
+    const probes = (await first.page.evaluate(READ_PROBES)) as Probes;
+    const road = stepsOf(probes, (await first.page.evaluate('window.__tapAt')) as number);
+    return { work: first.ms, reading, road };
+  } finally {
+    await first.page.context().close();
+  }
+}
+
+/** The end of the road: page web view 0 loaded, ms after the tap. */
+const pageLoaded = (road: Step[]) => road.find(st => st.name.startsWith('page web view 0'))?.end;
+
 async function oneRun(
   browser: Browser,
   url: string,
@@ -115,17 +138,7 @@ async function oneRun(
   network: NetworkProfile | null,
 ): Promise<Run> {
   const anyWork = '!!document.querySelector(\'[data-testid="book-detail-scroll"]\')';
-  const first = await openWork(browser, url, SPECIAL_WORKS.freeStart, workDrawn(title, cover), run, network);
-  let reading: number;
-  let road: Step[];
-  try {
-    reading = await tapAndTime(first.page, FIRST_PAGE, '立即阅读');
-    await first.page.waitForFunction(PAGE_LOADED, null, { timeout: 20_000 }).catch(() => undefined);
-    const probes = (await first.page.evaluate(READ_PROBES)) as Probes;
-    road = stepsOf(probes, (await first.page.evaluate('window.__tapAt')) as number);
-  } finally {
-    await first.page.context().close();
-  }
+  const { work, reading, road } = await readingRun(browser, url, title, cover, run, network);
   const contentsOf = async (bookId: string) => {
     const { page } = await openWork(browser, url, bookId, anyWork, run, network);
     try {
@@ -139,7 +152,7 @@ async function oneRun(
   const contents = await contentsOf(SPECIAL_WORKS.hundredChapters);
   const longContents = await contentsOf(SPECIAL_WORKS.long);
   return {
-    work: first.ms,
+    work,
     reading,
     contents: contents.ms,
     longContents: longContents.ms,
@@ -191,6 +204,19 @@ export const nextScreensBench: BenchStep = {
           lines.push(
             `  first page ${fmtMs(firstPage.end - wait.start - 300)} after the end of the 300 ms wait (goal: within 400 ms; the wait taken as starting at the volume list's reply)`,
           );
+        // The same road with the H5 page's unchanging parts served without caching headers.
+        const loaded = median(runs.map(r => pageLoaded(r.road) ?? NaN));
+        process.env.STANDIN_H5_CACHE = 'off';
+        const uncached = [];
+        try {
+          for (let i = 0; i < RUNS; i++)
+            uncached.push(await readingRun(browser, site.url, work.bookName, work.bookPicture, i, network));
+        } finally {
+          delete process.env.STANDIN_H5_CACHE;
+        }
+        lines.push(
+          `H5 static parts with caching headers / without (median of ${RUNS} each): first page ${fmtMs(of('reading'))} / ${fmtMs(median(uncached.map(r => r.reading)))}; page web view 0 loaded ${fmtMs(loaded)} / ${fmtMs(median(uncached.map(r => pageLoaded(r.road) ?? NaN)))} after the tap`,
+        );
       }
       return lines;
     } finally {

@@ -15,6 +15,7 @@ import { registerControl, registerH5Control } from './control';
 import { modules } from './modules';
 import { registerPictures } from './pictures';
 import { buildH5Server } from './h5';
+import { registerCompression } from './compression';
 
 export interface ServerOptions {
   /** Folder of the web build to serve on the same origin; absent: none. */
@@ -126,6 +127,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       }),
     clientErrorHandler: refuseClientError,
   });
+  await registerCompression(app);
   const db = createDb();
   reseed(db);
   const settings: Settings = { ...DEFAULT_SETTINGS };

@@ -79,18 +79,56 @@ describe('reading on the stand-in', () => {
 
 describe('the H5 chapter page', () => {
   it.each([
-    ['measuring', 'id=10001&fontSize=18&color=%23212121&height=700&width=366&isRow=1', "'&pageNum='"],
+    [
+      'measuring',
+      'id=10001&fontSize=18&color=%23212121&height=700&width=366&isRow=1',
+      'data-report="pageNum"',
+    ],
     [
       'one page',
       'id=10001&fontSize=18&color=%23212121&height=700&width=366&isRow=1&pageNum=4&scrollPage=2',
       'translateX(-732px)',
     ],
-    ['scrolling', 'id=10001&fontSize=18&color=%23212121&width=366&isRow=2', "'&fullHeight='"],
+    ['scrolling', 'id=10001&fontSize=18&color=%23212121&width=366&isRow=2', 'data-report="fullHeight"'],
   ])('%s form', async (_name, query, expected) => {
     const html = await page(query);
     expect(html).toContain(expected);
     expect(html).toContain('font-size:18px');
     expect(html).toContain('color:#212121');
+  });
+
+  it('takes its unchanging parts from addresses kept a year, answered by their entity tag', async () => {
+    const html = await page('id=10001&fontSize=18&width=366&isRow=1');
+    const parts = [...html.matchAll(/(?:href|src)="(\/h5\/static\/[^"]+)"/g)].map(m => m[1]);
+    expect(parts).toEqual([expect.stringMatching(/\.css$/), expect.stringMatching(/\.js$/)]);
+    for (const part of parts) {
+      const first = await fetch(h5Url + part);
+      expect(first.status).toBe(200);
+      expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      const etag = first.headers.get('etag')!;
+      expect((await fetch(h5Url + part, { headers: { 'If-None-Match': etag } })).status).toBe(304);
+    }
+    // The script ends the measuring page's address with its page count.
+    expect(await (await fetch(h5Url + parts[1])).text()).toContain("'&' + report + '='");
+    // A page shown by number needs no script; the document itself is never kept.
+    const shown = await fetch(`${h5Url}/h5/bookDetail?id=10001&width=366&isRow=1&pageNum=4&scrollPage=2`);
+    expect(shown.headers.get('cache-control')).toBe('no-store');
+    expect(await shown.text()).not.toMatch(/<script src=/);
+    expect((await fetch(`${h5Url}/h5/static/chapter.0.js`)).status).toBe(404);
+  });
+
+  it('serves the parts uncached when the stand-in is told to', async () => {
+    const [part] = [...(await page('id=10001&isRow=2')).matchAll(/src="(\/h5\/static\/[^"]+)"/g)].map(
+      m => m[1],
+    );
+    process.env.STANDIN_H5_CACHE = 'off';
+    try {
+      const reply = await fetch(h5Url + part);
+      expect(reply.headers.get('cache-control')).toBe('no-store');
+      expect(reply.headers.get('etag')).toBeNull();
+    } finally {
+      delete process.env.STANDIN_H5_CACHE;
+    }
   });
 
   it('keeps query values out of the markup and a paid chapter’s text from a reader without the purchase', async () => {

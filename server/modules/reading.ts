@@ -9,6 +9,7 @@ import { f } from '../http/fields';
 import { router } from '../http/route';
 import { fail, ok } from '../reply';
 import { escapeHtml, h5ContextOf, h5Page } from '../http/h5Page';
+import { h5StaticPart } from '../http/h5Static';
 import { chapterRow } from '../views';
 
 /**
@@ -60,6 +61,40 @@ interface PageQuery {
   scrollPage?: string;
 }
 
+/** The chapter page's rules that are the same for every chapter and reader. */
+const CHAPTER_STYLE = h5StaticPart(
+  'chapter',
+  'css',
+  `html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+#flow{line-height:1.8;font-family:sans-serif}
+#flow h2{font-size:1.2em;margin:0 0 .6em}
+#flow p{margin:0 0 .6em;text-indent:2em}
+#flow p.note{text-indent:0;text-align:center;padding-top:40%}
+`,
+);
+
+/**
+ * Once the page has loaded, ends its address with "&pageNum=" and its number
+ * of columns, or "&fullHeight=" and its height, as the flow's `data-report`
+ * says.
+ */
+const CHAPTER_SCRIPT = h5StaticPart(
+  'chapter',
+  'js',
+  `(function () {
+  var flow = document.getElementById('flow');
+  var report = flow && flow.getAttribute('data-report');
+  if (!report) return;
+  window.addEventListener('load', function () {
+    var size = report === 'pageNum'
+      ? Math.max(1, Math.ceil(flow.scrollWidth / Number(flow.getAttribute('data-width'))))
+      : Math.ceil(flow.scrollHeight);
+    history.replaceState(null, '', location.href + '&' + report + '=' + size);
+  });
+})();
+`,
+);
+
 /**
  * The chapter page. Paged (`isRow` 1): the text flows into columns of the
  * given width and height; without `pageNum` the page ends its address with
@@ -94,27 +129,18 @@ function registerChapterPage(h5: FastifyInstance, ctx: Ctx) {
     const flow = paged
       ? `height:${height}px;column-width:${width}px;column-gap:0;column-fill:auto;transform:translateX(-${scrollPage * width}px);`
       : '';
-    const script = measuring
-      ? `var n=Math.max(1,Math.ceil(document.getElementById('flow').scrollWidth/${width}));
-history.replaceState(null,'',location.href+'&pageNum='+n);`
-      : paged
-        ? ''
-        : `var h=Math.ceil(document.getElementById('flow').scrollHeight);
-history.replaceState(null,'',location.href+'&fullHeight='+h);`;
+    // What the page tells by its address once laid out: its page count, its height, or nothing.
+    const report = measuring ? 'pageNum' : paged ? '' : 'fullHeight';
 
-    const head = `<style>
-html,body{margin:0;padding:0;background:transparent;overflow:hidden}
+    const head = `<link rel="stylesheet" href="${CHAPTER_STYLE}"><style>
 #box{${box}}
-#flow{${flow}font-size:${fontSize}px;line-height:1.8;color:${colour(q.color)};font-family:sans-serif}
-#flow h2{font-size:1.2em;margin:0 0 .6em}
-#flow p{margin:0 0 .6em;text-indent:2em}
-#flow p.note{text-indent:0;text-align:center;padding-top:40%}
+#flow{${flow}font-size:${fontSize}px;color:${colour(q.color)}}
 </style>`;
     const html = h5Page(req, h5ContextOf(h5), {
       title: chapter?.chapterName ?? '',
       head,
-      body: `<div id="box"><div id="flow">${body}</div></div>${
-        script ? `<script>window.addEventListener('load',function(){${script}});</script>` : ''
+      body: `<div id="box"><div id="flow" data-report="${report}" data-width="${width}">${body}</div></div>${
+        report ? `<script src="${CHAPTER_SCRIPT}"></script>` : ''
       }`,
     });
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);

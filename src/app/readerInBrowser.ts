@@ -1,5 +1,4 @@
-import { getBookDetail } from '@/services/bookApi';
-import { recordOf } from '@/services/load/replies';
+import { fetchWork } from '@/services/resources/work';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/navigation/navigation';
 import { log } from '@/utils/log';
@@ -7,7 +6,7 @@ import { log } from '@/utils/log';
 /** The work's author, whom the reading screen's purchases name: the phone's host opens the screen with it. */
 async function authorOf(bookId: string): Promise<string | null> {
   try {
-    const author = recordOf(await getBookDetail({ id: bookId }))?.author;
+    const author = (await fetchWork(bookId))?.author;
     return typeof author === 'string' || typeof author === 'number' ? String(author) : null;
   } catch {
     return null;

@@ -1,1 +1,2 @@
 export { alpha, colors, type ColorName } from './colors';
+export { sizes } from './sizes';

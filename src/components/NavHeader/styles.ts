@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '@/theme';
+import { colors, sizes } from '@/theme';
 
-export const HEADER_HEIGHT = 44;
+export const HEADER_HEIGHT = sizes.headerHeight;
 
 export default StyleSheet.create({
   row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     height: 24,
     zIndex: 2,
   },
-  backIcon: { width: 24, height: 24 },
+  backIcon: { width: sizes.backIcon, height: sizes.backIcon },
   centre: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
-import { geUserSecurity, getMemberInfo } from '@/services/userApi';
+import { geUserSecurity } from '@/services/userApi';
+import { fetchMember } from '@/services/resources/member';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -23,11 +23,11 @@ export default function Account() {
 
   const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = textOf(store.getState().systemInfo.userInfo.userId);
-    const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return settle('failed');
+    const member = await fetchMember(userId, wait);
+    if (!member) return settle('failed');
     const security = await wait(geUserSecurity());
     if (!succeeded(security)) return settle('failed');
-    setRecord(accountRecord(member.data, userId, security.data));
+    setRecord(accountRecord(member, userId, security.data));
   });
   // The WeChat and QQ rows bind or unbind by the record: until it is in, a tap
   // would try to bind an identity that may already be linked.
@@ -48,12 +48,8 @@ export default function Account() {
   };
 
   return (
-    <View style={list.container}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="账号安全" />
-      <ScrollView
-        contentContainerStyle={list.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={list.container} navigation={nav} title="账号安全">
+      <FrameScroll contentContainerStyle={list.content} refreshing={refreshing} onRefresh={pull}>
         <View style={list.list}>
           <InfoRow label="账号ID" value={shown(record.userId)} arrow={false} />
         </View>
@@ -79,7 +75,7 @@ export default function Account() {
         <View style={list.list}>
           <InfoRow label="修改密码" value="" onPress={() => turnPage('ResetPasswordWithoutPhone', nav)} />
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

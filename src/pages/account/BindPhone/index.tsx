@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import BackdropFrame from '@/components/BackdropFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { turnPage } from '@/navigation/turnPage';
@@ -18,10 +18,10 @@ export default function BindPhone() {
   const phone = shown(route.params?.phone);
 
   return (
-    <View style={styles.page}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer translucent barStyle="light" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="手机号码" barStyle="white" />
+    <BackdropFrame
+      picture={background}
+      style={styles.page}
+      header={<NavHeader navigation={nav} title="手机号码" barStyle="white" />}>
       <View style={styles.column}>
         <View style={styles.phone}>
           <View style={styles.phoneButton} />
@@ -36,6 +36,6 @@ export default function BindPhone() {
           <Text style={styles.buttonText}>更换手机号</Text>
         </Pressable>
       </View>
-    </View>
+    </BackdropFrame>
   );
 }

@@ -3,7 +3,6 @@ import { colors } from '@/theme';
 
 export default StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.orange },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   column: { flex: 1, alignItems: 'center', paddingTop: 60 },
   phone: {
     width: 64,

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
 import PrimaryButton from '@/components/PrimaryButton';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { bindMobile } from '@/services/commonApi';
 import { succeeded, useOnceAtATime } from '@/services/load';
@@ -54,9 +53,7 @@ export default function ChangeNewPhone() {
   );
 
   return (
-    <View style={form.page}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="" barStyle="dark" />
+    <ScreenFrame style={form.page} navigation={nav} title="">
       <View style={form.body}>
         <Text style={styles.title}>输入新手机号</Text>
         <View style={form.row}>{input('请输入新手机号码', mobile, setMobile)}</View>
@@ -72,6 +69,6 @@ export default function ChangeNewPhone() {
         </View>
         <PrimaryButton text="确认绑定" style={form.button} onPress={submit.run} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -3,9 +3,8 @@ import { Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
 import PrimaryButton from '@/components/PrimaryButton';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { unBindMobile } from '@/services/commonApi';
@@ -48,9 +47,7 @@ export default function ChangePhone() {
   });
 
   return (
-    <View style={form.page}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="" barStyle="dark" />
+    <ScreenFrame style={form.page} navigation={nav} title="">
       <View style={form.body}>
         <Text style={styles.title}>更换手机号码</Text>
         <Text style={styles.hint}>更换手机号码前必须解绑当前手机号码</Text>
@@ -77,6 +74,6 @@ export default function ChangePhone() {
         </View>
         <PrimaryButton text="解绑手机，下一步" style={form.button} onPress={submit.run} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { heldLook, heldState } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import BackdropFrame from '@/components/BackdropFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { bindAppleAccount, getLoginAuthState, userLogin } from '@/services/commonApi';
@@ -15,9 +15,6 @@ import { SignWithApple, type AppleSignInEvent } from '@/native/apple';
 import { log } from '@/utils/log';
 import { ok, useOnceAtATime } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
-import backIcon from '@/assets/icons/back_white.png';
-import accountIcon from '@/assets/icons/login_account.png';
-import passwordIcon from '@/assets/icons/login_password.png';
 import wechatIcon from '@/assets/icons/login_wechat.png';
 import qqIcon from '@/assets/icons/login_qq.png';
 import appleIcon from '@/assets/icons/login_apple.png';
@@ -39,16 +36,11 @@ import {
   type SignInWay,
 } from './loginFlow';
 import { SuccessCard } from '../shared/SuccessCard';
-import {
-  ACCOUNT_MAX_LENGTH,
-  initialPasswordForm,
-  passwordGrant,
-  type PasswordForm,
-} from '../shared/passwordForm';
+import { initialPasswordForm, passwordGrant, type PasswordForm } from '../shared/passwordForm';
 import type { PhoneSource } from '../shared/userRecord';
 import { hasTokens, loginCompletion, type SignedInReply } from '../shared/signIn';
 import { useCompleteSignIn } from '../shared/useCompleteSignIn';
-import { SignInField } from '../shared/SignInField';
+import { AccountPasswordFields } from '../shared/AccountPasswordFields';
 import styles from './styles';
 
 export const WECHAT_UNAVAILABLE_TEXT = '当前环境无法使用微信登录';
@@ -67,7 +59,6 @@ export default function Login() {
     backPage: route.params?.backPage,
     bookId: route.params?.bookId,
   }));
-  const { height } = useWindowDimensions();
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const [success, setSuccess] = useState(false);
 
@@ -179,36 +170,14 @@ export default function Login() {
   };
 
   return (
-    <View style={[styles.screen, { height }]}>
-      <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={leave}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
-      </View>
+    <BackdropFrame picture={backgroundPicture} style={styles.screen} onBack={leave}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logoPicture} style={styles.logo} />
         <View style={styles.form}>
-          <SignInField
-            icon={accountIcon}
-            label="账号"
-            placeholder="请输入账号..."
-            maxLength={ACCOUNT_MAX_LENGTH}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={form.username ?? ''}
-            onChangeText={text => setForm(f => ({ ...f, username: text }))}
-          />
-          <SignInField
-            icon={passwordIcon}
-            label="密码"
-            placeholder="请输入密码..."
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={form.password ?? ''}
-            onChangeText={text => setForm(f => ({ ...f, password: text }))}
+          <AccountPasswordFields
+            form={form}
+            setForm={setForm}
+            accountInput={{ autoCapitalize: 'none', autoCorrect: false }}
           />
           <Pressable
             accessibilityRole="button"
@@ -259,6 +228,6 @@ export default function Login() {
         </View>
       </ScrollView>
       {success ? <SuccessCard title="登录成功" testID="login-success" /> : null}
-    </View>
+    </BackdropFrame>
   );
 }

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
@@ -65,9 +64,7 @@ export default function ResetPassword() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
-      <NavHeader navigation={nav} title="重置密码" barStyle="dark" />
+    <ScreenFrame style={styles.page} navigation={nav} title="重置密码" statusBarStyle="light">
       <View style={styles.body}>
         <View style={styles.row}>{input('mobile', '请输入手机号', false)}</View>
         <View style={styles.row}>
@@ -84,6 +81,6 @@ export default function ResetPassword() {
         <View style={styles.row}>{input('confirmPassword', '请输入确认密码', true)}</View>
         <PrimaryButton text="重置密码" style={styles.button} onPress={submit.run} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
@@ -42,9 +41,7 @@ export default function ResetPasswordWithoutPhone() {
   });
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
-      <NavHeader navigation={nav} title="重置密码" barStyle="dark" />
+    <ScreenFrame style={styles.page} navigation={nav} title="重置密码" statusBarStyle="light">
       <View style={styles.body}>
         {FIELDS.map(({ field, placeholder }) => (
           <View key={field} style={styles.row}>
@@ -63,6 +60,6 @@ export default function ResetPasswordWithoutPhone() {
         ))}
         <PrimaryButton text="重置密码" style={styles.button} onPress={submit.run} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
 import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { geUserSecurity, getMemberInfo, updateMemberInfo } from '@/services/userApi';
+import { geUserSecurity, updateMemberInfo } from '@/services/userApi';
+import { fetchMember } from '@/services/resources/member';
 import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -45,11 +45,11 @@ export default function SelfData() {
 
   const { reload, status } = useScreenLoad(async ({ wait, settle }) => {
     const userId = store.getState().systemInfo.userInfo.userId;
-    const member = await wait(getMemberInfo({ userId }));
-    if (!succeeded(member)) return settle('failed');
+    const member = await fetchMember(userId, wait);
+    if (!member) return settle('failed');
     const security = await wait(geUserSecurity());
     if (!succeeded(security)) return settle('failed');
-    setRecord(profileRecord(member.data, security.data, routePhoto));
+    setRecord(profileRecord(member, security.data, routePhoto));
   });
   // Every save sends the whole record, and the QQ and WeChat rows bind or unbind by it:
   // until it is in, a save would blank the profile and a row bind an identity that may be linked.
@@ -92,12 +92,8 @@ export default function SelfData() {
   const socialText = (bound: unknown, name: unknown) => (bound === true ? shown(name) : '去授权');
 
   return (
-    <View style={list.container}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="个人资料" />
-      <ScrollView
-        contentContainerStyle={list.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={list.container} navigation={nav} title="个人资料">
+      <FrameScroll contentContainerStyle={list.content} refreshing={refreshing} onRefresh={pull}>
         <AvatarHeader testID="profile-avatar" />
         <View style={list.list}>
           <InfoRow
@@ -127,7 +123,7 @@ export default function SelfData() {
         <View style={list.list}>
           <InfoRow label="修改密码" value="" onPress={() => turnPage('ResetPasswordWithoutPhone', nav)} />
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

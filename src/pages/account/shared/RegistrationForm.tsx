@@ -1,14 +1,13 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import BackdropFrame from '@/components/BackdropFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useOnceAtATime, succeeded } from '@/services/load';
 import { userRegister } from '@/services/commonApi';
 import { alpha, colors } from '@/theme';
-import backIcon from '@/assets/icons/back_white.png';
 import backgroundPicture from '@/assets/images/login_bg.png';
 import { ConsentRow } from './ConsentRow';
 import { DocumentDialog } from './DocumentDialog';
@@ -47,7 +46,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const { codeRules, check, extraBody, agreement, codeAlwaysDim, inCard, belowCard } = props;
   const nav = useAppNavigation();
   const later = useLaterWhileShown();
-  const { height } = useWindowDimensions();
   const [form, setForm] = useState<PhoneForm>(emptyPhoneForm);
   const [ticked, setTicked] = useState(false);
   const [agreementShown, setAgreementShown] = useState(false);
@@ -82,18 +80,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
 
   const codeDim = codeAlwaysDim || code.sent;
   return (
-    <View style={[styles.screen, { height }]}>
-      <Image source={backgroundPicture} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer barStyle="light" backgroundColor="transparent" translucent />
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => nav.goBack()}>
-          <Image source={backIcon} style={styles.backIcon} />
-        </Pressable>
-      </View>
+    <BackdropFrame picture={backgroundPicture} style={styles.screen} onBack={() => nav.goBack()}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.headline}>欢迎注册墨禾文学网</Text>
         <View style={styles.card}>
@@ -185,7 +172,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         document="privacyPolicy"
         onClose={() => setPrivacyShown(false)}
       />
-    </View>
+    </BackdropFrame>
   );
 }
 
@@ -214,11 +201,7 @@ export const registrationStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
+  screen: { backgroundColor: colors.accent },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
   headline: { color: colors.white, fontSize: 24, textAlign: 'center', marginTop: 8, marginBottom: 20 },
   card: { backgroundColor: colors.white, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },

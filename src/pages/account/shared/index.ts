@@ -16,6 +16,9 @@
  *   `sent` and the `verifyId` to send with the form;
  * - `codeTap`, `codeReply`: the same rules as plain functions.
  *
+ * Sign-in pages: `AccountPasswordFields` { form, setForm, accountInput? }: the
+ * account and password rows writing into the password form.
+ *
  * Form pages: `accountFormStyles` (white pages with bordered rows),
  * `SuccessCard` { title }, and `useLaterWhileShown()` for a step that runs a
  * while later only if the screen is still the one shown.
@@ -36,6 +39,7 @@ export { useSmsCode, type SmsCode } from './useSmsCode';
 export { EMAIL_PATTERN, isEmail } from './email';
 export { accountFormStyles } from './accountFormStyles';
 export { SuccessCard } from './SuccessCard';
+export { AccountPasswordFields, type AccountPasswordFieldsProps } from './AccountPasswordFields';
 export { useLaterWhileShown } from './useLaterWhileShown';
 export { emptyPhoneForm, type PhoneForm } from './registration';
 export { msgOf } from './replies';

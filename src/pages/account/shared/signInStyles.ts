@@ -2,16 +2,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
 /**
- * The orange sign-in pages (login, account binding): the full-height background
- * picture, the back bar, the logo, white 52-high input rows and the white-outlined pill.
+ * The orange sign-in pages (login, account binding) on their backdrop frame: the logo, white 52-high input rows and the white-outlined pill.
  */
 export const signInStyles = StyleSheet.create({
-  screen: { width: '100%', overflow: 'hidden', backgroundColor: colors.accent },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  screen: { backgroundColor: colors.accent },
   content: { flexGrow: 1, paddingBottom: 32 },
-  topBar: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
   logo: { width: 90, height: 60, alignSelf: 'center', marginTop: 24, marginBottom: 36 },
   form: { paddingHorizontal: 32 },
   field: {

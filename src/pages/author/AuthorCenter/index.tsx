@@ -6,8 +6,8 @@ import StatusBarSpacer from '@/components/StatusBarSpacer';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { checkInDetailByAuthor, getAuthorInfo } from '@/services/authorApi';
-import { getUserInfo } from '@/services/userApi';
-import { ok, succeeded, textOf, useScreenLoad } from '@/services/load';
+import { fetchUser } from '@/services/resources/user';
+import { succeeded, textOf, useScreenLoad } from '@/services/load';
 import type { Id } from '@/services/baseRecords';
 import { getCalendarArr, type CalendarCell } from '@/utils/calendar';
 import { turnPage } from '@/navigation/turnPage';
@@ -51,7 +51,7 @@ export default function AuthorCenter() {
   const deskLoad = useScreenLoad(
     async ({ wait }) => {
       const reply = await wait(getAuthorInfo());
-      const user = ok(await wait(getUserInfo()));
+      const user = await fetchUser(wait);
       if (succeeded(reply)) {
         setDesk(d => mergeDesk(d, reply.data, user));
         onReady();

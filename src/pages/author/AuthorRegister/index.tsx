@@ -4,8 +4,8 @@ import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useSystemInfo } from '@/store/binding';
-import { getMemberInfo } from '@/services/authorApi';
-import { recordOf, textOf, useScreenLoad } from '@/services/load';
+import { fetchMember } from '@/services/resources/member';
+import { textOf, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { ConsentRow } from '@/pages/account/shared/ConsentRow';
@@ -24,7 +24,7 @@ export default function AuthorRegister() {
 
   // Every focus: the member's e-mail replaces the field, also one typed meanwhile.
   useScreenLoad(async ({ wait }) => {
-    const member = recordOf(await wait(getMemberInfo({ userId })));
+    const member = await fetchMember(userId, wait);
     if (member) setForm(f => ({ ...f, email: textOf(member.email) }));
   });
 

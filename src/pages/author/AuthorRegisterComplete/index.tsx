@@ -7,17 +7,11 @@ import Popup, { type PickerItem, type PopupType } from '@/components/Popup';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
-import { getMemberInfo, saveAuthorInfo } from '@/services/authorApi';
-import { getAddressList, getDictionary } from '@/services/commonApi';
-import {
-  dictChildren,
-  ok,
-  recordOf,
-  succeeded,
-  textOf,
-  useOnceAtATime,
-  useScreenLoad,
-} from '@/services/load';
+import { saveAuthorInfo } from '@/services/authorApi';
+import { fetchMember } from '@/services/resources/member';
+import { getAddressList } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
+import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
 import { useLaterWhileShown } from '@/pages/account/shared/useLaterWhileShown';
@@ -80,8 +74,7 @@ export default function AuthorRegisterComplete() {
     // The first step's values replace these two fields on every focus.
     setForm(f => ({ ...f, pseudonym: textOf(params?.pseudonym), email: textOf(params?.email) }));
     const dictionary = (codes: string, set: (list: PickerItem<string>[]) => void) =>
-      wait(getDictionary({ codes })).then(reply => {
-        const entries = dictChildren(reply);
+      fetchDictionary(codes, wait).then(entries => {
         if (entries) set(dictOptions(entries));
       });
     await Promise.all([
@@ -91,8 +84,7 @@ export default function AuthorRegisterComplete() {
         const data = ok(reply);
         if (Array.isArray(data)) setTree(regionNodes(data));
       }),
-      wait(getMemberInfo({ userId })).then(reply => {
-        const member = recordOf(reply);
+      fetchMember(userId, wait).then(member => {
         if (member) setForm(f => ({ ...f, mobile: textOf(member.mobile) }));
       }),
     ]);
@@ -134,7 +126,7 @@ export default function AuthorRegisterComplete() {
       Toast.showFail(problem);
       return;
     }
-    const member = recordOf(await getMemberInfo({ userId }));
+    const member = await fetchMember(userId);
     const reply = member ? await saveAuthorInfo(applicationBody(form, textOf(member.id))) : null;
     if (succeeded(reply)) {
       Toast.showSuccess(SAVED_TEXT);

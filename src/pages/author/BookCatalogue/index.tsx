@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { editorListByBookId } from '@/services/bookApi';
@@ -38,22 +37,20 @@ export default function BookCatalogue() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader
-        navigation={nav}
-        title="目录"
-        barStyle="dark"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={order === 'desc' ? '倒序' : '正序'}
-            onPress={flip}>
-            <Image source={order === 'desc' ? descIcon : ascIcon} style={styles.orderIcon} />
-          </Pressable>
-        )}
-      />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame
+      style={styles.page}
+      navigation={nav}
+      title="目录"
+      translucent={false}
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={order === 'desc' ? '倒序' : '正序'}
+          onPress={flip}>
+          <Image source={order === 'desc' ? descIcon : ascIcon} style={styles.orderIcon} />
+        </Pressable>
+      )}>
+      <FrameScroll refreshing={refreshing} onRefresh={pull}>
         {list.map((v, i) => (
           <View key={`${textOf(v.id)}-${i}`}>
             <View style={styles.band}>
@@ -82,7 +79,7 @@ export default function BookCatalogue() {
             })}
           </View>
         ))}
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

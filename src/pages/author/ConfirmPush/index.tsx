@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components/Text';
 import { InfoRow } from '@/components/InfoRow';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { bookChapterReview, getBookChapterDetail, getBookDetail } from '@/services/bookApi';
+import { bookChapterReview, getBookChapterDetail } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { countOf, listOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { Book, BookChapter } from '@/services/bookRecords';
+import type { BookChapter } from '@/services/bookRecords';
 import { PublishDatePicker, PublishTimePicker } from './PublishPickers';
 import { clockText, dayText, publishDecision, reviewBody } from './publishRules';
 import styles from './styles';
@@ -39,7 +39,7 @@ export default function ConfirmPush() {
   const percentUpper = countOf(params?.percentUpper);
 
   const [chapter, setChapter] = useState<BookChapter>({});
-  const [work, setWork] = useState<Book>({});
+  const { work, load: loadWork } = useWork();
   const [volumeName, setVolumeName] = useState('');
   const [chapterType, setChapterType] = useState<'0' | '1'>('0');
   const [releaseMode, setReleaseMode] = useState<'0' | '1'>('0');
@@ -62,9 +62,7 @@ export default function ConfirmPush() {
     }
     const data = reply.data;
     setChapter(data);
-    load.keep(getBookDetail({ id: data.bookId as string })).then(r => {
-      if (succeeded(r) && r.data && typeof r.data === 'object') setWork(r.data);
-    });
+    loadWork(data.bookId as string, { wait: load.keep });
     const match = volumes.find(v => String(v.id) === String(data.volumeId));
     setVolumeName(textOf(match?.volumeName));
   });
@@ -111,10 +109,8 @@ export default function ConfirmPush() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader navigation={nav} title="确认发布" barStyle="dark" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame style={styles.page} navigation={nav} title="确认发布" translucent={false}>
+      <FrameScroll contentContainerStyle={styles.content}>
         <Text style={styles.warning}>{WARNING}</Text>
         <Text style={styles.chapterName}>{textOf(chapter.chapterName)}</Text>
         <Text style={styles.fact}>《{textOf(chapter.bookName)}》</Text>
@@ -162,7 +158,7 @@ export default function ConfirmPush() {
           onPress={() => nav.goBack()}>
           <Text style={styles.backText}>返回修改</Text>
         </Pressable>
-      </ScrollView>
+      </FrameScroll>
       {picker === 'date' ? (
         <PublishDatePicker
           dateValue={date}
@@ -186,6 +182,6 @@ export default function ConfirmPush() {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

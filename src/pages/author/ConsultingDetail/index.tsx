@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
 import type { PickerItem } from '@/components/Popup';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getQueryContentById } from '@/services/authorApi';
@@ -52,10 +51,8 @@ export default function ConsultingDetail() {
 
   const extra = item as { isReply?: unknown; replyContent?: unknown };
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="咨询详情" />
-      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={styles.screen} navigation={nav} title="咨询详情">
+      <FrameScroll style={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         <View style={styles.question}>
           <View style={styles.titleLine}>
             <Text style={styles.title}>{consultTitle(item.type)}</Text>
@@ -80,10 +77,14 @@ export default function ConsultingDetail() {
             <Text style={styles.replyText}>{textOf(extra.replyContent)}</Text>
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="继续提问" style={styles.again} onPress={askAgain}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="继续提问"
+          style={styles.again}
+          onPress={askAgain}>
           <Text style={styles.againText}>继续提问</Text>
         </Pressable>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -3,9 +3,8 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
 import Popup, { type PickerItem } from '@/components/Popup';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { queryContentPage } from '@/services/authorApi';
@@ -39,7 +38,10 @@ export default function ConsultingEditor() {
 
   const load = useScreenLoad(async ({ wait }) => {
     const first = list.reload();
-    await Promise.all([first, loadConsultEntries(wait, authorId, { categories: setCategories, works: setWorks })]);
+    await Promise.all([
+      first,
+      loadConsultEntries(wait, authorId, { categories: setCategories, works: setWorks }),
+    ]);
   });
 
   const { openPanel } = useConsultPanel({ categories, works, keep: load.keep, onSent: () => list.reload() });
@@ -56,16 +58,25 @@ export default function ConsultingEditor() {
   });
 
   const askDelete = (row: Consultation) =>
-    Popup.show({ title: '温馨提示', type: 'text', text: '该操作将删除该咨询信息', ok: () => remove.run(row.id) });
+    Popup.show({
+      title: '温馨提示',
+      type: 'text',
+      text: '该操作将删除该咨询信息',
+      ok: () => remove.run(row.id),
+    });
 
   const renderItem = ({ item }: { item: Consultation }) => (
     <View style={styles.card} testID="consult-row">
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${consultTitle(item.type)}咨询：${textOf(item.bookName)}`}
-        onPress={() => turnPage('ConsultingDetail', nav, { id: textOf(item.id) as Id, authorId: authorId as Id })}>
+        onPress={() =>
+          turnPage('ConsultingDetail', nav, { id: textOf(item.id) as Id, authorId: authorId as Id })
+        }>
         <View style={styles.titleLine}>
-          {showsDot((item as { readStatus?: unknown }).readStatus) ? <View style={styles.dot} testID="consult-dot" /> : null}
+          {showsDot((item as { readStatus?: unknown }).readStatus) ? (
+            <View style={styles.dot} testID="consult-dot" />
+          ) : null}
           <Text style={styles.title}>{`${consultTitle(item.type)}咨询：`}</Text>
         </View>
         <Text style={styles.about}>
@@ -73,16 +84,18 @@ export default function ConsultingEditor() {
         </Text>
         <Text style={styles.time}>{textOf(item.updateTime)}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="删除咨询" style={styles.delete} onPress={() => askDelete(item)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="删除咨询"
+        style={styles.delete}
+        onPress={() => askDelete(item)}>
         <Image source={deleteIcon} style={styles.deleteIcon} />
       </Pressable>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="咨询编辑" />
+    <ScreenFrame style={styles.screen} navigation={nav} title="咨询编辑">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -100,6 +113,6 @@ export default function ConsultingEditor() {
         onPress={() => openPanel(EMPTY_QUESTION)}>
         <Text style={styles.newText}>+ 新建咨询</Text>
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,8 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
 import Popup from '@/components/Popup';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getStatistics, getSubscribeListForCreateDate, getSubscribeListForNum } from '@/services/authorApi';
 import { succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
@@ -99,10 +98,12 @@ export default function DataCenter() {
     );
 
   return (
-    <View style={styles.screen}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer translucent barStyle="light" backgroundColor="transparent" />
-      <NavHeader navigation={nav} barStyle="white" title="数据中心" />
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="数据中心"
+      barStyle="light"
+      behind={<Image source={background} style={styles.background} resizeMode="cover" />}>
       <View style={styles.figures}>
         {figuresOf(stat).map(([label, value]) => (
           <View key={label} style={styles.figure} accessibilityLabel={`${label} ${value}`}>
@@ -112,7 +113,11 @@ export default function DataCenter() {
         ))}
       </View>
       <View style={styles.panel}>
-        <Pressable accessibilityRole="button" accessibilityLabel={MODE_BAR[mode]} style={styles.modeBar} onPress={chooseMode}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={MODE_BAR[mode]}
+          style={styles.modeBar}
+          onPress={chooseMode}>
           <Text style={styles.modeText}>{MODE_BAR[mode]}</Text>
           <Image source={arrowDown} style={styles.arrow} />
         </Pressable>
@@ -132,6 +137,6 @@ export default function DataCenter() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

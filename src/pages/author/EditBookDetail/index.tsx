@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text, TextInput } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
@@ -269,25 +268,23 @@ export default function EditBookDetail() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader
-        navigation={nav}
-        title=""
-        barStyle="dark"
-        rightBtnSolt={() => (
-          <View style={styles.headerRow}>
-            <Text style={styles.count}>{words}字</Text>
-            {mode.drafts
-              ? [
-                  headerButton('保存', () => save.run('toast'), canSave, save.busy),
-                  headerButton('提交审核', () => save.run('submit'), canSave, save.busy),
-                ]
-              : mode.header.map(a => headerButton(a.label, () => runAction(a), held))}
-          </View>
-        )}
-      />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+    <ScreenFrame
+      style={styles.page}
+      navigation={nav}
+      title=""
+      translucent={false}
+      right={() => (
+        <View style={styles.headerRow}>
+          <Text style={styles.count}>{words}字</Text>
+          {mode.drafts
+            ? [
+                headerButton('保存', () => save.run('toast'), canSave, save.busy),
+                headerButton('提交审核', () => save.run('submit'), canSave, save.busy),
+              ]
+            : mode.header.map(a => headerButton(a.label, () => runAction(a), held))}
+        </View>
+      )}>
+      <FrameScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
         <TextInput
           accessibilityLabel="章节名称"
           {...heldState({ disabled: !titleOpen })}
@@ -310,7 +307,7 @@ export default function EditBookDetail() {
           onReady={() => setEditorReady(true)}
           onChange={onChange}
         />
-      </ScrollView>
+      </FrameScroll>
       <View style={styles.footer}>
         <Pressable
           accessibilityRole="button"
@@ -357,6 +354,6 @@ export default function EditBookDetail() {
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import TabSwitch from '@/components/TabSwitch';
 import { Toast } from '@/components/overlay/Toast';
@@ -153,18 +152,16 @@ export default function EditBookVolume() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader
-        navigation={nav}
-        title={bookName}
-        barStyle="dark"
-        rightBtnSolt={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="创建" onPress={openAdd}>
-            <Image source={addIcon} style={styles.addIcon} />
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.page}
+      navigation={nav}
+      title={bookName}
+      translucent={false}
+      right={() => (
+        <Pressable accessibilityRole="button" accessibilityLabel="创建" onPress={openAdd}>
+          <Image source={addIcon} style={styles.addIcon} />
+        </Pressable>
+      )}>
       <TabSwitch
         list={STATE_TABS.map(t => ({ label: t.label, link: t.key }))}
         value={tabIndex}
@@ -178,6 +175,6 @@ export default function EditBookVolume() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -92,18 +91,16 @@ export default function EditVolume() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader
-        navigation={nav}
-        title={existing ? '编辑分卷' : '新建分卷'}
-        barStyle="dark"
-        rightBtnSolt={() => (
-          <Pressable accessibilityRole="button" accessibilityLabel="完成" onPress={() => done.run()}>
-            <Text style={styles.done}>完成</Text>
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.page}
+      navigation={nav}
+      title={existing ? '编辑分卷' : '新建分卷'}
+      translucent={false}
+      right={() => (
+        <Pressable accessibilityRole="button" accessibilityLabel="完成" onPress={() => done.run()}>
+          <Text style={styles.done}>完成</Text>
+        </Pressable>
+      )}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="分卷名称"
@@ -123,6 +120,6 @@ export default function EditVolume() {
           <Text style={styles.deleteText}>删除分卷</Text>
         </Pressable>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

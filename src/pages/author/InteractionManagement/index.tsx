@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+
 import { Toast } from '@/components/overlay/Toast';
 import EmptyState from '@/components/EmptyState';
-import NavHeader from '@/components/NavHeader';
 import Popup from '@/components/Popup';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { addComment, getCommonForAuthorList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
@@ -67,10 +66,8 @@ export default function InteractionManagement() {
     });
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="互动管理" />
-      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={styles.screen} navigation={nav} title="互动管理">
+      <FrameScroll style={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         {comments.length > 0 ? (
           comments.map((comment, k) => (
             <InteractionItem key={`${textOf(comment.id)}-${k}`} comment={comment} onReply={startReply} />
@@ -78,7 +75,7 @@ export default function InteractionManagement() {
         ) : (
           <EmptyState title="暂无数据" desc="暂时没有互动消息" />
         )}
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -2,9 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
 import SelectField from '@/components/SelectField';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import WebView from '@/components/WebView';
 import { useAppNavigation } from '@/navigation/navigation';
 import { config } from '@/config/config';
@@ -93,29 +92,44 @@ export default function Remuneration() {
         {type === 'book' ? (
           <SelectField data={works} value={bookId} placeholder="请选择作品" onChange={setBookId} />
         ) : (
-          <SelectField<number> data={years} value={year} placeholder="请选择年份" onChange={v => v != null && setYear(v)} />
+          <SelectField<number>
+            data={years}
+            value={year}
+            placeholder="请选择年份"
+            onChange={v => v != null && setYear(v)}
+          />
         )}
       </View>
       <Text style={styles.heading}>收入分布</Text>
-      <WebView testID="income-chart" style={styles.chart} source={{ uri: chartUrl(config.h5Url, token, type, key) }} />
+      <WebView
+        testID="income-chart"
+        style={styles.chart}
+        source={{ uri: chartUrl(config.h5Url, token, type, key) }}
+      />
       <Text style={styles.heading}>收入明细</Text>
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer translucent barStyle="light" backgroundColor="transparent" />
-      <NavHeader navigation={nav} barStyle="white" title="稿酬收入" />
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="稿酬收入"
+      barStyle="light"
+      behind={<Image source={background} style={styles.background} resizeMode="cover" />}>
       <FlatList
         data={records}
         keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         ListHeaderComponent={head}
         renderItem={({ item, index }) => (
-          <IncomeItem record={item} open={open === index} onToggle={() => setOpen(o => toggleOpen(o, index))} />
+          <IncomeItem
+            record={item}
+            open={open === index}
+            onToggle={() => setOpen(o => toggleOpen(o, index))}
+          />
         )}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }

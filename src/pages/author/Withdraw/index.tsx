@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { turnPage } from '@/navigation/turnPage';
 import { getMoneyInfo, submitCashInfoOutcome } from '@/services/authorApi';
-import { getDictionary } from '@/services/commonApi';
-import { dictChildren, succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { readDictionary } from '@/services/resources/dictionary';
+import { succeeded, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { MoneyInfo } from '@/services/authorRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { busyFlag, type BusySource } from '@/components/Popup';
@@ -48,13 +47,13 @@ export default function Withdraw() {
     const balance = loadMoney(wait);
     await Promise.all([
       balance,
-      wait(getDictionary({ codes: 'cash_balance' })).then(reply => {
-        const value = succeeded(reply) ? dictChildren(reply)?.[0]?.dictValue : undefined;
+      readDictionary('cash_balance', wait).then(({ entries, end }) => {
+        const value = end === 'answered' ? entries?.[0]?.dictValue : undefined;
         if (typeof value === 'string' || typeof value === 'number') {
           setMinimum(String(value));
           return;
         }
-        if (reply && !succeeded(reply)) Toast.showFail('获取字典信息失败');
+        if (end === 'refused') Toast.showFail('获取字典信息失败');
         // Without an answer the minimum stays as it was: 0 before any.
         setMinimum(m => m ?? '0');
       }),
@@ -101,23 +100,19 @@ export default function Withdraw() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader
-        navigation={nav}
-        title="提现"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel="提现记录"
-            onPress={() => turnPage('WithdrawHistory', nav)}>
-            <Text style={styles.history}>提现记录</Text>
-          </Pressable>
-        )}
-      />
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="提现"
+      right={() => (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="提现记录"
+          onPress={() => turnPage('WithdrawHistory', nav)}>
+          <Text style={styles.history}>提现记录</Text>
+        </Pressable>
+      )}>
+      <FrameScroll style={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         <View style={styles.card}>
           <Text style={styles.title}>提现金额</Text>
           <View style={styles.amountRow}>
@@ -141,8 +136,8 @@ export default function Withdraw() {
           <Text style={styles.buttonText}>提现</Text>
         </Pressable>
         <Text style={styles.tips}>温馨提示</Text>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Image, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getCashPageList } from '@/services/authorApi';
 import { recordsOf, succeeded, textOf, useScreenLoad } from '@/services/load';
@@ -49,14 +48,12 @@ export default function WithdrawHistory() {
   });
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="提现记录" />
-      <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={styles.screen} navigation={nav} title="提现记录">
+      <FrameScroll style={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         {records.map((record, k) => (
           <WithdrawItem key={`${textOf(record.id)}-${k}`} record={record} />
         ))}
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -2,8 +2,7 @@ import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { Toast } from '@/components/overlay/Toast';
@@ -87,21 +86,19 @@ export default function WorkManagement() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader
-        navigation={nav}
-        title="作品管理"
-        barStyle="dark"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="+创建作品"
-            onPress={() => nav.push('WorkSetting', { authorId })}>
-            <Text style={styles.create}>+创建作品</Text>
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.page}
+      navigation={nav}
+      title="作品管理"
+      translucent={false}
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="+创建作品"
+          onPress={() => nav.push('WorkSetting', { authorId })}>
+          <Text style={styles.create}>+创建作品</Text>
+        </Pressable>
+      )}>
       <FlatList
         data={list.rows}
         keyExtractor={(item, i) => textOf(item.id) || String(item.id ?? i)}
@@ -111,7 +108,7 @@ export default function WorkManagement() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Switch, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
 import { InfoRow } from '@/components/InfoRow';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -16,17 +15,9 @@ import {
   getCatalogList,
   updateBookDetailByAuthor,
 } from '@/services/bookApi';
-import { getDictionary } from '@/services/commonApi';
-import { getUserInfo } from '@/services/userApi';
-import {
-  dictChildren,
-  listOf,
-  recordsOf,
-  succeeded,
-  textOf,
-  useOnceAtATime,
-  useScreenLoad,
-} from '@/services/load';
+import { readDictionary } from '@/services/resources/dictionary';
+import { fetchUser } from '@/services/resources/user';
+import { listOf, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { AuthorWork } from '@/services/authorRecords';
 import type { Book } from '@/services/bookRecords';
 import type { BookCatalog } from '@/services/dictionaryRecords';
@@ -67,8 +58,8 @@ export default function WorkSetting() {
   };
 
   useScreenLoad(async ({ wait }) => {
-    const user = wait(getUserInfo()).then(r => {
-      if (succeeded(r) && r.data) setAuthorId(r.data.authorId ?? '');
+    const user = fetchUser(wait).then(found => {
+      if (found) setAuthorId(found.authorId ?? '');
       else Toast.showFail('获取用户信息失败');
     });
     const detail =
@@ -78,16 +69,16 @@ export default function WorkSetting() {
             else if (!editing.current) setWork(r.data as WorkForm);
           })
         : null;
-    const group = wait(getDictionary({ codes: 'book_group' })).then(r => {
-      if (succeeded(r)) setGroups(dictOptions(dictChildren(r) ?? []));
+    const group = readDictionary('book_group', wait).then(({ entries, end }) => {
+      if (end === 'answered') setGroups(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     const catalog = wait(getCatalogList()).then(r => {
       if (succeeded(r)) setCats(categoryOptions(listOf<BookCatalog>(r.data)));
       else Toast.showFail(LOAD_FAILED);
     });
-    const tag = wait(getDictionary({ codes: 'book_tag' })).then(r => {
-      if (succeeded(r)) setTags(dictOptions(dictChildren(r) ?? []));
+    const tag = readDictionary('book_tag', wait).then(({ entries, end }) => {
+      if (end === 'answered') setTags(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
     await Promise.all([user, detail, group, catalog, tag]);
@@ -167,12 +158,11 @@ export default function WorkSetting() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" />
-      <NavHeader navigation={nav} title="作品设置" barStyle="dark" />
-      <ScrollView
+    <ScreenFrame style={styles.page} navigation={nav} title="作品设置" translucent={false}>
+      <FrameScroll
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        refreshing={refreshing}
+        onRefresh={pull}
         keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {row('作品名称', textOf(work.bookName), () =>
@@ -264,7 +254,7 @@ export default function WorkSetting() {
           2. 作品名称应与内容相符，不具文学性、故意夸大其词，有广告、政治、恶搞或淫亵性的作品名称将会被删除。
         </Text>
         <Text style={styles.tip}>3. 作品建立后超过30天未上传章节将会被删除。</Text>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import backIcon from '@/assets/icons/back_white.png';
+import BackdropFrame from '@/components/BackdropFrame';
 import background from '@/assets/images/comm_page_bg1.png';
 import { authorPageStyles as styles } from './authorPageStyles';
 
@@ -11,23 +9,9 @@ import { authorPageStyles as styles } from './authorPageStyles';
  * row with the back icon (left out when `onBack` is absent).
  */
 export function AuthorPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.screen, { height }]}>
-      <Image source={background} style={[styles.background, { height }]} resizeMode="cover" />
-      <StatusBarSpacer barStyle="white" backgroundColor="transparent" translucent />
-      {onBack ? (
-        <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={onBack}>
-            <Image source={backIcon} style={styles.backIcon} />
-          </Pressable>
-        </View>
-      ) : null}
+    <BackdropFrame picture={background} style={styles.screen} onBack={onBack} backSize={44} backInset={0}>
       {children}
-    </View>
+    </BackdropFrame>
   );
 }

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '@/theme';
 
-/** The author application's pages: the background picture, the back row, a white title and a white card. */
+/** The author application's pages: their ground, a white title and a white card. */
 export const authorPageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  background: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
-  topBar: { height: 44, justifyContent: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
   headline: {
     color: colors.white,
     fontSize: 22,

@@ -1,13 +1,11 @@
 import React, { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
@@ -26,7 +24,6 @@ export default function AuthorActivity() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'authoractivity'>>();
   const authorId = route.params?.authorId;
-  const { systemInfo } = useSystemInfo();
   useAuthStorage();
   const { toReader } = useReader();
   const { shareWechatWebPage } = useWechatShare();
@@ -40,14 +37,12 @@ export default function AuthorActivity() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader
-        navigation={navigation}
-        title="动态列表"
-        rightBtnSolt={() => <ShareButton onPress={() => shareWechatWebPage()} />}
-      />
-      <ScrollView
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title="动态列表"
+      right={() => <ShareButton onPress={() => shareWechatWebPage()} />}>
+      <FrameScroll
         testID="author-list"
         accessibilityState={{ busy: chapters.loading }}
         bounces={false}
@@ -61,7 +56,7 @@ export default function AuthorActivity() {
             {chapters.hasMore ? <MoreLink text="加载更多" onPress={() => chapters.more()} /> : null}
           </PageCard>
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,12 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import BookItem from '@/components/BookItem';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useWechatShare } from '@/native/wechat/share';
 import { textOf, useScreenLoad } from '@/services/load';
@@ -25,7 +23,6 @@ export default function AuthorBooks() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'authorbooks'>>();
   const authorId = route.params?.authorId;
-  const { systemInfo } = useSystemInfo();
   useAuthStorage();
   const { shareWechatWebPage } = useWechatShare();
   const names = useBookNames();
@@ -43,14 +40,12 @@ export default function AuthorBooks() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader
-        navigation={navigation}
-        title="作品列表"
-        rightBtnSolt={() => <ShareButton onPress={() => shareWechatWebPage()} />}
-      />
-      <ScrollView
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title="作品列表"
+      right={() => <ShareButton onPress={() => shareWechatWebPage()} />}>
+      <FrameScroll
         testID="author-list"
         accessibilityState={{ busy: loading || works.loading }}
         bounces={false}
@@ -70,7 +65,7 @@ export default function AuthorBooks() {
             {works.hasMore ? <MoreLink text="加载更多" onPress={() => works.more()} /> : null}
           </PageCard>
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

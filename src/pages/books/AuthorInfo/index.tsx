@@ -1,15 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
 import BookItem from '@/components/BookItem';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useWechatShare } from '@/native/wechat/share';
@@ -32,7 +30,6 @@ export default function AuthorInfo() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AuthorInfo'>>();
   const authorId = route.params?.authorId;
-  const { systemInfo } = useSystemInfo();
   const auth = useAuthStorage();
   const { toReader } = useReader();
   const { shareWechatWebPage } = useWechatShare();
@@ -84,16 +81,14 @@ export default function AuthorInfo() {
   );
 
   return (
-    <View style={styles.page}>
-      <Image source={background} style={styles.background} resizeMode="cover" />
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="light" translucent />
-      <NavHeader
-        navigation={navigation}
-        title=""
-        barStyle="white"
-        rightBtnSolt={() => <ShareButton light onPress={() => shareWechatWebPage()} />}
-      />
-      <ScrollView testID="author-scroll" bounces={false} showsVerticalScrollIndicator={false}>
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title=""
+      barStyle="light"
+      right={() => <ShareButton light onPress={() => shareWechatWebPage()} />}
+      behind={<Image source={background} style={styles.background} resizeMode="cover" />}>
+      <FrameScroll testID="author-scroll" bounces={false} showsVerticalScrollIndicator={false}>
         <ProfileLine profile={profile} busy={follow.busy} onFollow={() => follow.run()} />
         <Counts profile={profile} />
         <SignBox profile={profile} />
@@ -131,7 +126,7 @@ export default function AuthorInfo() {
             ) : null}
           </PageCard>
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

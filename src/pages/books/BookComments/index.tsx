@@ -2,18 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { ok, textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/services/load';
-import { changeBookLiked, getBookCommonPage, getBookDetail } from '@/services/bookApi';
+import { textOf, useOnceAtATime, usePagedList, useScreenLoad } from '@/services/load';
+import { changeBookLiked, getBookCommonPage } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { addComment } from '@/services/authorApi';
-import type { Book } from '@/services/bookRecords';
 import type { BookComment } from '@/services/commentRecords';
 import type { Id } from '@/services/baseRecords';
 import { canReply, CommentItem } from '@/pages/books/shared';
@@ -38,7 +37,7 @@ export default function BookComments() {
   const { systemInfo } = useSystemInfo();
   useAuthStorage();
 
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const [refreshing, setRefreshing] = useState(false);
   // Taps read the values of the latest render.
   const latest = useRef({ bookId, book, systemInfo });
@@ -55,8 +54,7 @@ export default function BookComments() {
     async ({ wait }) => {
       if (!hasId(bookId)) return;
       reloadComments();
-      const detail = ok(await wait(getBookDetail({ id: bookId, action: 'click' })));
-      if (detail && typeof detail === 'object') setBook(detail);
+      await loadWork(bookId, { click: true, wait });
     },
     { focus: false, key: bookId },
   );
@@ -128,9 +126,7 @@ export default function BookComments() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader navigation={navigation} title="评论详情" />
+    <ScreenFrame style={styles.page} navigation={navigation} title="评论详情">
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -152,6 +148,6 @@ export default function BookComments() {
           ) : null
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import FirstLoad from '@/components/FirstLoad';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -17,6 +16,7 @@ import { LinksCard } from './LinksCard';
 import { CommentsCard } from './CommentsCard';
 import { AlsoReadCard } from './AlsoReadCard';
 import { ReadingBar } from './ReadingBar';
+import { H5Preconnect } from './H5Preconnect';
 import { useWorkRecord } from './useWorkRecord';
 import { useWorkActions } from './useWorkActions';
 import { useCommentActions } from './useCommentActions';
@@ -55,28 +55,32 @@ export default function BookDetail() {
   );
 
   return (
-    <View style={styles.page}>
-      <Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader
-        navigation={navigation}
-        title=""
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="分享"
-            hitSlop={10}
-            onPress={() => shareWechatWebPage()}>
-            <Image source={shareIcon} style={styles.shareIcon} />
-          </Pressable>
-        )}
-      />
-      <ScrollView
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title=""
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          hitSlop={10}
+          onPress={() => shareWechatWebPage()}>
+          <Image source={shareIcon} style={styles.shareIcon} />
+        </Pressable>
+      )}
+      behind={
+        <>
+          <H5Preconnect />
+          <Backdrop uri={textOf(book.bookPicture)} height={BACKDROP_HEIGHT} />
+        </>
+      }>
+      <FrameScroll
         testID="book-detail-scroll"
         accessibilityState={{ busy: loading }}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        refreshing={refreshing}
+        onRefresh={pull}>
         {status === 'loading' ? <FirstLoad /> : null}
         {drawn ? (
           <>
@@ -114,7 +118,7 @@ export default function BookDetail() {
             ) : null}
           </>
         ) : null}
-      </ScrollView>
+      </FrameScroll>
 
       <ReadingBar
         bottomSpace={systemInfo.bottomSpace}
@@ -125,6 +129,6 @@ export default function BookDetail() {
         onShelve={addToShelf}
         onRead={startReading}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -10,8 +10,9 @@ import type { AppStore } from '@/store';
 import { Storage } from '@/storage/Storage';
 import { useReader } from '@/native/reader';
 import { websiteRating } from '@/services/commonApi';
-import { addMyBook, getVolumeList } from '@/services/bookApi';
-import { ok, succeeded, type ScreenLoad } from '@/services/load';
+import { addMyBook } from '@/services/bookApi';
+import { fetchVolumes } from '@/services/resources/volumes';
+import { succeeded, type ScreenLoad } from '@/services/load';
 import type { Book, BookChapter } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 import { log } from '@/utils/log';
@@ -83,7 +84,7 @@ export function useWorkActions({ bookId, book, keep, reloadBook }: WorkActionsIn
   };
 
   const startReading = async () => {
-    const volumes = ok(await keep(getVolumeList({ bookId: book.id ?? '' })));
+    const volumes = await fetchVolumes(book.id ?? '', keep);
     if (volumes === undefined) return;
     const chapter = firstChapter(volumes);
     if (!chapter) {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { getDictionary } from '@/services/commonApi';
-import { getBookCommonPage, getBookDetail, getLookOtherList } from '@/services/bookApi';
-import { dictChildren, ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
+import { fetchDictionary } from '@/services/resources/dictionary';
+import { getBookCommonPage, getLookOtherList } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
+import { ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/bookRecords';
 import type { BookComment } from '@/services/commentRecords';
 import type { Id } from '@/services/baseRecords';
@@ -18,7 +19,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
  * opens, comes to the front again or turns to another work.
  */
 export function useWorkRecord(bookId: Id) {
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const names = useBookNames();
   const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
   const [alsoRead, setAlsoRead] = useState<Book[]>([]);
@@ -38,14 +39,12 @@ export function useWorkRecord(bookId: Id) {
         load.settle('empty');
         return tags;
       }
-      const detail = ok(await load.wait(getBookDetail({ id: bookId, action: 'click' })));
-      if (detail) setBook(detail);
+      const detail = await loadWork(bookId, { click: true, wait: load.wait });
       load.settle(detail ? 'loaded' : 'failed');
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      const rights = load.wait(getDictionary({ codes: 'copyright' })).then(reply => {
-        const entries = dictChildren(reply);
+      const rights = fetchDictionary('copyright', load.wait).then(entries => {
         if (entries) setRightsOptions(optionsOf(entries));
       });
       // The load ends once the dictionaries asked without waiting have come too.
@@ -56,8 +55,7 @@ export function useWorkRecord(bookId: Id) {
 
   /** The record again, after something on the page has changed it (a rating, the shelf). */
   const reloadBook = async () => {
-    const detail = ok(await keep(getBookDetail({ id: bookId })));
-    if (detail) setBook(detail);
+    await loadWork(bookId, { wait: keep });
   };
 
   return { book, names, rightsOptions, alsoRead, comments, keep, loading, status, reloadBook };

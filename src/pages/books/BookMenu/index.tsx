@@ -3,8 +3,7 @@ import { Image, Pressable, RefreshControl, SectionList, View } from 'react-nativ
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import FirstLoad from '@/components/FirstLoad';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -13,7 +12,7 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useLatest, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { getVolumeList } from '@/services/bookApi';
+import { fetchVolumes } from '@/services/resources/volumes';
 import type { BookChapter } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 import {
@@ -34,7 +33,7 @@ import {
   EMPTY_MENU,
   gateAfterCheck,
   gateStart,
-  menuOf,
+  menuFrom,
   type Menu,
   type MenuSection,
 } from './menu';
@@ -127,7 +126,7 @@ export default function BookMenu() {
   const { reload, keep, status } = useScreenLoad(
     async ({ wait, settle }) => {
       if (!hasId(bookId)) return settle('empty');
-      const next = menuOf(await wait(getVolumeList({ bookId })));
+      const next = menuFrom(await fetchVolumes(bookId, wait));
       // A failed load leaves the list as it was and shows nothing of its own.
       if (!next) return settle('failed');
       setMenu(next);
@@ -199,27 +198,25 @@ export default function BookMenu() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" translucent />
-      <NavHeader
-        navigation={navigation}
-        title="目录"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="排序"
-            hitSlop={10}
-            onPress={() => setReversed(r => !r)}
-            style={styles.sort}>
-            <Text style={styles.sortText}>排序</Text>
-            <Image
-              testID={reversed ? 'sort-descending' : 'sort-ascending'}
-              source={reversed ? arrowDown : arrowUp}
-              style={styles.sortIcon}
-            />
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title="目录"
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="排序"
+          hitSlop={10}
+          onPress={() => setReversed(r => !r)}
+          style={styles.sort}>
+          <Text style={styles.sortText}>排序</Text>
+          <Image
+            testID={reversed ? 'sort-descending' : 'sort-ascending'}
+            source={reversed ? arrowDown : arrowUp}
+            style={styles.sortIcon}
+          />
+        </Pressable>
+      )}>
       <SectionList<BookChapter, MenuSection>
         testID="menu-list"
         style={styles.list}
@@ -235,7 +232,7 @@ export default function BookMenu() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={status === 'loading' ? <FirstLoad /> : null}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

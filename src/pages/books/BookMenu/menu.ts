@@ -1,4 +1,5 @@
-import { listOf, ok, textOf, type Reply } from '@/services/load';
+import { textOf, type Reply } from '@/services/load';
+import { volumeListOf } from '@/services/resources/volumes';
 import type { BookChapter, BookVolume, ChapterSubscribeState } from '@/services/bookRecords';
 import { purchaseState, YOUTH_MODE_REFUSAL } from '@/pages/books/shared';
 
@@ -29,19 +30,20 @@ function withReverse(forward: MenuSection[]): Menu {
 
 export const EMPTY_MENU: Menu = withReverse([]);
 
-/**
- * The volumes of a `getVolumeList` reply, in both orders; nothing for a failed reply (the list stays as it was). Rows that are no
- * record are left out.
- */
-export function menuOf(reply: Reply<unknown>): Menu | undefined {
-  const data = ok(reply);
-  if (data === undefined) return undefined;
-  const forward = listOf<BookVolume>(data).map((volume, k) => ({
+/** The work's volumes in both orders; nothing for a failed read (the list stays as it was). */
+export function menuFrom(volumes: BookVolume[] | undefined): Menu | undefined {
+  if (volumes === undefined) return undefined;
+  const forward = volumes.map((volume, k) => ({
     key: volume.id === undefined || volume.id === null ? `volume-${k}` : String(volume.id),
     volume,
-    data: listOf<BookChapter>(volume.bookChapterVOList),
+    data: volume.bookChapterVOList ?? [],
   }));
   return withReverse(forward);
+}
+
+/** The same, read off a `getVolumeList` reply. */
+export function menuOf(reply: Reply<unknown>): Menu | undefined {
+  return menuFrom(volumeListOf(reply));
 }
 
 /** "[已购]" for a bought paid chapter of a signed-in reader, "[未购]" for any other paid one, nothing for a free one. */

@@ -13,6 +13,12 @@ async function openShelf() {
 }
 
 const cells = () => screen.queryAllByTestId('shelf-cell');
+/**
+ * The cells are counted, not matched as a list: a failed match prints the
+ * cells, host instances whose fibers it walks for seconds, and a `waitFor`
+ * that fails once holds the event loop (and the stand-in's reply) that long.
+ */
+const cellCount = () => cells().length;
 
 describe('the bookshelf tab', () => {
   it('signed out: asks nothing, leads to sign-in, and both icons say the shelf is empty', async () => {
@@ -31,7 +37,7 @@ describe('the bookshelf tab', () => {
   it('shows the works with their unread lines and opens the search, the management and a work', async () => {
     await t.signIn();
     await openShelf();
-    await waitFor(() => expect(cells()).toHaveLength(5));
+    await waitFor(() => expect(cellCount()).toBe(5));
     // Newest first: 45 44 43 42 41; 42 is not read yet, 41 has 3 of 13 read.
     const cell42 = cells()[3];
     expect(within(cell42).getByText('未读过')).toBeTruthy();
@@ -79,8 +85,8 @@ describe('the bookshelf tab', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('tab-BookStack')));
     await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(1));
     expect(screen.queryByText('空空如也')).toBeNull();
-    expect(cells()).toHaveLength(0);
-    await waitFor(() => expect(cells()).toHaveLength(5));
+    expect(cellCount()).toBe(0);
+    await waitFor(() => expect(cellCount()).toBe(5));
   });
 
   it('spins the pull-down for a second and asks nothing', async () => {
@@ -118,7 +124,7 @@ describe('the bookshelf tab', () => {
   it('reloads when it comes back into view, and keeps the shelf on a failed reload', async () => {
     await t.signIn();
     await openShelf();
-    await waitFor(() => expect(cells()).toHaveLength(5));
+    await waitFor(() => expect(cellCount()).toBe(5));
     await t.fault('/user/myBookPage', { status: 500, times: 1 });
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-BookStack')));
@@ -127,11 +133,11 @@ describe('the bookshelf tab', () => {
     // or the next focus would replace it unsent and take the failure itself.
     await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(2));
     await waitFor(() => expect(screen.getByTestId('shelf-grid')).not.toBeBusy());
-    expect(cells()).toHaveLength(5);
+    expect(cellCount()).toBe(5);
     t.standin.db().shelf.remove(t.standin.db().shelf.all()[0].id);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Home')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-BookStack')));
     await waitFor(async () => expect(await t.callsTo('/user/myBookPage')).toBe(3));
-    await waitFor(() => expect(cells()).toHaveLength(4), { timeout: 5000 });
+    await waitFor(() => expect(cellCount()).toBe(4), { timeout: 5000 });
   });
 });

@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import EmptyState from '@/components/EmptyState';
 import PageCard from '@/components/PageCard';
 import PageTitle from '@/components/PageTitle';
@@ -11,7 +10,6 @@ import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useSystemInfo } from '@/store/binding';
 import { useReader } from '@/native/reader';
 import { getMyBookMark } from '@/services/userApi';
 import { deleteBookmark, hotPage } from '@/services/bookApi';
@@ -33,7 +31,6 @@ const rowLayout = (_: unknown, index: number) => ({
 /** "我的书签": the reader's bookmarks over all works, with a row of hot works. */
 export default function MyBookMark() {
   const navigation = useAppNavigation();
-  const { systemInfo } = useSystemInfo();
   const { toReader } = useReader();
   const [managing, setManaging] = useState(false);
   const [hot, setHot] = useState<Book[]>([]);
@@ -115,21 +112,20 @@ export default function MyBookMark() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" />
-      <NavHeader
-        navigation={navigation}
-        title="我的书签"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={managing ? '完成' : '管理'}
-            hitSlop={8}
-            onPress={() => setManaging(on => !on)}>
-            <Text style={styles.manage}>{managing ? '完成' : '管理'}</Text>
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.page}
+      navigation={navigation}
+      title="我的书签"
+      translucent={false}
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={managing ? '完成' : '管理'}
+          hitSlop={8}
+          onPress={() => setManaging(on => !on)}>
+          <Text style={styles.manage}>{managing ? '完成' : '管理'}</Text>
+        </Pressable>
+      )}>
       {marks.loaded && marks.rows.length === 0 ? <EmptyState title="暂无数据" /> : null}
       <FlatList
         testID="bookmark-list"
@@ -167,6 +163,6 @@ export default function MyBookMark() {
           ))}
         </View>
       </PageCard>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,14 +1,12 @@
 import React, { useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import EmptyState from '@/components/EmptyState';
 import CollapsibleView from '@/components/CollapsibleView';
 import Popup from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useSystemInfo } from '@/store/binding';
 import { getMyBookComment } from '@/services/userApi';
 import { deleteMyComment } from '@/services/bookApi';
 import { onceAtATime, succeeded, textOf, usePagedList, useScreenLoad } from '@/services/load';
@@ -25,7 +23,6 @@ const reviewKey = (review: BookComment, index: number) => textOf(review.id) || `
 /** "我的书评": the reader's own reviews, each with a delete corner. */
 export default function MyBookReview() {
   const navigation = useAppNavigation();
-  const { systemInfo } = useSystemInfo();
   const spinner = useBriefSpinner();
 
   const reviews = usePagedList<BookComment>({
@@ -88,9 +85,7 @@ export default function MyBookReview() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" />
-      <NavHeader navigation={navigation} title="我的书评" />
+    <ScreenFrame style={styles.page} navigation={navigation} title="我的书评" translucent={false}>
       {reviews.loaded && reviews.rows.length === 0 ? <EmptyState title="暂无数据" /> : null}
       <FlatList
         testID="review-list"
@@ -104,6 +99,6 @@ export default function MyBookReview() {
         ListEmptyComponent={reviews.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -242,7 +242,8 @@ describe('bookmarks and rewards', () => {
     await t.signIn();
     await openRead({ bookId: FREE_WORK });
     const add = await screen.findByRole('button', { name: '添加书签' });
-    await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(1));
+    // The look record goes out once the chapter is shown: a tap before that is rightly ignored.
+    await waitFor(async () => expect(await t.callsTo('/user/addLookDeatil')).toBe(1));
     fireEvent.press(add);
     expect(await screen.findByText('添加书签成功！')).toBeTruthy();
     openPanel('目录');

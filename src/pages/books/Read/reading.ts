@@ -1,4 +1,5 @@
-import { listOf, ok, recordsOf, type Reply } from '@/services/load';
+import { ok, recordsOf, type Reply } from '@/services/load';
+import { volumeListOf } from '@/services/resources/volumes';
 import type { BookChapter, BookVolume, Bookmark } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 
@@ -17,18 +18,18 @@ export const sameId = (a: Id | null | undefined, b: Id | null | undefined): bool
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /**
- * The volumes of a `getVolumeList` reply with the reading order; nothing when
- * the reply failed, holds no volume, or its first volume has no chapter.
+ * The work's volumes with the reading order; nothing when the read failed,
+ * holds no volume, or its first volume has no chapter.
  */
-export function volumesOf(reply: Reply<unknown>): Volumes | undefined {
-  const data = ok(reply);
-  if (data === undefined) return undefined;
-  const volumes = listOf<BookVolume>(data).map(v => ({
-    ...v,
-    bookChapterVOList: listOf<BookChapter>(v.bookChapterVOList),
-  }));
+export function volumesFrom(volumes: BookVolume[] | undefined): Volumes | undefined {
+  if (volumes === undefined) return undefined;
   if (volumes.length === 0 || (volumes[0].bookChapterVOList ?? []).length === 0) return undefined;
   return { volumes, order: volumes.flatMap(v => v.bookChapterVOList ?? []) };
+}
+
+/** The same, read off a `getVolumeList` reply. */
+export function volumesOf(reply: Reply<unknown>): Volumes | undefined {
+  return volumesFrom(volumeListOf(reply));
 }
 
 /** The index of a chapter in the reading order, or -1. */

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ok, useScreenLoad } from '@/services/load';
-import { getBookDetail, getVolumeList } from '@/services/bookApi';
-import type { Book } from '@/services/bookRecords';
+import { useScreenLoad } from '@/services/load';
+import { fetchVolumes } from '@/services/resources/volumes';
+import { useWork } from '@/services/resources/work';
 import type { Id } from '@/services/baseRecords';
-import { volumesOf, type Volumes } from './reading';
+import { volumesFrom, type Volumes } from './reading';
 import { storedToken } from './storedToken';
 
 type Wait = <T>(p: Promise<T>) => Promise<T>;
@@ -29,7 +29,7 @@ interface ReadLoadOptions {
  * its gate takes the token this load reads instead of reading it again.
  */
 export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: ReadLoadOptions) {
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const [token, setToken] = useState('');
   const [tokenRead, setTokenRead] = useState(false);
 
@@ -43,15 +43,10 @@ export function useReadLoad({ bookId, onVolumes, loadBookmarks, loadStored }: Re
       const stored = storedToken().catch(() => '');
       const loads: Promise<void>[] = [];
       if (work !== undefined && work !== null && work !== '') {
-        loads.push(
-          wait(getBookDetail({ id: work })).then(reply => {
-            const detail = ok(reply);
-            if (detail !== undefined) setBook(detail ?? {});
-          }),
-        );
+        loads.push(loadWork(work, { wait }).then(() => {}));
         // The volumes are not waited for: the chapter they open goes its own way.
         (async () => {
-          const next = volumesOf(await wait(getVolumeList({ bookId: work })));
+          const next = volumesFrom(await fetchVolumes(work, wait));
           if (!next) return;
           onVolumes(next, stored);
         })().catch(() => {});

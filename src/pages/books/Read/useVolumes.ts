@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useKeep } from '@/services/load';
-import { getVolumeList } from '@/services/bookApi';
+import { fetchVolumes } from '@/services/resources/volumes';
 import type { Id } from '@/services/baseRecords';
-import { shownVolumes, volumesOf, type Volumes } from './reading';
+import { shownVolumes, volumesFrom, type Volumes } from './reading';
 
 /** The work's volumes and reading order, and the catalogue's sort. */
 export function useVolumes(bookId: Id | undefined) {
@@ -22,7 +22,7 @@ export function useVolumes(bookId: Id | undefined) {
   const reload = useCallback(async () => {
     const work = latest.current;
     if (work === undefined || work === null || work === '') return undefined;
-    const next = volumesOf(await keep(getVolumeList({ bookId: work })));
+    const next = volumesFrom(await fetchVolumes(work, keep));
     if (next) take(next);
     return next;
   }, [keep, take]);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import TabSwitch from '@/components/TabSwitch';
 import BookItem from '@/components/BookItem';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -43,9 +42,7 @@ export default function Record() {
   };
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer systemInfo={systemInfo} barStyle="dark" />
-      <NavHeader navigation={navigation} title="我的记录" />
+    <ScreenFrame style={styles.page} navigation={navigation} title="我的记录" translucent={false}>
       <View style={styles.tabs}>
         <TabSwitch list={RECORD_TABS} value={0} change={choose} />
       </View>
@@ -67,6 +64,6 @@ export default function Record() {
         ListEmptyComponent={records.status === 'loading' ? <FirstLoad /> : null}
         refreshControl={<RefreshControl refreshing={spinner.refreshing} onRefresh={spinner.pull} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }

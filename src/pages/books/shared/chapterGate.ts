@@ -1,5 +1,5 @@
 import { checkIsSubcribe } from '@/services/commonApi';
-import { getUserInfo } from '@/services/userApi';
+import { fetchUser } from '@/services/resources/user';
 import { ok, type Reply } from '@/services/load';
 import type { BookChapter, ChapterSubscribeState } from '@/services/bookRecords';
 import { chapterBill, type ChapterIds, type SubscribeBill } from './bill';
@@ -33,7 +33,7 @@ export async function chapterBillFor(
   chapter: BookChapter,
   which: ChapterIds,
 ): Promise<SubscribeBill | null> {
-  const me = ok(await getUserInfo({}));
+  const me = await fetchUser();
   if (me === undefined) return null;
   return chapterBill(check, chapter, me?.tolvanPrice, which);
 }

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { getAllCatalogList, getDictionary } from '@/services/commonApi';
-import { dictChildren, listOf, ok, type LoadRun } from '@/services/load';
+import { getAllCatalogList } from '@/services/commonApi';
+import { listOf, ok, type LoadRun } from '@/services/load';
+import { asIs } from '@/services/resources/wait';
+import { fetchDictionary } from '@/services/resources/dictionary';
 import type { BookCatalog, DictEntry } from '@/services/dictionaryRecords';
 import type { BookFormatArr } from '@/components/BookItem/info';
 
@@ -17,8 +19,6 @@ export interface BookNames {
   loadTags(run?: LoadRun): Promise<void>;
 }
 
-const asIs = <T>(promise: Promise<T>) => promise;
-
 /**
  * The names a list of works reads its categories and tags by. Each screen
  * holds its own copy and starts the calls when its own load says; given the
@@ -34,7 +34,7 @@ export function useBookNames(): BookNames {
   }, []);
 
   const loadTags = useCallback(async (run?: LoadRun) => {
-    const entries = dictChildren(await (run?.wait ?? asIs)(getDictionary({ codes: 'book_tag' })));
+    const entries = await fetchDictionary('book_tag', run?.wait);
     if (entries) setBookTags(entries);
   }, []);
 

@@ -1,6 +1,5 @@
 import { getHomePage, getHomePoster } from '@/services/homeApi';
 import {
-  getDictionary,
   getGoodPage,
   getGuessBookPage,
   getNewsListInIndex,
@@ -13,7 +12,8 @@ import type { ContentItem } from '@/services/contentRecords';
 import type { DictEntry } from '@/services/dictionaryRecords';
 import type { PageData, PageQuery } from '@/services/baseRecords';
 import type { PendingReply } from '@/services/types';
-import { dictChildren, listOf, nextPageAfter, ok, recordsOf, type Reply } from '@/services/load';
+import { listOf, nextPageAfter, ok, recordsOf, type Reply } from '@/services/load';
+import { fetchDictionary } from '@/services/resources/dictionary';
 
 /** The four batches of the home tab, in page order. */
 export const BATCH_KEYS = ['recommended', 'signed', 'good', 'guess'] as const;
@@ -125,7 +125,7 @@ export function createHomeLoader(sink: HomeSink): HomeLoader {
   }
 
   async function loadNewsTypes(gate: ReplyGate) {
-    const newsTypes = dictChildren(await tracked(getDictionary({ codes: 'content_catalog' }), gate));
+    const newsTypes = await fetchDictionary('content_catalog', request => tracked(request, gate));
     if (newsTypes) sink.apply({ newsTypes });
   }
 
@@ -218,9 +218,13 @@ export function createPatchBuffer(
   };
 }
 /** The youth-mode card shows only for a user known to have the mode off. */
+export function remindsOfYouthMode(user: { enableTeenagerMode?: unknown } | undefined): boolean {
+  return user?.enableTeenagerMode === false;
+}
+
+/** The same, for a reply of the user record. */
 export function shouldRemindYouthMode(reply: Reply<unknown>): boolean {
-  const data = ok(reply) as { enableTeenagerMode?: unknown } | null | undefined;
-  return data?.enableTeenagerMode === false;
+  return remindsOfYouthMode(ok(reply) as { enableTeenagerMode?: unknown } | undefined);
 }
 
 /** Where " 作者中心 " leads, read from the store at the tap. */

@@ -11,7 +11,7 @@ import PosterBanner from '@/pages/discovery/shared/PosterBanner';
 import NewsTicker from '@/pages/discovery/shared/NewsTicker';
 import AuthorSwiper from '@/pages/discovery/shared/AuthorSwiper';
 import { useAppNavigation } from '@/navigation/navigation';
-import { getUserInfo } from '@/services/userApi';
+import { fetchUser } from '@/services/resources/user';
 import { useScreenLoad } from '@/services/load';
 import type { RootState } from '@/store';
 import { useResponsive } from '@/store/useResponsive';
@@ -20,7 +20,7 @@ import {
   applyPatches,
   createHomeLoader,
   createPatchBuffer,
-  shouldRemindYouthMode,
+  remindsOfYouthMode,
   type BatchKey,
 } from './homeLoad';
 import { ENTRIES } from './entries';
@@ -63,8 +63,8 @@ export default function Home() {
       firstLoad.current = false;
       // The reminder of the first load holds, even when a pull starts a new run meanwhile.
       const reminder = first
-        ? keep(getUserInfo()).then(reply => {
-            if (shouldRemindYouthMode(reply)) guard.show();
+        ? keep(fetchUser()).then(user => {
+            if (remindsOfYouthMode(user)) guard.show();
           })
         : undefined;
       await Promise.all([loader.loadHome(wait), reminder]);

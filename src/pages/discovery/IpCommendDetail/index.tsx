@@ -8,9 +8,9 @@ import PageTitle from '@/components/PageTitle';
 import { categoryNames } from '@/components/BookItem/info';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { getBookDetail } from '@/services/bookApi';
+import { useWork } from '@/services/resources/work';
 import { getIpCategoryList } from '@/services/commonApi';
-import { ok, recordOf, recordsOf, textOf, useScreenLoad } from '@/services/load';
+import { ok, recordsOf, textOf, useScreenLoad } from '@/services/load';
 import type { Book } from '@/services/bookRecords';
 import { useReader } from '@/native/reader';
 import { useBookNames } from '@/pages/books/shared';
@@ -32,15 +32,14 @@ export default function IpCommendDetail() {
   const { PX } = useResponsive();
   const { toReader } = useReader();
   const names = useBookNames();
-  const [book, setBook] = useState<Book>({});
+  const { work: book, load: loadWork } = useWork();
   const [similar, setSimilar] = useState<Book[]>([]);
 
   // Each focus, one call after another; a failed one leaves its part as it was.
   useScreenLoad(
     async run => {
       if (!present(bookId)) return;
-      const detail = recordOf(await run.wait(getBookDetail({ id: bookId })));
-      if (detail) setBook(detail);
+      await loadWork(bookId, { wait: run.wait });
       await names.loadCategories(run);
       const page = ok(await run.wait(getIpCategoryList({ id: bookId })));
       if (page !== undefined) setSimilar(recordsOf<Book>(page));

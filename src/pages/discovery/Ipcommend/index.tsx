@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import BookItem from '@/components/BookItem';
 import { useAppNavigation } from '@/navigation/navigation';
 import { getIpPageList } from '@/services/bookApi';
@@ -48,9 +47,7 @@ export default function Ipcommend() {
   const onSort = (key: string) =>
     setSorting(current => ({ ...tapSort(current.items, key), taps: current.taps + 1 }));
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-      <NavHeader title="IP推荐" navigation={navigation} />
+    <ScreenFrame style={styles.page} navigation={navigation} title="IP推荐">
       <View style={styles.sortBar}>
         {sorting.items.map(item => (
           <Pressable
@@ -97,6 +94,6 @@ export default function Ipcommend() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -3,8 +3,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { Text } from '@/components/Text';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import { pushLink } from '@/pages/discovery/shared/links';
 import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -93,9 +92,7 @@ export default function MoreSpecial() {
   );
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-      <NavHeader title={headerTitle(params?.title)} navigation={navigation} />
+    <ScreenFrame style={styles.page} navigation={navigation} title={headerTitle(params?.title)}>
       <FlatList
         testID="subject-entries"
         data={list.rows}
@@ -106,6 +103,6 @@ export default function MoreSpecial() {
         ListEmptyComponent={list.status === 'loading' ? <FirstLoad /> : null}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -2,8 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import WebView from '@/components/WebView';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -43,15 +42,13 @@ export default function NewsDetail() {
   const titleStyle = useMemo(() => ({ fontSize: PX(22), lineHeight: PX(32) }), [PX]);
 
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={navigation} title="" />
+    <ScreenFrame style={styles.page} navigation={navigation} title="" translucent={false}>
       <View style={styles.head}>
         <Text style={[styles.title, titleStyle]}>{textOf(article.contentTitle)}</Text>
         <Text style={styles.time}>{textOf(article.createTime)}</Text>
       </View>
       <WebView testID="news-page" source={{ uri: address }} style={styles.web} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import ScreenFrame from '@/components/ScreenFrame';
 import { useAppNavigation, type AppNavigation } from '@/navigation/navigation';
 import { specialsubject } from '@/services/commonApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
@@ -43,9 +42,7 @@ export default function Special() {
   });
   useScreenLoad(() => list.reload(), { focus: false });
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-      <NavHeader title="书单" navigation={navigation} />
+    <ScreenFrame style={styles.page} navigation={navigation} title="书单">
       <FlatList
         testID="subject-list"
         data={list.rows}
@@ -56,6 +53,6 @@ export default function Special() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import { StyleSheet, View } from 'react-native';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { colors } from '@/theme';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 
@@ -16,17 +15,16 @@ export interface FeaturePageProps {
 export default function FeaturePage({ title, navigation, children, testID }: FeaturePageProps) {
   const { refreshing, pull: onRefresh } = useBriefSpinner();
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-      <NavHeader title={title} navigation={navigation} />
-      <ScrollView
+    <ScreenFrame style={styles.page} navigation={navigation} title={title}>
+      <FrameScroll
         testID={testID}
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+        refreshing={refreshing}
+        onRefresh={onRefresh}>
         {children}
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
-import NavHeader from '@/components/NavHeader';
+import { StyleSheet } from 'react-native';
+import ScreenFrame from '@/components/ScreenFrame';
 import type { AppNavigation } from '@/navigation/navigation';
 import { colors } from '@/theme/colors';
 
@@ -18,13 +17,9 @@ export function MorePage({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer barStyle="dark" backgroundColor="transparent" translucent />
-      <NavHeader navigation={navigation} title={title ?? ''}>
-        {tabs}
-      </NavHeader>
+    <ScreenFrame style={styles.page} navigation={navigation} title={title ?? ''} headerContent={tabs}>
       {children}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { Toast } from '@/components/overlay/Toast';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -42,11 +41,13 @@ export default function About() {
   ];
 
   return (
-    <View style={styles.screen}>
-      <Image source={background} style={[styles.background, { height }]} resizeMode="cover" />
-      <StatusBarSpacer translucent barStyle="white" backgroundColor="transparent" />
-      <NavHeader navigation={nav} barStyle="white" title="关于我们" />
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="关于我们"
+      barStyle="light"
+      behind={<Image source={background} style={[styles.background, { height }]} resizeMode="cover" />}>
+      <FrameScroll contentContainerStyle={styles.content}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={styles.intro}>{settings.aboutIntro}</Text>
         <View style={list.list}>
@@ -58,7 +59,12 @@ export default function About() {
               </>
             );
             return onPress ? (
-              <Pressable key={label} accessibilityRole="button" accessibilityLabel={shownLabel(label, value)} style={list.listItem} onPress={onPress}>
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={shownLabel(label, value)}
+                style={list.listItem}
+                onPress={onPress}>
                 {content}
               </Pressable>
             ) : (
@@ -75,13 +81,18 @@ export default function About() {
               ['用户使用协议', () => setAgreement(true)],
             ] as const
           ).map(([label, onPress]) => (
-            <Pressable key={label} accessibilityRole="link" accessibilityLabel={label} style={list.listItem} onPress={onPress}>
+            <Pressable
+              key={label}
+              accessibilityRole="link"
+              accessibilityLabel={label}
+              style={list.listItem}
+              onPress={onPress}>
               <Text style={list.listItemText}>{label}</Text>
               <Image source={arrowIcon} style={styles.arrow} />
             </Pressable>
           ))}
         </View>
-      </ScrollView>
+      </FrameScroll>
       <DocumentDialog
         visible={privacy}
         title="隐私保护声明"
@@ -94,6 +105,6 @@ export default function About() {
         document="serviceAgreement"
         onClose={() => setAgreement(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import { Popup } from '@/components/Popup';
 import { useAppNavigation } from '@/navigation/navigation';
-import { getDictionary } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
 import { getComsumeList } from '@/services/userApi';
-import { dictChildren, textOf, usePagedList, useScreenLoad } from '@/services/load';
+import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { BillRecord } from '@/services/moneyRecords';
 import arrowDown from '@/assets/icons/arrow_d_s.png';
 import calendarIcon from '@/assets/icons/comm_icon_calander.png';
@@ -39,15 +38,10 @@ export default function Bill() {
 
   useScreenLoad(async ({ wait }) => {
     list.reload();
-    const [types, channels] = await wait(
-      Promise.all([
-        getDictionary({ codes: 'transaction_type' }),
-        getDictionary({ codes: 'transaction_channel' }),
-      ]),
+    const [typeEntries, channelEntries] = await wait(
+      Promise.all([fetchDictionary('transaction_type'), fetchDictionary('transaction_channel')]),
     );
-    const typeEntries = dictChildren(types);
     if (typeEntries) setTypeOptions(optionsOf(typeEntries));
-    const channelEntries = dictChildren(channels);
     if (channelEntries) setChannelOptions(optionsOf(channelEntries));
   });
 
@@ -64,9 +58,7 @@ export default function Bill() {
     });
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="我的账单" />
+    <ScreenFrame style={styles.screen} navigation={nav} title="我的账单">
       <View style={styles.controls}>
         <Pressable
           accessibilityRole="button"
@@ -116,6 +108,6 @@ export default function Bill() {
           }}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

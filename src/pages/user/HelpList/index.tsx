@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { Popup } from '@/components/Popup';
 import { Toast } from '@/components/overlay/Toast';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -65,12 +64,13 @@ export default function HelpList() {
     });
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.band}>
-        <StatusBarSpacer translucent barStyle="dark" backgroundColor={colors.white} />
-        <NavHeader navigation={nav} title="帮助中心" />
-      </View>
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScreenFrame
+      style={styles.screen}
+      headerStyle={styles.band}
+      navigation={nav}
+      title="帮助中心"
+      statusBarColor={colors.white}>
+      <FrameScroll contentContainerStyle={styles.content}>
         <View style={styles.section}>
           <Text style={styles.caption}>{caption}</Text>
           <FlatList
@@ -111,7 +111,7 @@ export default function HelpList() {
             ))}
           </View>
         </View>
-      </ScrollView>
+      </FrameScroll>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="意见反馈"
@@ -119,6 +119,6 @@ export default function HelpList() {
         onPress={openFeedback}>
         <Text style={styles.feedbackText}>意见反馈</Text>
       </Pressable>
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { settingListStyles as list } from '@/components/settingListStyles';
@@ -67,12 +66,8 @@ export default function InformSetting() {
   };
 
   return (
-    <View style={list.container}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="通知设置" />
-      <ScrollView
-        contentContainerStyle={list.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={list.container} navigation={nav} title="通知设置">
+      <FrameScroll contentContainerStyle={list.content} refreshing={refreshing} onRefresh={pull}>
         <View style={list.list}>
           <SwitchRow
             label="接受推送通知"
@@ -92,7 +87,7 @@ export default function InformSetting() {
             />
           ))}
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { getDictionaryByCode, getMsgDetail } from '@/services/commonApi';
@@ -38,16 +37,12 @@ export default function MessageDetail() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={styles.screen} navigation={nav} title="">
+      <FrameScroll contentContainerStyle={styles.content} refreshing={refreshing} onRefresh={pull}>
         <Text style={styles.type}>{message ? typeName(message, types) : ''}</Text>
         <Text style={styles.time}>{textOf(message?.createTime)}</Text>
         <Text style={styles.text}>{textOf(message?.busMsg)}</Text>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

@@ -5,8 +5,7 @@ import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { BottomOverlay } from '@/components/overlay/BottomOverlay';
 import { ConfirmSheet } from '@/components/overlay/ConfirmSheet';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame from '@/components/ScreenFrame';
 import TabSwitch from '@/components/TabSwitch';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -118,20 +117,18 @@ export default function MessageList() {
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader
-        navigation={nav}
-        title="我的消息"
-        rightBtnSolt={() => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tab === '1' ? '全部已读' : '清空'}
-            onPress={() => actOnTab()}>
-            <Text style={styles.headerButton}>{tab === '1' ? '全部已读' : '清空'}</Text>
-          </Pressable>
-        )}
-      />
+    <ScreenFrame
+      style={styles.screen}
+      navigation={nav}
+      title="我的消息"
+      right={() => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tab === '1' ? '全部已读' : '清空'}
+          onPress={() => actOnTab()}>
+          <Text style={styles.headerButton}>{tab === '1' ? '全部已读' : '清空'}</Text>
+        </Pressable>
+      )}>
       <TabSwitch<MessageTab>
         style={styles.tabs}
         value={firstTab === '2' ? 1 : 0}
@@ -149,6 +146,6 @@ export default function MessageList() {
         contentContainerStyle={[styles.list, { paddingBottom: systemInfo.bottomSpace + 12 }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import { View } from 'react-native';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { settingListStyles as list } from '@/components/settingListStyles';
@@ -73,12 +72,8 @@ export default function Privacy() {
   };
 
   return (
-    <View style={list.container}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="隐私设置" />
-      <ScrollView
-        contentContainerStyle={list.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={list.container} navigation={nav} title="隐私设置">
+      <FrameScroll contentContainerStyle={list.content} refreshing={refreshing} onRefresh={pull}>
         <View style={list.list}>
           <SwitchRow
             label="个性化推荐"
@@ -88,7 +83,7 @@ export default function Privacy() {
           />
           <SwitchRow label="允许墨禾文学访问存储权限" on={permission} onPress={tapPermission} />
         </View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

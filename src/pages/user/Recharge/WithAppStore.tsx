@@ -4,7 +4,8 @@ import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { LoadingOverlay } from '@/components/overlay/LoadingOverlay';
 import { useSystemInfo } from '@/store/binding';
-import { getAppleIAPOrderId, getDictionary } from '@/services/commonApi';
+import { getAppleIAPOrderId } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
 import { succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { inAppPurchase, type IapProduct, type IapPurchase } from '@/native/inAppPurchase';
 import { WalletFrame } from '../shared/WalletFrame';
@@ -21,7 +22,7 @@ import {
   priceAmountOf,
   priceNumber,
   priceText,
-  ratioOf,
+  ratioFrom,
 } from './recharge';
 
 function messageOf(error: unknown): string {
@@ -70,8 +71,8 @@ export default function WithAppStore() {
 
   useScreenLoad(async ({ wait }) => {
     await refresh(wait);
-    wait(getDictionary({ codes: 'tolvan_point_ratio' })).then(reply => {
-      const next = ratioOf(reply);
+    fetchDictionary('tolvan_point_ratio', wait).then(entries => {
+      const next = ratioFrom(entries);
       if (next !== undefined) setRatio(next);
     });
     LoadingOverlay.show();

@@ -4,7 +4,8 @@ import { Text } from '@/components/Text';
 import { Toast } from '@/components/overlay/Toast';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { appPay, getDictionary } from '@/services/commonApi';
+import { appPay } from '@/services/commonApi';
+import { fetchDictionary } from '@/services/resources/dictionary';
 import { succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { alipay, ALIPAY_UNAVAILABLE } from '@/native/alipay';
 import { wechat, WECHAT_UNAVAILABLE } from '@/native/wechat';
@@ -24,7 +25,7 @@ import {
   amountOf,
   coinsText,
   payable,
-  ratioOf,
+  ratioFrom,
   wechatRequest,
   type Channel,
 } from './recharge';
@@ -51,8 +52,8 @@ export default function WithChannels() {
 
   useScreenLoad(async ({ wait }) => {
     await refresh(wait);
-    wait(getDictionary({ codes: 'tolvan_point_ratio' })).then(reply => {
-      const next = ratioOf(reply);
+    fetchDictionary('tolvan_point_ratio', wait).then(entries => {
+      const next = ratioFrom(entries);
       if (next !== undefined) setRatio(next);
     });
   });

@@ -15,7 +15,14 @@ export const PRESET_AMOUNTS = [10, 20, 50, 100, 200] as const;
 export const OTHER_CELL = PRESET_AMOUNTS.length + 1;
 
 /** The App Store products, in the order they are asked for. */
-export const PRODUCT_IDS = ['tolvanbi3', 'tolvanbi4', 'tolvanbi', 'tolvanbi5', 'tolvanbi12', 'tolvanbi6'] as const;
+export const PRODUCT_IDS = [
+  'tolvanbi3',
+  'tolvanbi4',
+  'tolvanbi',
+  'tolvanbi5',
+  'tolvanbi12',
+  'tolvanbi6',
+] as const;
 
 export const POLL_EVERY_MS = 5000;
 export const POLL_FOR_MS = 60000;
@@ -54,11 +61,16 @@ export function coinsText(amountText: string, ratio: number, read: AmountReader 
   return Number.isFinite(n) ? String(Math.round(n * 100) / 100) : '';
 }
 
-/** Coins per yuan from the `tolvan_point_ratio` reply; undefined keeps the ratio as it was. */
-export function ratioOf(reply: Reply<DictEntry[]>): number | undefined {
-  const first = dictChildren(reply)?.[0];
+/** Coins per yuan from the `tolvan_point_ratio` entries; undefined keeps the ratio as it was. */
+export function ratioFrom(entries: DictEntry[] | undefined): number | undefined {
+  const first = entries?.[0];
   const n = Number(first?.dictValue);
   return first && Number.isFinite(n) ? n : undefined;
+}
+
+/** The same, read off a reply of the dictionary. */
+export function ratioOf(reply: Reply<DictEntry[]>): number | undefined {
+  return ratioFrom(dictChildren(reply));
 }
 
 /** The number text of an App Store price: after "¥", else "US$", else "$"; empty for another currency. */

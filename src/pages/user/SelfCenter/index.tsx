@@ -8,7 +8,9 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
-import { addCheckIn, checkInDetail, getMemberInfo, getUserInfo } from '@/services/userApi';
+import { addCheckIn, checkInDetail } from '@/services/userApi';
+import { fetchUser } from '@/services/resources/user';
+import { fetchMember } from '@/services/resources/member';
 import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { config } from '@/config/config';
 import type { CheckInDetail } from '@/services/userRecords';
@@ -42,9 +44,9 @@ export default function SelfCenter() {
       setUserInfoHandle({});
       return;
     }
-    const info = ok(await wait(getUserInfo()));
+    const info = await fetchUser(wait);
     if (info) {
-      const member = ok(await wait(getMemberInfo({ userId: info.userId })));
+      const member = await fetchMember(info.userId, wait);
       if (member) {
         setSignedIn(true);
         setUserInfoHandle(summaryRecord(info, member));
@@ -151,7 +153,9 @@ export default function SelfCenter() {
         </View>
 
         <View style={styles.walletRow}>
-          <Text style={styles.wallet} testID="wallet-balance">{`我的墨禾币 ${amount(user.tolvanPrice)}`}</Text>
+          <Text
+            style={styles.wallet}
+            testID="wallet-balance">{`我的墨禾币 ${amount(user.tolvanPrice)}`}</Text>
           {youth ? null : (
             <Pressable
               accessibilityRole="button"
@@ -200,14 +204,20 @@ export default function SelfCenter() {
         </View>
         {signedIn ? (
           <View style={styles.list}>
-            <Pressable accessibilityRole="button" accessibilityLabel="退出登录" style={styles.logout} onPress={logout}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="退出登录"
+              style={styles.logout}
+              onPress={logout}>
               <Text style={styles.logoutText}>退出登录</Text>
             </Pressable>
           </View>
         ) : null}
         <Text style={styles.footer}>{`- ${config.appVersion} -`}</Text>
       </ScrollView>
-      {dialog ? <CheckInDialog detail={checkIn} onCheckIn={sendCheckIn} onClose={() => setDialog(false)} /> : null}
+      {dialog ? (
+        <CheckInDialog detail={checkIn} onCheckIn={sendCheckIn} onClose={() => setDialog(false)} />
+      ) : null}
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text } from '@/components/Text';
 import { shownLabel } from '@/components/a11y';
 import { Toast } from '@/components/overlay/Toast';
 import { Popup } from '@/components/Popup';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { settingListStyles as list } from '@/components/settingListStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -82,12 +81,8 @@ export default function Setting() {
   ];
 
   return (
-    <View style={list.container}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="设置" />
-      <ScrollView
-        contentContainerStyle={list.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={list.container} navigation={nav} title="设置">
+      <FrameScroll contentContainerStyle={list.content} refreshing={refreshing} onRefresh={pull}>
         <AvatarHeader testID="setting-avatar" />
         {cards.map((rows, k) => (
           <View key={k} style={list.list}>
@@ -112,7 +107,7 @@ export default function Setting() {
           onPress={logout}>
           <Text style={list.btnTex}>退出登录</Text>
         </Pressable>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

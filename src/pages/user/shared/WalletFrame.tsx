@@ -1,7 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { ConsentRow, DocumentDialog } from '@/pages/account/shared';
@@ -38,14 +37,13 @@ export function WalletFrame(props: WalletFrameProps) {
   const { refreshing, pull } = useBriefSpinner();
   const [termsShown, setTermsShown] = useState(false);
   return (
-    <View style={styles.screen}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title={props.title} />
-      <ScrollView
+    <ScreenFrame style={styles.screen} navigation={nav} title={props.title}>
+      <FrameScroll
         style={styles.scroll}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        refreshing={refreshing}
+        onRefresh={pull}>
         <WalletHeader user={props.user} />
         {props.children}
         <ConsentRow
@@ -61,7 +59,7 @@ export function WalletFrame(props: WalletFrameProps) {
           disabled={props.disabled}
           style={[styles.button, props.dimmed && styles.buttonDimmed]}
         />
-      </ScrollView>
+      </FrameScroll>
       <DocumentDialog
         visible={termsShown}
         title="用户协议"
@@ -69,6 +67,6 @@ export function WalletFrame(props: WalletFrameProps) {
         indent={props.indent}
         onClose={() => setTermsShown(false)}
       />
-    </View>
+    </ScreenFrame>
   );
 }

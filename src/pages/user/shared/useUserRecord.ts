@@ -1,7 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { getUserInfo } from '@/services/userApi';
-import { ok } from '@/services/load';
-import type { UserInfo } from '@/services/userRecords';
+import { fetchUser } from '@/services/resources/user';
 import { Storage } from '@/storage/Storage';
 import { READ_ONLY_USER_INFO_KEY } from '@/storage/keys';
 
@@ -25,10 +23,10 @@ async function storedRecord(): Promise<Record<string, unknown>> {
 export function useUserRecord() {
   const record = useRef<Record<string, unknown>>({});
   const refresh = useCallback(async (wait: <T>(p: Promise<T>) => Promise<T> = p => p) => {
-    const info = ok(await wait(getUserInfo({})));
+    const info = await fetchUser(wait);
     if (info === undefined) return;
     const stored = await wait(storedRecord());
-    record.current = { ...(info as UserInfo), ...stored };
+    record.current = { ...info, ...stored };
   }, []);
   return { record, refresh };
 }

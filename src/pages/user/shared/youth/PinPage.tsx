@@ -1,8 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import PrimaryButton from '@/components/PrimaryButton';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -29,13 +28,12 @@ export function PinPage({ title, description, button, pin, onChangePin, onSubmit
   const { refreshing, pull } = useBriefSpinner();
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader navigation={nav} title="" />
-      <ScrollView
+    <ScreenFrame style={styles.page} navigation={nav} title="">
+      <FrameScroll
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+        refreshing={refreshing}
+        onRefresh={pull}>
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
           {description ? <Text style={styles.description}>{description}</Text> : null}
@@ -67,7 +65,7 @@ export function PinPage({ title, description, button, pin, onChangePin, onSubmit
           <PrimaryButton text={button} onPress={onSubmit} style={styles.button} />
         </View>
         {footer}
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }

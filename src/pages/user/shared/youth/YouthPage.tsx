@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
-import NavHeader from '@/components/NavHeader';
-import StatusBarSpacer from '@/components/StatusBarSpacer';
+import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { colors } from '@/theme/colors';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
@@ -25,15 +24,11 @@ export function YouthPage({ title, onBack, children }: YouthPageProps) {
   const nav = useAppNavigation();
   const { refreshing, pull } = useBriefSpinner();
   return (
-    <View style={styles.page}>
-      <StatusBarSpacer translucent barStyle="dark" backgroundColor="transparent" />
-      <NavHeader title={title} onBack={onBack} navigation={nav} />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}>
+    <ScreenFrame style={styles.page} navigation={nav} title={title} onBack={onBack}>
+      <FrameScroll contentContainerStyle={styles.scroll} refreshing={refreshing} onRefresh={pull}>
         <View style={styles.column}>{children}</View>
-      </ScrollView>
-    </View>
+      </FrameScroll>
+    </ScreenFrame>
   );
 }
 

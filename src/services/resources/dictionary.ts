@@ -1,0 +1,25 @@
+import { getDictionary } from '@/services/commonApi';
+import { dictChildren, succeeded } from '@/services/load';
+import type { DictEntry } from '@/services/dictionaryRecords';
+import { asIs, type Wait } from './wait';
+
+/** How a read ended: answered, refused (a reply that came back with an error), or no reply at all. */
+export type ReadEnd = 'answered' | 'refused' | 'lost';
+
+export interface DictionaryRead {
+  /** The entries under the code; nothing unless it was answered with a list. */
+  entries: DictEntry[] | undefined;
+  end: ReadEnd;
+}
+
+/** One dictionary (`codes`), asked afresh on every call and never kept here. */
+export async function readDictionary(codes: string, wait: Wait = asIs): Promise<DictionaryRead> {
+  const reply = await wait(getDictionary({ codes }));
+  const end: ReadEnd = reply == null ? 'lost' : succeeded(reply) ? 'answered' : 'refused';
+  return { entries: dictChildren(reply), end };
+}
+
+/** The entries of one dictionary; nothing for a failed or lost reply, so a screen keeps what it had. */
+export async function fetchDictionary(codes: string, wait: Wait = asIs): Promise<DictEntry[] | undefined> {
+  return (await readDictionary(codes, wait)).entries;
+}

@@ -1,0 +1,23 @@
+import { getVolumeList } from '@/services/bookApi';
+import { listOf, ok, type Reply } from '@/services/load';
+import type { BookChapter, BookVolume } from '@/services/bookRecords';
+import type { Id } from '@/services/baseRecords';
+import { asIs, type Wait } from './wait';
+
+/**
+ * The volumes of a `getVolumeList` reply, each with its chapters; rows that are
+ * no record are left out. Nothing for a failed reply.
+ */
+export function volumeListOf(reply: Reply<unknown>): BookVolume[] | undefined {
+  const data = ok(reply);
+  if (data === undefined) return undefined;
+  return listOf<BookVolume>(data).map(volume => ({
+    ...volume,
+    bookChapterVOList: listOf<BookChapter>(volume.bookChapterVOList),
+  }));
+}
+
+/** A work's volumes with their chapters, asked afresh on every call (the bought marks change). */
+export async function fetchVolumes(bookId: Id, wait: Wait = asIs): Promise<BookVolume[] | undefined> {
+  return volumeListOf(await wait(getVolumeList({ bookId })));
+}
