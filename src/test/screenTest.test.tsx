@@ -68,6 +68,16 @@ describe('the screen-test harness', () => {
     );
   });
 
+  it('waits for a held answer to go out', async () => {
+    await t.signIn();
+    await t.fault('/user/info', { delayMs: 300, times: 1 });
+    t.render(<Probe />);
+    await t.untilCalls('/user/info', 1);
+    expect(t.standin.answered('/user/info')).toBe(0);
+    await t.untilAnswered('/user/info', 1);
+    expect(t.standin.answered('/user/info')).toBe(1);
+  });
+
   it('seeds a chapter at the end of the first work of the author the demo reader became', () => {
     const { author, works } = t.seed.author('777');
     expect(author.id).toBe('777');

@@ -42,6 +42,10 @@
  * - `t.untilCalls(path, n)`: waits (the screen running meanwhile) until a path
  *   has been asked at least n times, and gives the count then; wait for the
  *   call a test reads instead of for a time;
+ * - `t.untilAnswered(path, n)`: waits until the stand-in has answered a path
+ *   n times (a reply held by a fault counts once it has gone out) and the
+ *   screen has had a turn to read it; for a reply that changes nothing one
+ *   could wait for on screen (a late page that is dropped, an empty one);
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
  *
@@ -81,6 +85,9 @@ import { startStandin, type Standin } from './standin';
 import { until, type UntilOptions } from './until';
 import { Providers } from './renderWithApp';
 
+/** Taken before a test fakes the clock: the turn after an answer is a real one. */
+const realSetImmediate = setImmediate;
+
 /** The demo reader's record as a sign-in stores it, in the fields the screens read. */
 const DEMO_RECORD: LocalUserInfo = { userId: '1001', tolvanPrice: 500 };
 
@@ -115,6 +122,7 @@ export interface ScreenTest {
   paths(): Promise<string[]>;
   callsTo(path: string): Promise<number>;
   untilCalls(path: string, n: number, options?: UntilOptions): Promise<number>;
+  untilAnswered(path: string, n: number, options?: UntilOptions): Promise<void>;
   fault(path: string, rule: object): Promise<void>;
   readonly seed: Seed;
 }
@@ -331,6 +339,17 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
         if (count < n) throw new Error(`${path} asked ${count} times, not yet ${n}`);
         return count;
       }, untilOptions),
+    async untilAnswered(path, n, untilOptions) {
+      await until(() => {
+        const count = site().answered(path);
+        if (count < n) throw new Error(`${path} answered ${count} times, not yet ${n}`);
+      }, untilOptions);
+      // The answer has gone out: a few turns of the event loop (each reads what the sockets
+      // hold) let the request client read it and the screen apply it.
+      await whileScreenRuns(async () => {
+        for (let turn = 0; turn < 5; turn++) await new Promise<void>(resolve => realSetImmediate(resolve));
+      });
+    },
     fault: (path, rule) => whileScreenRuns(() => site().fault(path, rule)),
     seed: seedOf(site),
   };

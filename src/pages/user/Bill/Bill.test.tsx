@@ -66,8 +66,8 @@ describe('the bill', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(rowTexts()).toHaveLength(1));
     expect(rowTexts()[0]).toContain('+ 30');
-    // The slow page of spending lands (the fault holds it 400 ms) and is dropped: nothing marks it.
-    await runFor(500);
+    // The slow page of spending lands and is dropped.
+    await t.untilAnswered(PATH, 2);
     expect(rowTexts()).toHaveLength(1);
     expect(rowTexts()[0]).toContain('+ 30');
     expect(screen.getByRole('button', { name: /^账单类型/ })).toHaveTextContent('收入');
