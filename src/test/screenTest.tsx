@@ -42,8 +42,9 @@
  * - `t.untilCalls(path, n)`: waits (the screen running meanwhile) until a path
  *   has been asked at least n times, and gives the count then; wait for the
  *   call a test reads instead of for a time;
- * - `t.untilAnswered(path, n)`: waits until the stand-in has answered a path
- *   n times (a reply held by a fault counts once it has gone out) and the
+ * - `t.untilAnswered(path, n?)`: waits until the stand-in has answered a path
+ *   n times (by default: as often as it has been asked so far; a reply held
+ *   by a fault counts once it has gone out) and the
  *   screen has had a turn to read it; for a reply that changes nothing one
  *   could wait for on screen (a late page that is dropped, an empty one);
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
@@ -122,7 +123,7 @@ export interface ScreenTest {
   paths(): Promise<string[]>;
   callsTo(path: string): Promise<number>;
   untilCalls(path: string, n: number, options?: UntilOptions): Promise<number>;
-  untilAnswered(path: string, n: number, options?: UntilOptions): Promise<void>;
+  untilAnswered(path: string, n?: number, options?: UntilOptions): Promise<void>;
   fault(path: string, rule: object): Promise<void>;
   readonly seed: Seed;
 }
@@ -339,7 +340,8 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
         if (count < n) throw new Error(`${path} asked ${count} times, not yet ${n}`);
         return count;
       }, untilOptions),
-    async untilAnswered(path, n, untilOptions) {
+    async untilAnswered(path, asked, untilOptions) {
+      const n = asked ?? (await site().callsTo(path));
       await until(() => {
         const count = site().answered(path);
         if (count < n) throw new Error(`${path} answered ${count} times, not yet ${n}`);

@@ -62,8 +62,8 @@ describe('the comment list', () => {
     const first = screen.getAllByTestId('book-comment')[0];
     fireEvent.press(within(first).getAllByRole('button', { name: /^点赞/ })[0]);
     expect(await screen.findByText('点赞成功')).toBeTruthy();
-    // The later page (held 800 ms) lands after page 1 came again and is dropped: nothing marks it.
-    await runFor(1200);
+    // The later page lands after page 1 came again and is dropped.
+    await t.untilAnswered(PAGE_PATH);
     expect(await t.callsTo(PAGE_PATH)).toBe(3);
     expect(held()).toBe(18);
     expect(moreLink()).toBeTruthy();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { fakeHost } from '@/native/testing';
 import { setupScreenTest } from '@/test/screenTest';
-import { runFor } from '@/test/until';
 import { bookDetailSteps } from '@/test/bookDetailSteps';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigate as appNavigate } from '@/navigation/navigation';
@@ -106,8 +105,8 @@ describe('the work’s page', () => {
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
     await loadEnded();
-    // The former work's reply (held 800 ms) lands and is dropped: nothing marks it but the time.
-    await runFor(1200);
+    // The former work's reply lands and is dropped.
+    await t.untilAnswered('/website/book/detail');
     expect(screen.getByText('山海行')).toBeTruthy();
     expect(screen.queryByText('长河落日')).toBeNull();
     expect(await calls('/website/book/lookOtherlist')).toBe(1);

@@ -5,7 +5,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { authStorage } from '@/storage/useAuthStorage';
 import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
-import { runFor } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['BookMenu'] });
 
@@ -201,8 +200,8 @@ describe('loading the table of contents', () => {
     await act(async () => navigationRef.goBack());
     // The card slides away and is gone before the check answers.
     await waitFor(() => expect(screen.queryAllByTestId('chapter-row')).toHaveLength(0));
-    // The check (held 1500 ms) answers a closed screen: nothing marks it but the time.
-    await runFor(1500);
+    // The check answers a closed screen.
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(await t.callsTo('/user/info')).toBe(balanceAsked);
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
@@ -218,8 +217,8 @@ describe('chapter rows tapped in turn', () => {
     await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
     await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
-    // The first row's late answer (held 1500 ms) comes and is dropped: nothing marks it but the time.
-    await runFor(1700);
+    // The first row's late answer comes and is dropped.
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(readerCalls()).toHaveLength(1);
     expect(await t.callsTo('/user/info')).toBe(0);

@@ -305,8 +305,8 @@ describe('moves between chapters', () => {
     fireEvent.press(screen.getByRole('button', { name: '下一章' }));
     await waitFor(async () => expect(await t.callsTo('/user/addLookDeatil')).toBe(2));
     expect(params()?.chapterId).toBe('10003');
-    // The reply for 10002 (held 2500 ms) comes after the one for 10003 and is dropped: nothing marks it.
-    await runFor(2500);
+    // The reply for 10002 comes after the one for 10003 and is dropped.
+    await t.untilAnswered('/website/book/readChapter');
     expect(screen.getByTestId('progress').props.children).toBe('25.00%');
     expect(await chaptersSent('/user/addLookDeatil')).toEqual(['10001', '10003']);
     fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
@@ -328,8 +328,8 @@ describe('moves between chapters', () => {
     fireEvent.press(screen.getByRole('button', { name: '目录' }));
     fireEvent.press(await screen.findByRole('button', { name: '第5章 惊变' }));
     await waitFor(() => expect(params()?.chapterId).toBe('10005'));
-    // The step's late check (held 1500 ms) answers and is dropped: nothing marks it but the time.
-    await runFor(1700);
+    // The step's late check answers and is dropped.
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(params()?.chapterId).toBe('10005');
     expect(screen.getByTestId('progress').props.children).toBe('41.67%');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { runFor } from '@/test/until';
 import { fakeHost } from '@/native/testing';
 import { scrollToEnd } from '@/test/scrollList';
 
@@ -41,8 +40,8 @@ describe('my records', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '浏览记录' })));
     await settled();
     expect(heldIds()).toEqual(READ);
-    // The left tab's page (held 300 ms) lands and is dropped: nothing marks it but the time.
-    await runFor(500);
+    // The left tab's page lands and is dropped.
+    await t.untilAnswered('/user/getSubscribePage');
     expect(await t.callsTo('/user/getSubscribePage')).toBe(2);
     expect(heldIds()).toEqual(READ);
   });

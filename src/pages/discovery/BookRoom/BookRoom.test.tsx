@@ -161,8 +161,8 @@ describe('library tab', () => {
     tap('散文');
     tap('确认');
     await until(() => expect(shownNames()[0]).toBe(essays[0]));
-    // Page 3 of the old filter (held 600 ms) lands and is dropped: nothing marks it but the time.
-    await runFor(800);
+    // Page 3 of the old filter lands and is dropped.
+    await t.untilAnswered(LIST);
     const shown = shownNames();
     expect(shown).toEqual(essays.slice(0, shown.length));
     // The next end of the list goes on from the new filter's page 1.

@@ -90,8 +90,8 @@ describe('search', () => {
     await act(async () => type('江'));
     await act(async () => type('江城'));
     await until(() => expect(tipNames().length).toBeGreaterThan(0));
-    // The older reply (held 400 ms) comes last and is dropped: nothing marks it but the time.
-    await runFor(600);
+    // The older reply comes last and is dropped.
+    await t.untilAnswered(TIPS);
     expect((await queries(TIPS)).map(q => q.name)).toEqual(['江', '江城']);
     expect(tipNames().every(n => n.includes('江城'))).toBe(true);
     const matches = screen.getAllByTestId('tip-match').map(m => m.props.children);
