@@ -274,8 +274,8 @@ describe('the end of a paged list', () => {
 
   it('a measurement of the rows from before the page landed asks nothing', async () => {
     const { asked, api, list } = pagedList('wrap');
-    // The empty list is measured, then page 1 lands; the list's late report of the old size comes after.
-    // The list reads the empty size before page 1 lands.
+    // The empty list is measured and read, then page 1 lands; the list's late report of the old size
+    // comes after, and a run past its reading is to ask nothing.
     act(() => measureList(list(), 0));
     await runFor(LIST_READS_MS);
     await act(async () => api().reload());
