@@ -21,6 +21,7 @@ async function wheelTo(page: Page, list: Locator, target: Locator) {
   await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height / 2, 700));
   for (let k = 0; k < 30 && !(await isInViewport(target)); k++) {
     await page.mouse.wheel(0, 200);
+    // A reader's pace between wheel steps; the loop itself waits for the target.
     await page.waitForTimeout(100);
   }
   await expect(target).toBeInViewport({ ratio: 1 });

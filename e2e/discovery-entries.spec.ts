@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAtRest, expectInViewport, hostNavigate, onFrontCard, openApp, resetSite } from './support';
+import {
+  expectAtRest,
+  expectInViewport,
+  hostNavigate,
+  onFrontCard,
+  openApp,
+  resetSite,
+  wheelAndRest,
+} from './support';
 
 /*
  * The feature pages from their entries: the home tab's buttons and lower
@@ -12,12 +20,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Scrolls the card under the pointer as a wheel would, a step at a time. */
-async function scrollBy(page: Page, dy: number) {
-  const view = page.viewportSize()!;
-  await page.mouse.move(view.width / 2, view.height / 2);
-  await page.mouse.wheel(0, dy);
-  await page.waitForTimeout(300);
-}
+const scrollBy = wheelAndRest;
 
 /** Scrolls with the wheel until the target lies in the window. */
 async function scrollUntilShown(page: Page, target: Locator, step = 300, tries = 15) {

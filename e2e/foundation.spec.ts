@@ -48,7 +48,8 @@ test('the connectivity check sends nothing of its own: no probe of the page’s 
     if (r.method() === 'HEAD') probes.push(r.url());
   });
   await openApp(page);
-  // The library's probe would go out as soon as the network is first asked for.
+  // The library's probe would go out as soon as the network is first asked for: a window of 3 s
+  // in which none may.
   await page.waitForTimeout(3000);
   expect(probes).toEqual([]);
 });

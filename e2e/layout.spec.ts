@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   closeYouthReminder,
+  expectAtRest,
   expectInViewport,
   hostNavigate,
   openApp,
   resetSite,
   signInAsDemo,
+  wheelAndRest,
 } from './support';
 
 /*
@@ -38,10 +40,7 @@ async function expectDocumentStill(page: Page) {
 
 /** Scrolls the card under the pointer as a wheel or a finger would, without the driver's help. */
 async function scrollCard(page: Page) {
-  const view = page.viewportSize()!;
-  await page.mouse.move(view.width / 2, view.height / 2);
-  await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(300);
+  await wheelAndRest(page, 3000);
 }
 
 const WORK_BAR = ['打赏', '加书架', '立即阅读'];
@@ -103,8 +102,7 @@ test('the tab bar stays in the window after a push and back', async ({ page }) =
     await page.getByTestId('batch-signed').getByRole('button').first().click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeHidden();
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await expectAtRest(page.getByRole('tab', { name: '首页' }));
     for (const title of tabs) await expectInViewport(page, page.getByRole('tab', { name: title }));
     await expectDocumentStill(page);
   }

@@ -52,6 +52,7 @@ async function wheelToEnd(page: Page, request: APIRequestContext, path: string) 
     if (await atEnd(page)) return;
     if ((await callsOf(request, path)).length > before) return;
     await page.mouse.wheel(0, 150);
+    // A reader's pace between wheel steps; the loop itself waits for the end or a call.
     await page.waitForTimeout(80);
   }
   throw new Error('the end of the list never came');
@@ -64,6 +65,7 @@ async function settled(request: APIRequestContext, path: string) {
     const n = (await callsOf(request, path)).length;
     if (n === last && n > 0) return n;
     last = n;
+    // Quiet is a count that holds between two looks: the pause between them is what "a while" means.
     await new Promise(r => setTimeout(r, 500));
   }
   return last;
@@ -233,6 +235,7 @@ async function open(page: Page, request: APIRequestContext, row: Row) {
 async function pagesAfterOneScroll(page: Page, request: APIRequestContext, path: string) {
   const before = await settled(request, path);
   await wheelToEnd(page, request, path);
+  // What is counted is what comes while the reader does nothing: a window of 5 s.
   await page.waitForTimeout(5000);
   const calls = await callsOf(request, path);
   return { before: calls.slice(0, before), after: calls.slice(before).map(c => c.query.current) };
@@ -269,6 +272,7 @@ test.describe('a one-page list asks nothing at its end', () => {
       const before = await settled(request, row.path);
       await page.mouse.move(195, 560);
       for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 300);
+      // The end is to ask nothing: a window of 5 s in which no call may go out.
       await page.waitForTimeout(5000);
       expect((await callsOf(request, row.path)).length).toBe(before);
     });
@@ -281,7 +285,8 @@ test.describe('a failed first load draws nothing of the record and no empty stat
     await openApp(page);
     await hostNavigate(page, 'BookDetail', { bookId: '1' });
     await expect.poll(async () => (await callsOf(request, '/website/book/detail')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    // The loading look ends with the failed reply.
+    await expect(page.getByTestId('first-load')).toHaveCount(0);
     for (const text of ['0字', '0阅读', '暂无介绍', '作品目录']) {
       await expect(page.getByText(text, { exact: true })).toHaveCount(0);
     }
@@ -289,6 +294,7 @@ test.describe('a failed first load draws nothing of the record and no empty stat
     await expect(read).toBeInViewport();
     await expect(read).toBeDisabled();
     await read.click({ force: true });
+    // The inert button is to ask nothing: a bounded wait in which no call may go out.
     await page.waitForTimeout(500);
     expect(await callsOf(request, '/website/book/getVolumeList')).toHaveLength(0);
   });
@@ -300,7 +306,8 @@ test.describe('a failed first load draws nothing of the record and no empty stat
     await expect
       .poll(async () => (await callsOf(request, '/website/book/getVolumeList')).length)
       .toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    // The loading look ends with the failed reply.
+    await expect(page.getByTestId('first-load')).toHaveCount(0);
     await expect(page.getByText('目录', { exact: true })).toBeInViewport();
     await expect(page.getByText('暂无数据')).toHaveCount(0);
     await expect(page.getByTestId('volume-header')).toHaveCount(0);
@@ -314,7 +321,8 @@ test.describe('a failed first load draws nothing of the record and no empty stat
     await closeYouthReminder(page);
     await hostNavigate(page, 'MyBookMark');
     await expect.poll(async () => (await callsOf(request, '/user/markPage')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(1000);
+    // The loading look ends with the failed reply.
+    await expect(page.getByTestId('first-load')).toHaveCount(0);
     await expect(page.getByText('我的书签')).toBeInViewport();
     await expect(page.getByText('暂无数据')).toHaveCount(0);
     await expect(page.getByTestId('bookmark')).toHaveCount(0);

@@ -26,6 +26,7 @@ async function stablePageCount(page: Page): Promise<number> {
     const n = await pageButtons(page).count();
     if (n > 0 && n === last) return n;
     last = n;
+    // A count is stable when it holds between two looks; the pause between them is the test's.
     await page.waitForTimeout(400);
   }
 }

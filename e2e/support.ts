@@ -96,6 +96,41 @@ export async function expectInViewport(page: Page, target: Locator) {
 }
 
 /**
+ * Turns the mouse wheel over the middle of the window, as a reader does, and waits until what it
+ * scrolls has moved and come to rest (the same offsets two frames apart).
+ */
+export async function wheelAndRest(page: Page, dy: number) {
+  const view = page.viewportSize()!;
+  const point = [view.width / 2, view.height / 2] as const;
+  const offsets = () =>
+    page.evaluate(
+      ([x, y]) =>
+        new Promise<string>(resolve => {
+          const read = () => {
+            const tops: number[] = [];
+            for (let node = document.elementFromPoint(x, y); node; node = node.parentElement)
+              tops.push(node.scrollTop);
+            return tops.join(',');
+          };
+          const first = read();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(read() === first ? first : 'moving')),
+          );
+        }),
+      point,
+    );
+  await page.mouse.move(...point);
+  const before = await offsets();
+  await page.mouse.wheel(0, dy);
+  await expect
+    .poll(async () => {
+      const now = await offsets();
+      return now === 'moving' ? now : now === before ? 'not moved yet' : 'at rest';
+    })
+    .toBe('at rest');
+}
+
+/**
  * What is drawn on the front card. The cards beneath stay in the page while one slides over them
  * (and a card that another replaces, until the new one has come to rest), hidden from assistive
  * technology: a text that both show is found once, on the card the user reads.

@@ -26,7 +26,9 @@ test('two tabs that start together with an expired sign-in renew it once and bot
     return text ? (JSON.parse(text) as { token: string; refresh_token: string }) : null;
   };
   await expect.poll(async () => (await storedToken())?.token, { timeout: 15_000 }).not.toBe(signedIn.token);
-  // Let both start-ups settle.
+  // Both start-ups have run once each tab shows its home; then a window in which no second
+  // renewal may go out.
+  for (const tab of [page, second]) await expect(tab.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.waitForTimeout(2000);
   const calls = (await (await request.get('/__test__/calls')).json()) as { path: string }[];
   // The sign-in of the test, then one renewal.

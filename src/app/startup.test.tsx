@@ -17,6 +17,7 @@ import { TOKEN_REPLIES } from '@/test/tokenReplies';
 import { captureLog } from '@/test/captureLog';
 import { runStartup } from './startup';
 import App from './App';
+import { until } from '@/test/until';
 
 // The window's metrics as the platform reports them before the first frame.
 jest.mock('react-native-safe-area-context', () => ({
@@ -158,12 +159,13 @@ describe('the start-up renewal is the request client’s one renewal', () => {
     await standin.control('fault', { path: TOKEN_PATH, delayMs: 3000, times: 1 });
 
     let renewal!: Promise<void>;
-    await act(async () => {
+    act(() => {
       renewal = runStartup(store).renewal;
-      await new Promise(resolve => setTimeout(resolve, 100));
     });
     // The store shows the user at once, while the token reply is still on its way.
-    expect(store.getState().systemInfo).toMatchObject({ isLogin: true, userInfo: { userId: '1001' } });
+    await until(() =>
+      expect(store.getState().systemInfo).toMatchObject({ isLogin: true, userInfo: { userId: '1001' } }),
+    );
     expect(apiClient.renewing).toBe(true);
 
     let replies: any[] = [];
@@ -184,9 +186,13 @@ describe('the start-up renewal is the request client’s one renewal', () => {
     await AsyncStorage.setItem('_userinfo', JSON.stringify({ userId: '1001' }));
     await standin.control('fault', { path: TOKEN_PATH, delayMs: 500, times: 1 });
     let replies: unknown[] = [];
+    let renewal!: Promise<void>;
+    act(() => {
+      renewal = runStartup(store).renewal;
+    });
+    // The protected call goes out while the renewal runs.
+    await until(() => apiClient.renewing);
     await act(async () => {
-      const { renewal } = runStartup(store);
-      await new Promise(resolve => setTimeout(resolve, 50));
       replies = await Promise.all([apiClient.get('/user/info'), renewal]);
     });
     expect(replies[0]).toBeUndefined();

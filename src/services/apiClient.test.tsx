@@ -18,6 +18,7 @@ import { TOKEN_REPLIES } from '@/test/tokenReplies';
 import { requestOf } from './useRequest';
 import { appClientDeps, FORM_HEADERS } from './apiClient';
 import { createApiClient, signInAnswer, type ClientDeps } from './createApiClient';
+import { until } from '@/test/until';
 
 const ECHO = '/standin/protected/echo';
 const SESSION_ENDED = '登录已失效，请重新登录';
@@ -49,6 +50,7 @@ function clientFor(
       n: (config.params as { n?: unknown } | undefined)?.n,
       auth: config.headers.get('Blade-Auth') as string | undefined,
     };
+    // Held while the test's condition holds: looked at again every few ms, as the answers come.
     while (hold?.(entry, answered)) await new Promise(r => setTimeout(r, 5));
     sent.push(entry);
     const response = await http(config);
@@ -367,7 +369,8 @@ describe('token renewal', () => {
     await standin.control('fault', { path: ECHO, delayMs: 400, times: 1 });
     const { client, sent } = clientFor(standin.url);
     const late = client.get<any>(ECHO, { n: 'late' });
-    await new Promise(r => setTimeout(r, 50));
+    // The late call is at the site (its refusal held there) before the early one starts.
+    await until(async () => expect(await standin.callsTo(ECHO)).toBe(1));
     const early = await client.get<any>(ECHO, { n: 'early' });
     expect(early?.code).toBe(200);
     expect((await late)?.code).toBe(200);

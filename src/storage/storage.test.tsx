@@ -5,22 +5,19 @@ import { fakeHost, keychainEntries } from '@/native/testing';
 import { Storage } from './Storage';
 import { secureStore } from './secureStore';
 import { authStorage, useAuthStorage } from './useAuthStorage';
-
-const flush = () => new Promise(r => setTimeout(r, 0));
+import { until } from '@/test/until';
 
 describe('Storage', () => {
   it('keeps values as JSON text; an absent key and the never-written userInfo read as null', async () => {
     Storage.setItem('fontSize', 18);
     Storage.setItem('searchBookNameHistory', ['甲', '乙']);
-    await flush();
-    expect(await AsyncStorage.getItem('searchBookNameHistory')).toBe('["甲","乙"]');
+    await until(async () => expect(await AsyncStorage.getItem('searchBookNameHistory')).toBe('["甲","乙"]'));
     expect(await Storage.getItem('fontSize')).toBe(18);
     expect(await Storage.getItem('searchBookNameHistory')).toEqual(['甲', '乙']);
     expect(await Storage.getItem('userInfo')).toBeNull();
 
     Storage.removeKey('fontSize');
-    await flush();
-    expect(await Storage.getItem('fontSize')).toBeNull();
+    await until(async () => expect(await Storage.getItem('fontSize')).toBeNull());
   });
 
   it('fails the read of a text that is not JSON', async () => {
@@ -82,10 +79,9 @@ describe('sign-in storage', () => {
   ])('each owner hands the stored token to the host at its mount: %s', async (_label, text, token) => {
     if (text !== null) await secureStore.setItem('_oauth', text);
     const { unmount } = render(<Owner />);
-    await flush();
+    await until(() => expect(fakeHost.callsOf('setUserToken')).toEqual([[token]]));
     unmount();
     render(<Owner />);
-    await flush();
-    expect(fakeHost.callsOf('setUserToken')).toEqual([[token], [token]]);
+    await until(() => expect(fakeHost.callsOf('setUserToken')).toEqual([[token], [token]]));
   });
 });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { runFor } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, StackRoute } from '@/navigation/routes';
 import type { ScreenTest } from '@/test/screenTest';
@@ -15,6 +16,11 @@ export function moreListSteps(t: ScreenTest) {
     open: <R extends StackRoute>(name: R, params?: RootStackParamList[R]) => t.renderRoute(name, params),
     endOf: async (testID: string) => act(async () => scrollToEnd(screen.getByTestId(testID))),
     pagesAsked: async (path: string) => (await queries(path)).map(q => q.current),
-    settle: () => act(() => new Promise(r => setTimeout(r, 80))),
+    /**
+     * A list draws the rows that arrive in batches, some 50 ms apart, and tells
+     * its end only once its window has reached them; nothing on screen marks
+     * that, so this is a bounded run past a batch, before the reader scrolls.
+     */
+    settle: () => runFor(80),
   };
 }

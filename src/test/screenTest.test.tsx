@@ -58,4 +58,39 @@ describe('the screen-test harness', () => {
     expect(await screen.findByText(STUB_TEXT)).toBeTruthy();
     expect(await t.paths()).not.toContain('/website/book/detail');
   });
+
+  it('waits for the calls of a path, and gives up at its limit with the count it saw', async () => {
+    await t.signIn();
+    t.render(<Probe />);
+    expect(await t.untilCalls('/user/info', 1)).toBe(1);
+    await expect(t.untilCalls('/user/info', 2, { limitMs: 200 })).rejects.toThrow(
+      '/user/info asked 1 times, not yet 2',
+    );
+  });
+
+  it('waits for a held answer to go out', async () => {
+    await t.signIn();
+    await t.fault('/user/info', { delayMs: 300, times: 1 });
+    t.render(<Probe />);
+    await t.untilCalls('/user/info', 1);
+    expect(t.standin.answered('/user/info')).toBe(0);
+    await t.untilAnswered('/user/info', 1);
+    expect(t.standin.answered('/user/info')).toBe(1);
+  });
+
+  it('seeds a chapter at the end of the first work of the author the demo reader became', () => {
+    const { author, works } = t.seed.author('777');
+    expect(author.id).toBe('777');
+    expect(works).toEqual([]);
+    const work = t.seed.work({ author: '777' });
+    const first = t.seed.chapter();
+    const second = t.seed.chapter({ state: 'draft' });
+    const db = t.standin.db();
+    expect(db.users.get('1001')).toMatchObject({ author: true, authorId: '777' });
+    expect([first, second].map(c => [c.bookId, c.seq, c.state])).toEqual([
+      [work.id, 1, undefined],
+      [work.id, 2, 'draft'],
+    ]);
+    expect(db.volumes.get(first.volumeId)?.bookId).toBe(work.id);
+  });
 });

@@ -39,8 +39,26 @@
  *   refused, as when the site has ended the sign-in;
  * - `t.calls()` (with each decoded query and parsed body, tokens and passwords left out), `t.paths()`,
  *   `t.callsTo(path)`: what reached the stand-in since the reset, without the harness's own calls;
+ * - `t.untilCalls(path, n)`: waits (the screen running meanwhile) until a path
+ *   has been asked at least n times, and gives the count then; wait for the
+ *   call a test reads instead of for a time;
+ * - `t.untilAnswered(path, n?)`: waits until the stand-in has answered a path
+ *   n times (by default: as often as it has been asked so far; a reply held
+ *   by a fault counts once it has gone out) and the
+ *   screen has had a turn to read it; for a reply that changes nothing one
+ *   could wait for on screen (a late page that is dropped, an empty one);
  * - `t.fault(path, rule)`: the next calls of a path fail or wait;
  * - `t.standin`: the stand-in itself (`url`, `control`, ...).
+ *
+ * Seed helpers, on the factories of `server/db/factories.ts` (call them before
+ * the screen asks; the reset before each test takes them away again):
+ * - `t.seed.author(id = '501')`: the demo reader becomes author `id` (its user
+ *   record says so); gives the author's row (added if missing) and works;
+ * - `t.seed.work(overrides?)`: a work under the next free id (or `overrides.id`);
+ * - `t.seed.chapter(overrides?)`: a chapter at the end of a work's first volume
+ *   (`overrides.bookId`, or the first work of the demo reader's author), under
+ *   the next free id; released and free unless the overrides say otherwise:
+ *   `t.seed.chapter({ state: 'draft', chapterContent: '<p>正文</p>' })`.
  *
  * The stand-in runs in the test's own process: under Jest's fake timers its
  * delays (`t.fault(path, { delayMs })`) wait on the fake clock as well.
@@ -62,8 +80,14 @@ import type { LocalUserInfo } from '@/storage/types';
 import { stackScreens, tabScreens, type ScreenLoader } from '@/app/screens';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList, StackRoute } from '@/navigation/routes';
+import type { Author, Chapter, Work } from '../../server/db/types';
+import { fakeAuthor, fakeChapter, fakeVolume, fakeWork } from '../../server/db/factories';
 import { startStandin, type Standin } from './standin';
+import { until, type UntilOptions } from './until';
 import { Providers } from './renderWithApp';
+
+/** Taken before a test fakes the clock: the turn after an answer is a real one. */
+const realSetImmediate = setImmediate;
 
 /** The demo reader's record as a sign-in stores it, in the fields the screens read. */
 const DEMO_RECORD: LocalUserInfo = { userId: '1001', tolvanPrice: 500 };
@@ -98,7 +122,51 @@ export interface ScreenTest {
   >;
   paths(): Promise<string[]>;
   callsTo(path: string): Promise<number>;
+  untilCalls(path: string, n: number, options?: UntilOptions): Promise<number>;
+  untilAnswered(path: string, n?: number, options?: UntilOptions): Promise<void>;
   fault(path: string, rule: object): Promise<void>;
+  readonly seed: Seed;
+}
+
+/** Records added to the stand-in's tables for one test. */
+export interface Seed {
+  author(id?: string): { author: Author; works: Work[] };
+  work(overrides?: Partial<Work>): Work;
+  chapter(overrides?: Partial<Chapter>): Chapter;
+}
+
+/** The demo reader's user id in the stand-in. */
+const DEMO_USER = '1001';
+
+function seedOf(site: () => Standin): Seed {
+  const db = () => site().db();
+  return {
+    author(id = '501') {
+      const tables = db();
+      const user = tables.users.get(DEMO_USER);
+      if (!user) throw new Error(`the seed has no user ${DEMO_USER}`);
+      Object.assign(user, { author: true, authorEnable: true, authorId: id });
+      const author = tables.authors.get(id) ?? tables.authors.insert(fakeAuthor({ id }));
+      return { author, works: tables.works.where(w => w.author === id) };
+    },
+    work(overrides = {}) {
+      const tables = db();
+      return tables.works.insert(fakeWork({ ...overrides, id: overrides.id ?? tables.works.nextId() }));
+    },
+    chapter(overrides = {}) {
+      const tables = db();
+      const authorId = tables.users.get(DEMO_USER)?.authorId;
+      const bookId = overrides.bookId ?? tables.works.find(w => w.author === authorId)?.id;
+      if (!bookId) throw new Error('a chapter needs a work: give its bookId, or seed an author first');
+      const volume =
+        tables.volumes.find(v => v.bookId === bookId) ?? tables.volumes.insert(fakeVolume(bookId, 0));
+      const last = Math.max(0, ...tables.chapters.where(c => c.bookId === bookId).map(c => c.seq));
+      const seq = overrides.seq ?? last + 1;
+      return tables.chapters.insert(
+        fakeChapter(volume, seq, false, { id: tables.chapters.nextId(), ...overrides }),
+      );
+    },
+  };
 }
 
 type Registry = Record<string, ScreenLoader>;
@@ -266,6 +334,25 @@ export function setupScreenTest(options: ScreenTestOptions = {}): ScreenTest {
     calls: () => whileScreenRuns(calls),
     paths: () => whileScreenRuns(async () => (await calls()).map(c => c.path)),
     callsTo: path => whileScreenRuns(async () => (await calls()).filter(c => c.path === path).length),
+    untilCalls: (path, n, untilOptions) =>
+      until(async () => {
+        const count = (await whileScreenRuns(calls)).filter(c => c.path === path).length;
+        if (count < n) throw new Error(`${path} asked ${count} times, not yet ${n}`);
+        return count;
+      }, untilOptions),
+    async untilAnswered(path, asked, untilOptions) {
+      const n = asked ?? (await site().callsTo(path));
+      await until(() => {
+        const count = site().answered(path);
+        if (count < n) throw new Error(`${path} answered ${count} times, not yet ${n}`);
+      }, untilOptions);
+      // The answer has gone out: a few turns of the event loop (each reads what the sockets
+      // hold) let the request client read it and the screen apply it.
+      await whileScreenRuns(async () => {
+        for (let turn = 0; turn < 5; turn++) await new Promise<void>(resolve => realSetImmediate(resolve));
+      });
+    },
     fault: (path, rule) => whileScreenRuns(() => site().fault(path, rule)),
+    seed: seedOf(site),
   };
 }

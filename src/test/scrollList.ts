@@ -23,12 +23,14 @@ export function scrollToEnd(list: ReactTestInstance, { content = 2000, visible =
 }
 
 /**
- * The list is laid out `visible` high and its rows measure `content`; the promise settles once the
- * size has held still long enough for the list to read it (a list reads its size once its batches
- * of rows have been drawn).
+ * The list is laid out `visible` high and its rows measure `content`. The list reads the size
+ * once its batches of rows have been drawn: wait then for what the size makes it do, or, where it
+ * is to do nothing, run past `LIST_READS_MS`.
  */
-export async function measureList(list: ReactTestInstance, content: number, visible = 800): Promise<void> {
+export function measureList(list: ReactTestInstance, content: number, visible = 800): void {
   fireEvent(list, 'contentSizeChange', WIDTH, content);
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: visible } } });
-  await new Promise(settled => setTimeout(settled, 250));
 }
+
+/** Long enough for a list to have read a size it was given (its batches come some 50 ms apart). */
+export const LIST_READS_MS = 250;

@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildServer, ctxOf } from '../../server/app';
+import { pathOf } from '../../server/control';
 import type { Db } from '../../server/db';
 import { CLIENT_CREDENTIAL, DEMO_ACCOUNT } from '../../server/modules/auth';
 import { passwordDigest } from '@/utils/passwordDigest';
@@ -15,6 +16,8 @@ export interface Standin {
   >;
   /** How many calls reached a path since the last reset. */
   callsTo(path: string): Promise<number>;
+  /** How many calls of a path the stand-in has answered since the last reset (read in this process). */
+  answered(path: string): number;
   /** Back to the seeded state, faults and call list cleared. */
   reset(): Promise<void>;
   /** Makes the next calls of a path fail or wait (see the stand-in's fault rules). */
@@ -31,6 +34,12 @@ export interface Standin {
 /** The stand-in site on 127.0.0.1 with an ephemeral port. */
 export async function startStandin(): Promise<Standin> {
   const app = await buildServer({ testRoutes: true });
+  // Answers sent, by path: a reply that is held or cut off counts once it has gone out whole.
+  const answers = new Map<string, number>();
+  app.addHook('onResponse', async req => {
+    const path = pathOf(req);
+    if (!path.startsWith('/__test__/')) answers.set(path, (answers.get(path) ?? 0) + 1);
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const json = async (path: string, init?: RequestInit) => (await fetch(url + path, init)).json();
@@ -53,6 +62,7 @@ export async function startStandin(): Promise<Standin> {
         headers: { 'Content-Type': 'application/json' },
         body: '{}',
       });
+      answers.clear();
     },
     async fault(path, rule) {
       await json('/__test__/fault', {
@@ -83,6 +93,7 @@ export async function startStandin(): Promise<Standin> {
       })) as { access_token: string; refresh_token: string };
       return { token: reply.access_token, refresh_token: reply.refresh_token };
     },
+    answered: path => answers.get(path) ?? 0,
     db: () => ctxOf(app).db,
     close: () => app.close(),
   };

@@ -49,3 +49,20 @@ export async function until<T>(
     });
   }
 }
+
+/**
+ * Lets the screen run for `ms` of real time, in steps of 20 ms each inside its
+ * own `act`, so that what the screen commits meanwhile (a card that leaves, a
+ * reply applied) is committed then, as on a phone. Not a wait for a state (use
+ * `until` or `findBy…`): only for a time the app is meant to keep (a spinner's
+ * minimum, a toast's life) or a check that something does NOT happen, where
+ * nothing on screen marks the moment; say which at the call.
+ */
+export async function runFor(ms: number): Promise<void> {
+  const end = realNow() + ms;
+  for (let left = ms; left > 0; left = end - realNow()) {
+    await act(async () => {
+      await new Promise<void>(resolve => realSetTimeout(resolve, Math.min(20, left)));
+    });
+  }
+}

@@ -8,7 +8,8 @@ import { useScreenLoad } from './useScreenLoad';
 import { usePagedList } from './usePagedList';
 import type { PagingEnd } from './paging';
 import type { Reply } from './replies';
-import { measureList, scrollToEnd } from '@/test/scrollList';
+import { LIST_READS_MS, measureList, scrollToEnd } from '@/test/scrollList';
+import { runFor, until } from '@/test/until';
 import { onceAtATime, useOnceAtATime } from './useOnceAtATime';
 import { useFakeClock } from '@/test/fakeClock';
 
@@ -263,29 +264,36 @@ describe('the end of a paged list', () => {
   it('asks the next page while the rows do not fill the view, once for each page held', async () => {
     const { asked, api, list } = pagedList('wrap', [2]);
     await act(async () => api().reload());
-    await act(async () => measureList(list(), 500));
-    expect(asked).toEqual([1, 2]);
-    // Page 2 failed: a new layout does not ask it again and again.
-    await act(async () => measureList(list(), 500, 810));
+    act(() => measureList(list(), 500));
+    await until(() => expect(asked).toEqual([1, 2]));
+    // Page 2 failed: a new layout does not ask it again and again (a run past the list's reading).
+    act(() => measureList(list(), 500, 810));
+    await runFor(LIST_READS_MS);
     expect(asked).toEqual([1, 2]);
   });
 
   it('a measurement of the rows from before the page landed asks nothing', async () => {
     const { asked, api, list } = pagedList('wrap');
-    // The empty list is measured, then page 1 lands; the list's late report of the old size comes after.
-    await act(async () => measureList(list(), 0));
+    // The empty list is measured and read, then page 1 lands; the list's late report of the old size
+    // comes after, and a run past its reading is to ask nothing.
+    act(() => measureList(list(), 0));
+    await runFor(LIST_READS_MS);
     await act(async () => api().reload());
-    await act(async () => measureList(list(), 0));
+    act(() => measureList(list(), 0));
+    await runFor(LIST_READS_MS);
     expect(asked).toEqual([1]);
-    await act(async () => measureList(list(), 500));
-    expect(asked).toEqual([1, 2]);
+    act(() => measureList(list(), 500));
+    await until(() => expect(asked).toEqual([1, 2]));
   });
 
   it('after the last page, rows that do not fill the view never ask page 1', async () => {
     const { asked, api, list } = pagedList('wrap');
     await act(async () => api().reload());
-    await act(async () => measureList(list(), 500));
-    await act(async () => measureList(list(), 750));
+    act(() => measureList(list(), 500));
+    await until(() => expect(asked).toEqual([1, 2]));
+    // The last page is in: a run past the list's reading, in which page 1 may not be asked.
+    act(() => measureList(list(), 750));
+    await runFor(LIST_READS_MS);
     expect(asked).toEqual([1, 2]);
     expect(api().rows).toHaveLength(15);
   });
@@ -364,9 +372,13 @@ describe('useOnceAtATime', () => {
       const runs = [hung, second];
       let count = 0;
       const heard: boolean[] = [];
-      const once = onceAtATime(() => runs[count++].promise, busy => heard.push(busy), {
-        releaseAfterMs: 30000,
-      });
+      const once = onceAtATime(
+        () => runs[count++].promise,
+        busy => heard.push(busy),
+        {
+          releaseAfterMs: 30000,
+        },
+      );
       once.run();
       jest.advanceTimersByTime(29999);
       once.run();

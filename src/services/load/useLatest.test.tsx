@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 import { newestWins, useLatest } from './useLatest';
+import { until } from '@/test/until';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -39,7 +40,8 @@ describe('newestWins', () => {
     await expect(a).resolves.toBeUndefined();
     asked.a2.resolve('a2');
     asked.b.resolve('b1');
-    await new Promise(r => setTimeout(r, 0));
+    // The run goes on to its second wait once its first has been applied.
+    await until(() => expect(asked.b2).toBeDefined());
     asked.b2.resolve('b2');
     await expect(b).resolves.toBe('b');
     expect(applied).toEqual(['a1', 'b1', 'b2']);

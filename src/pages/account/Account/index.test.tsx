@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { fakeQQ } from '@/native/qq/fake';
 import { currentRoute, tap } from '@/test/accountSteps';
 
@@ -101,7 +102,10 @@ describe('account security', () => {
       ]);
       tap('绑定微信');
       tap('绑定QQ');
-      await new Promise(resolve => setTimeout(resolve, fails ? 300 : 800));
+      // A slow read frees the rows once it lands; a failed one keeps them held, with nothing to mark
+      // its handling: a bounded run in which the taps must bind and ask nothing.
+      if (fails) await runFor(300);
+      else await waitFor(() => expect(held('绑定微信')).toEqual([false, false]), { timeout: 3000 });
       expect(fakeQQ.scopes).toEqual([]);
       expect(await bindCalls()).toEqual([0, 0]);
       expect(screen.queryByText('此操作将解除绑定已关联的微信')).toBeNull();

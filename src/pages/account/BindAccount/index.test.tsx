@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { keychainEntries } from '@/native/testing';
 import { captureLog } from '@/test/captureLog';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { advance, currentRoute, tap, type } from '@/test/accountSteps';
-import { until } from '@/test/until';
 import { TOKEN_LIFETIME_MS } from '../shared/signIn';
 import { useFakeClock } from '@/test/fakeClock';
 
@@ -88,7 +88,8 @@ describe('binding a social identity to an existing account', () => {
   it('sends nothing and says nothing for an untouched form; the account takes 11 digits', async () => {
     await open();
     tap('确认绑定');
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    // Nothing is to come of the tap: a bounded run in which nothing may be sent or said.
+    await runFor(100);
     expect(await t.paths()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('账号').props).toMatchObject({ maxLength: 11, keyboardType: 'number-pad' });

@@ -2,7 +2,7 @@ import { NativeModules, UIManager } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupScreenTest } from '@/test/screenTest';
-import { until } from '@/test/until';
+import { runFor, until } from '@/test/until';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cover } from '@/native/reader/cover';
@@ -120,7 +120,8 @@ describe('password sign-in', () => {
     typeForm('demo', 'demo1234');
     tap('登录');
     await waitFor(async () => expect(await calledPaths()).toContain('/blade-auth/oauth/token'));
-    await act(() => new Promise(r => setTimeout(r, 200)));
+    // The button is busy while the sign-in is out: free again, the lost reply has been handled.
+    await waitFor(() => expect(screen.getByRole('button', { name: '登录' })).not.toBeBusy());
     expect(toastsShown()).toEqual([]);
     expect(t.store.getState().systemInfo.isLogin).toBe(false);
     expect(screen.getByLabelText('账号').props.value).toBe('demo');
@@ -283,7 +284,8 @@ describe('social sign-in', () => {
     script();
     await openLogin();
     tap(label);
-    await act(() => new Promise(r => setTimeout(r, 200)));
+    // Nothing marks a cancelled sign-in: a bounded run in which nothing may be sent or said.
+    await runFor(200);
     expect(await calledPaths()).not.toContain('/blade-auth/oauth/token');
     expect(toastsShown()).toEqual([]);
     expect(currentRoute()?.name).toBe('Login');
@@ -294,7 +296,8 @@ describe('social sign-in', () => {
     await openLogin();
     tap('QQ登录');
     await waitFor(async () => expect(await calledPaths()).toContain('/blade-auth/oauth/token'));
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    // The button is busy while the sign-in is out: free again, the refusal has been handled.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'QQ登录' })).not.toBeBusy());
     expect(currentRoute()?.name).toBe('Login');
     expect(toastsShown()).toEqual([]);
     expect(t.store.getState().systemInfo.isLogin).toBe(false);
@@ -349,7 +352,8 @@ describe('Apple sign-in', () => {
   it('sends nothing when Apple reports an error', async () => {
     await openLogin();
     appleAnswers({ error: 'The user canceled.' });
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    // Nothing marks the error's handling: a bounded run in which nothing may be sent.
+    await runFor(100);
     expect(await calledPaths()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { captureLog } from '@/test/captureLog';
 import { fakeQrCamera } from '@/native/qrCamera/fake';
 import { currentRoute, tap } from '@/test/accountSteps';
@@ -24,8 +25,6 @@ async function open() {
   await screen.findByTestId('qr-camera');
 }
 
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 describe('QR-code login', () => {
   it('shows one card for a code held in view, sends the key unchanged on "允许登陆" and closes', async () => {
     const logged = captureLog();
@@ -41,7 +40,8 @@ describe('QR-code login', () => {
       fakeQrCamera.scan({ type: 'org.iso.QRCode', data: 'another' });
     });
     expect(screen.getAllByText('确认登陆')).toHaveLength(1);
-    await flush();
+    // The card sends only on its button: a short run in which the scan alone may send nothing.
+    await runFor(20);
     expect(await t.callsTo('/blade-auth/auth/qrcode')).toBe(0);
     tap('允许登陆');
     expect(await screen.findByText('授权成功')).toBeOnTheScreen();

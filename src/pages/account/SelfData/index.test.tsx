@@ -1,7 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { NativeModules, StyleSheet } from 'react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { imagePicker } from '@/native/imagePicker';
 import { fakeQQ } from '@/native/qq/fake';
 import { tap, type } from '@/test/accountSteps';
@@ -87,8 +88,9 @@ describe('profile page', () => {
     await open();
     await t.fault('/blade-tolvan/member/submit', { status: 200, body: { code: 400, msg: '失败' } });
     await saveInPopup('我的昵称', '新名');
-    await waitFor(async () => expect(await t.callsTo('/blade-tolvan/member/submit')).toBe(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await t.untilCalls('/blade-tolvan/member/submit', 1);
+    // The refusal marks nothing on screen: a short run in which the pop-up must stay and say nothing.
+    await runFor(20);
     expect(screen.getByLabelText('输入内容')).toBeOnTheScreen();
     expect(screen.queryByText('失败')).toBeNull();
     expect(demo().nickName).toBe('墨客');
@@ -176,7 +178,13 @@ describe('profile page', () => {
       for (const row of HELD_ROWS) tap(row);
       // No pop-up with an empty box opens over a profile the page never read.
       expect(screen.queryByLabelText('输入内容')).toBeNull();
-      await act(() => new Promise(resolve => setTimeout(resolve, fails ? 300 : 800)));
+      // A slow read frees the rows once it lands; a failed one keeps them held, with nothing to mark
+      // its handling: a bounded run in which the taps must open and send nothing.
+      if (fails) await runFor(300);
+      else
+        await waitFor(() => expect(HELD_ROWS.map(held)).toEqual(HELD_ROWS.map(() => [false, false])), {
+          timeout: 3000,
+        });
       expect(screen.queryByLabelText('输入内容')).toBeNull();
       expect(fakeQQ.scopes).toEqual([]);
       expect(await sent()).toEqual([0, 0, 0]);

@@ -9,21 +9,11 @@ const t = setupScreenTest({ screens: ['ConfirmPush'] });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 function draft() {
-  const db = t.standin.db();
-  Object.assign(db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
-  const work = db.works.where(w => w.author === '501')[0];
-  const volume = db.volumes.where(v => v.bookId === work.id)[0];
-  return db.chapters.insert({
-    id: db.chapters.nextId(),
-    bookId: work.id,
-    volumeId: volume.id,
+  t.seed.author();
+  return t.seed.chapter({
     seq: 999,
     chapterName: '第一章 开端',
     totalWordCount: 1000,
-    isVip: false,
-    tolvanPoint: 0,
-    ids: '',
-    updateTime: '2026-01-01 08:00:00',
     state: 'draft',
     reviewStatus: '0',
     chapterContent: '<p>正文</p>',

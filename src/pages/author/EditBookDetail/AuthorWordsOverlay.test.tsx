@@ -29,10 +29,9 @@ const cards = () => navigationRef.getRootState()!.routes.map(r => r.name);
 const tapLast = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 
 async function openWords() {
+  const { works } = t.seed.author();
   const db = t.standin.db();
-  Object.assign(db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
-  const work = db.works.where(w => w.author === '501')[0];
-  const volume = db.volumes.where(v => v.bookId === work.id)[0];
+  const volume = db.volumes.where(v => v.bookId === works[0].id)[0];
   const chapter = db.chapters.where(c => c.volumeId === volume.id)[0];
   await t.signIn();
   t.renderRoute('EditBookDetail', {

@@ -40,21 +40,11 @@ const body = () => screen.getByTestId('body').props.value as string;
 
 /** The demo reader as author 501 with one chapter of the given state in its first work. */
 function chapterOf(state: 'draft' | 'review' | 'published' | 'recycle', content: string) {
-  const db = t.standin.db();
-  Object.assign(db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
-  const work = db.works.where(w => w.author === '501')[0];
-  const volume = db.volumes.where(v => v.bookId === work.id)[0];
-  return db.chapters.insert({
-    id: db.chapters.nextId(),
-    bookId: work.id,
-    volumeId: volume.id,
+  t.seed.author();
+  return t.seed.chapter({
     seq: 999,
     chapterName: '第一章 开端',
     totalWordCount: 10,
-    isVip: false,
-    tolvanPoint: 0,
-    ids: '',
-    updateTime: '2026-01-01 08:00:00',
     state,
     reviewStatus: '0',
     chapterContent: content,

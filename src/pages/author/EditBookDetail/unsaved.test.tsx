@@ -68,21 +68,11 @@ afterEach(() => act(() => dismissAllToasts()));
 
 /** The demo reader as author 501, editing a draft of its first work. */
 async function openDraft() {
-  const db = t.standin.db();
-  Object.assign(db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
-  const work = db.works.where(w => w.author === '501')[0];
-  const volume = db.volumes.where(v => v.bookId === work.id)[0];
-  const c = db.chapters.insert({
-    id: db.chapters.nextId(),
-    bookId: work.id,
-    volumeId: volume.id,
+  t.seed.author();
+  const c = t.seed.chapter({
     seq: 999,
     chapterName: ORIGINAL.name,
     totalWordCount: 2,
-    isVip: false,
-    tolvanPoint: 0,
-    ids: '',
-    updateTime: '2026-01-01 08:00:00',
     state: 'draft',
     reviewStatus: '0',
     chapterContent: '<p>正文</p>',

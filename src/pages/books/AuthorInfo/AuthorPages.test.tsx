@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeWork } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHost } from '@/native/testing';
@@ -17,9 +16,7 @@ function worksOfAuthor(count: number) {
   const mine = db.works.where(w => w.author === AUTHOR);
   for (const w of mine.slice(count)) db.works.remove(w.id);
   for (let k = mine.length; k < count; k++) {
-    db.works.insert(
-      fakeWork({ id: String(90800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' }),
-    );
+    t.seed.work({ id: String(90800 + k), author: AUTHOR, authorName: '林间客', pseudonym: '林间客' });
   }
 }
 

@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { setIsLogin } from '@/store';
 import { SLICE } from '@/store/binding';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['comments'] });
 
@@ -15,7 +16,6 @@ const PAGE_PATH = '/website/book/getBookCommonPage';
 /** Comments the list holds; only the first few are drawn until the list is scrolled. */
 const held = () => (screen.UNSAFE_queryByType(FlatList)?.props.data?.length as number | undefined) ?? 0;
 const moreLink = () => screen.queryByRole('button', { name: '加载更多' });
-const sleep = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function openComments() {
   t.renderRoute('comments', { bookId: WORK });
@@ -62,7 +62,8 @@ describe('the comment list', () => {
     const first = screen.getAllByTestId('book-comment')[0];
     fireEvent.press(within(first).getAllByRole('button', { name: /^点赞/ })[0]);
     expect(await screen.findByText('点赞成功')).toBeTruthy();
-    await sleep(1200);
+    // The later page lands after page 1 came again and is dropped.
+    await t.untilAnswered(PAGE_PATH);
     expect(await t.callsTo(PAGE_PATH)).toBe(3);
     expect(held()).toBe(18);
     expect(moreLink()).toBeTruthy();
@@ -109,7 +110,8 @@ describe('the comment list', () => {
     await openComments();
     await waitFor(async () => expect(await t.callsTo('/website/book/detail')).toBe(1));
     fireEvent.press(screen.getAllByRole('button', { name: /^回复/ })[0]);
-    await sleep(200);
+    // The tap is to open nothing: a bounded run in which no reply box may open.
+    await runFor(200);
     expect(screen.queryByText('评语')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: /^点赞/ })[0]);
     expect(await screen.findByText('点赞成功')).toBeTruthy();

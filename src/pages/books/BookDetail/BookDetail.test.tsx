@@ -105,7 +105,8 @@ describe('the work’s page', () => {
     act(() => appNavigate(navigationRef as never, 'BookDetail', { bookId: '3' }));
     expect(await screen.findByText('山海行')).toBeTruthy();
     await loadEnded();
-    await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
+    // The former work's reply lands and is dropped.
+    await t.untilAnswered('/website/book/detail');
     expect(screen.getByText('山海行')).toBeTruthy();
     expect(screen.queryByText('长河落日')).toBeNull();
     expect(await calls('/website/book/lookOtherlist')).toBe(1);

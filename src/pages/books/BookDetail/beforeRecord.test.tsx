@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { bookDetailSteps } from '@/test/bookDetailSteps';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -32,7 +33,8 @@ describe('the work’s page before its record is in', () => {
         expect(button).toBeDisabled();
         fireEvent.press(button);
       }
-      await act(() => new Promise(r => setTimeout(r, 400)));
+      // The taps are to do nothing: a bounded run in which nothing may be asked or opened.
+      await runFor(400);
       expect(await calls('/website/book/getVolumeList')).toBe(0);
       expect(await calls('/user/addMyBook')).toBe(0);
       expect(screen.queryByLabelText('打赏金额')).toBeNull();

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['BookDetail'] });
 
@@ -29,7 +30,8 @@ describe('the reading bar of the work’s page', () => {
     expectBar(true);
     fireEvent.press(button('立即阅读'));
     fireEvent.press(button('加书架'));
-    await new Promise(resolve => setTimeout(resolve, 200));
+    // The taps are to do nothing: a bounded run in which nothing may be asked or opened.
+    await runFor(200);
     expect(await t.callsTo('/website/book/getVolumeList')).toBe(0);
     expect(screen.queryByText('请输入账号...')).toBeNull();
   });

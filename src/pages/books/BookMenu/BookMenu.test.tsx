@@ -199,9 +199,9 @@ describe('loading the table of contents', () => {
     await waitFor(async () => expect(await t.callsTo('/website/book/isSubcribe')).toBe(1));
     await act(async () => navigationRef.goBack());
     // The card slides away and is gone before the check answers.
-    await act(() => new Promise(r => setTimeout(r, 500)));
-    expect(screen.queryAllByTestId('chapter-row')).toHaveLength(0);
-    await act(() => new Promise(r => setTimeout(r, 1500)));
+    await waitFor(() => expect(screen.queryAllByTestId('chapter-row')).toHaveLength(0));
+    // The check answers a closed screen.
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(await t.callsTo('/user/info')).toBe(balanceAsked);
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['Home']);
@@ -218,7 +218,7 @@ describe('chapter rows tapped in turn', () => {
     fireEvent.press(screen.getByRole('button', { name: '[已购]第1章 夜雨 VIP' }));
     await waitFor(() => expect(readerCalls()).toEqual([[BOUGHT_WORK, '100001', '0']]));
     // The first row's late answer comes and is dropped.
-    await act(() => new Promise(r => setTimeout(r, 1700)));
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(readerCalls()).toHaveLength(1);
     expect(await t.callsTo('/user/info')).toBe(0);

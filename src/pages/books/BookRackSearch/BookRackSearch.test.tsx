@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeWork } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -56,7 +55,7 @@ describe('the shelf search', () => {
       ['90901', '山海(上)'],
       ['90902', '星*火'],
     ]) {
-      db.works.insert(fakeWork({ id, bookName }));
+      t.seed.work({ id, bookName });
       db.shelf.add({ userId: '1001', bookId: id, addedSeq: 50 + Number(id), at: '' });
     }
     await t.signIn();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { fakeWork } from '../../../../server/db/factories';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -96,6 +95,7 @@ describe('the bookshelf tab', () => {
     const spinner = () => screen.getByTestId('shelf-grid').props.refreshControl.props;
     act(() => spinner().onRefresh());
     expect(spinner().refreshing).toBe(true);
+    // Timed on purpose: the pull-down is meant to spin for a second, whatever the list does.
     await act(async () => new Promise(r => setTimeout(r, 1100)));
     expect(spinner().refreshing).toBe(false);
     expect(await t.callsTo('/user/myBookPage')).toBe(1);
@@ -112,7 +112,7 @@ describe('the bookshelf tab', () => {
   it('holds the first 200 of a larger shelf, and mounts only the cells near the window', async () => {
     const db = t.standin.db();
     for (let k = 0; k < 250; k++) {
-      const w = db.works.insert(fakeWork({ id: String(91000 + k) }));
+      const w = t.seed.work({ id: String(91000 + k) });
       db.shelf.add({ userId: '1001', bookId: w.id, addedSeq: 100 + k, at: '' });
     }
     await t.signIn();

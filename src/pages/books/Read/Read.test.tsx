@@ -4,6 +4,7 @@ import { SPECIAL_WORKS } from '../../../../server/seed/works';
 import WebView from '@/components/WebView';
 import { navigationRef } from '@/navigation/navigationRef';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 
 // The platform web view has no native side in Jest: a plain view stands in, and notes every
 // address each view was given, as the requests the frames would make.
@@ -143,7 +144,8 @@ describe('reading a chapter', () => {
     // The opening's own read count, which leaves without holding the chapter back, has come.
     await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: '第1页' }));
-    await act(() => new Promise(r => setTimeout(r, 400)));
+    // The tap is to load nothing: a bounded run in which no chapter may be asked.
+    await runFor(400);
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(await t.callsTo('/website/book/readChapter')).toBe(1);
     expect(params()?.chapterId).toBe('10012');
@@ -288,7 +290,6 @@ describe('bookmarks and rewards', () => {
 });
 
 describe('moves between chapters', () => {
-  const pause = (ms: number) => act(() => new Promise(r => setTimeout(r, ms)));
   /** What reached the stand-in of a path: the chapter each call named. */
   const chaptersSent = async (path: string) =>
     (await t.calls()).filter(c => c.path === path).map(c => String(c.query.chapterId ?? c.body?.chapterId));
@@ -301,12 +302,11 @@ describe('moves between chapters', () => {
     openMenu();
     fireEvent.press(screen.getByRole('button', { name: '下一章' }));
     await waitFor(async () => expect(await t.callsTo('/website/book/readChapter')).toBe(2));
-    await pause(700);
     fireEvent.press(screen.getByRole('button', { name: '下一章' }));
     await waitFor(async () => expect(await t.callsTo('/user/addLookDeatil')).toBe(2));
     expect(params()?.chapterId).toBe('10003');
-    // The reply for 10002 comes after the one for 10003.
-    await pause(2200);
+    // The reply for 10002 comes after the one for 10003 and is dropped.
+    await t.untilAnswered('/website/book/readChapter');
     expect(screen.getByTestId('progress').props.children).toBe('25.00%');
     expect(await chaptersSent('/user/addLookDeatil')).toEqual(['10001', '10003']);
     fireEvent.press(screen.getByRole('button', { name: '关闭菜单' }));
@@ -328,7 +328,8 @@ describe('moves between chapters', () => {
     fireEvent.press(screen.getByRole('button', { name: '目录' }));
     fireEvent.press(await screen.findByRole('button', { name: '第5章 惊变' }));
     await waitFor(() => expect(params()?.chapterId).toBe('10005'));
-    await pause(1700);
+    // The step's late check answers and is dropped.
+    await t.untilAnswered('/website/book/isSubcribe');
     expect(screen.queryByText('还需支付')).toBeNull();
     expect(params()?.chapterId).toBe('10005');
     expect(screen.getByTestId('progress').props.children).toBe('41.67%');

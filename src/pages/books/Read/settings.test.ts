@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clampFont, nightToggle, readSettings, settingOf, storeSettings, textColourFor } from './settings';
+import { until } from '@/test/until';
 
 describe('the reading settings', () => {
   it('reads back what was stored, and nothing for keys never stored', async () => {
     expect(await readSettings()).toEqual({});
     storeSettings({ fontSize: 22, themeType: '#333', fontColor: '#fff', fanyeType: 2 });
-    await new Promise(r => setTimeout(r, 0));
+    // The settings are written without a wait: read them back once the last is in.
+    await until(async () => expect(await AsyncStorage.getItem('fanyeType')).toBe('2'));
     expect(await readSettings()).toEqual({
       fontSize: 22,
       themeType: '#333',

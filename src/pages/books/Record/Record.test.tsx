@@ -8,7 +8,6 @@ const t = setupScreenTest({ screens: ['Record'] });
 const heldIds = () =>
   (screen.getByTestId('record-list').props.data as { bookId?: string }[]).map(r => String(r.bookId));
 const settled = () => waitFor(() => expect(screen.getByTestId('record-list')).not.toBeBusy());
-const wait = (ms: number) => act(async () => new Promise(r => setTimeout(r, ms)));
 
 async function open() {
   await t.signIn();
@@ -41,7 +40,8 @@ describe('my records', () => {
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: '浏览记录' })));
     await settled();
     expect(heldIds()).toEqual(READ);
-    await wait(500);
+    // The left tab's page lands and is dropped.
+    await t.untilAnswered('/user/getSubscribePage');
     expect(await t.callsTo('/user/getSubscribePage')).toBe(2);
     expect(heldIds()).toEqual(READ);
   });

@@ -1,13 +1,13 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import type { Book } from '@/services/bookRecords';
 import type { PageData } from '@/services/baseRecords';
 import { peekOf, queriesOf } from '@/test/discoverySite';
-import { until } from '@/test/until';
 import { SPINNER_MS as REFRESH_SPINNER_MS } from '@/components/useBriefSpinner';
 import { bookListQuery, INITIAL_CHOICES, type LibraryChoices } from './library';
 import { scrollToEnd } from '@/test/scrollList';
@@ -149,7 +149,8 @@ describe('library tab', () => {
       scrollToEnd(list());
     });
     await until(async () => expect(await queries(LIST)).toHaveLength(2));
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    // The second end-reached is to ask nothing: a short run in which no third page may be asked.
+    await runFor(100);
     expect((await queries(LIST)).map(q => q.current)).toEqual(['1', '2']);
 
     // Page 3 is held on its way while the category changes.
@@ -160,7 +161,8 @@ describe('library tab', () => {
     tap('散文');
     tap('确认');
     await until(() => expect(shownNames()[0]).toBe(essays[0]));
-    await act(() => new Promise(r => setTimeout(r, 800)));
+    // Page 3 of the old filter lands and is dropped.
+    await t.untilAnswered(LIST);
     const shown = shownNames();
     expect(shown).toEqual(essays.slice(0, shown.length));
     // The next end of the list goes on from the new filter's page 1.
@@ -196,7 +198,8 @@ describe('library tab', () => {
         },
       });
     await act(async () => [2000, 1905, 2000, 1200, 300, 0].forEach(at));
-    await act(() => new Promise(r => setTimeout(r, 300)));
+    // The way back to the top is to ask nothing: a bounded run in which no next page may be asked.
+    await runFor(300);
     const asked = (await queries(LIST)).slice(4);
     expect(asked.map(q => [q.current, q.bookStatus])).toEqual([['1', asked[0].bookStatus]]);
     expect(asked[0].bookStatus).not.toBe('');

@@ -1,6 +1,7 @@
 import { FEATURE_CATALOGS, ISLI_WORKS } from '../../../../server/seed/features';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ISLI_INTRO } from './texts';
 
@@ -43,19 +44,16 @@ describe('the ISLI page', () => {
     await screen.findByRole('link', { name: 'ISLI标准应用推进会召开' });
     fireEvent.press(screen.getByRole('link', { name: 'ISLI标准应用推进会召开' }));
     act(() => navigationRef.goBack());
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
-    for (const path of LIST_PATHS) expect([path, await t.callsTo(path)]).toEqual([path, 2]);
+    for (const path of LIST_PATHS) expect([path, await t.untilCalls(path, 2)]).toEqual([path, 2]);
     expect(await t.callsTo('/website/advertisement/positions')).toBe(1);
   });
 
   it('keeps its titles and fixed texts with empty sections when the lists fail', async () => {
     for (const path of LIST_PATHS) await t.fault(path, { status: 500 });
     t.renderRoute('ISLI');
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 100));
-    });
+    for (const path of LIST_PATHS) await t.untilCalls(path, 1);
+    // The failures draw nothing to wait for: a short run in which no row may appear.
+    await runFor(50);
     expect(screen.getByText('政策法规')).toBeOnTheScreen();
     expect(screen.getByText(ISLI_INTRO)).toBeOnTheScreen();
     expect(links('isli-news')).toHaveLength(0);

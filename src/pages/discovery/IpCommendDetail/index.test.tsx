@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHost } from '@/native/testing';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 
 const t = setupScreenTest({ screens: ['IpCommendDetail'] });
@@ -13,12 +14,6 @@ const DETAIL_CALLS = [
   '/website/book/ipCategoryList',
   '/website/index/dictionary-tree-by-codes',
 ];
-
-async function wait(ms = 40) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
 
 describe('the pitch page', () => {
   it('asks the work, the categories, the similar works and the tags one after another, and shows them', async () => {
@@ -82,7 +77,8 @@ describe('the pitch page', () => {
 
   it('without a work loads nothing and shows empty facts', async () => {
     t.renderRoute('IpCommendDetail', {} as never);
-    await wait(80);
+    // Without a work nothing is to be asked: a short run in which no call may go out.
+    await runFor(80);
     expect(await t.paths()).toEqual([]);
     expect(screen.getAllByText('暂无介绍')).toHaveLength(7);
     expect(screen.getByRole('button', { name: '立即阅读' })).toBeDisabled();

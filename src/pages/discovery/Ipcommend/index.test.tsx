@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { IP_WORKS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
-import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Ipcommend'] });
 
@@ -13,11 +13,6 @@ const works = () => IP_WORKS.map(id => t.standin.db().works.get(id)!);
 const rows = () => screen.UNSAFE_getAllByProps({ testID: 'ip-list' })[0].props.data as { id: string }[];
 const firstShown = () => bookNamesIn(screen.getByTestId('ip-list'))[0];
 
-async function wait(ms = 40) {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
 /** The reader reaches the end of the list; the list then holds `count` rows. */
 async function endOfList(count: number) {
   act(() => scrollToEnd(screen.getByTestId('ip-list')));
@@ -34,7 +29,8 @@ describe('the adaptation picks', () => {
     await endOfList(IP_WORKS.length);
     expect(await pagesAsked()).toBe(3);
     act(() => scrollToEnd(screen.getByTestId('ip-list')));
-    await wait();
+    // After the last page the end is to ask nothing: a short run in which no page may be asked.
+    await runFor(40);
     expect(await pagesAsked()).toBe(3);
 
     fireEvent.press(screen.getByRole('button', { name: '点击量' }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { until } from '@/test/until';
+import { runFor, until } from '@/test/until';
 import { moreListSteps } from '@/test/moreLists';
-import { measureList } from '@/test/scrollList';
+import { LIST_READS_MS, measureList } from '@/test/scrollList';
 
 const t = setupScreenTest({ screens: ['MoreRank'] });
 const { queries, open, endOf, pagesAsked, settle } = moreListSteps(t);
@@ -33,11 +33,12 @@ describe('MoreRank', () => {
     open('MoreRank', { type: 'sellWellPage' });
     await until(async () => expect(screen.getAllByTestId('rank-badge')).toHaveLength(10));
     // Ten works fit a tall window: the end is already in view.
-    await act(async () => measureList(screen.getByTestId('more-rank'), 700, 844));
+    act(() => measureList(screen.getByTestId('more-rank'), 700, 844));
     await until(async () => expect(await pagesAsked(path)).toEqual(['1', '2']));
     await until(async () => expect(screen.getAllByTestId('rank-badge').length).toBeGreaterThan(10));
-    await act(async () => measureList(screen.getByTestId('more-rank'), 1400, 844));
-    await settle();
+    act(() => measureList(screen.getByTestId('more-rank'), 1400, 844));
+    // Rows that fill the window are to ask nothing: a run past the list's reading of the size.
+    await runFor(LIST_READS_MS);
     expect(await pagesAsked(path)).toEqual(['1', '2']);
   });
 });

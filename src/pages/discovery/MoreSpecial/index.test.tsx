@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 import { scrollToEnd } from '@/test/scrollList';
 
@@ -9,12 +10,7 @@ const route = () => navigationRef.getCurrentRoute();
 const rows = () => screen.UNSAFE_getAllByProps({ testID: 'subject-entries' })[0].props.data as unknown[];
 const pagesAsked = () => t.callsTo('/blade-tolvan/specialsubjectcontent/list');
 
-async function endOfList() {
-  await act(async () => {
-    scrollToEnd(screen.getByTestId('subject-entries'));
-    await new Promise(resolve => setTimeout(resolve, 40));
-  });
-}
+const endOfList = () => act(() => scrollToEnd(screen.getByTestId('subject-entries')));
 
 describe('a curated list', () => {
   it('shows its entries by kind, and "立即阅读" opens the news page, the work or the outside page', async () => {
@@ -53,9 +49,11 @@ describe('a curated list', () => {
     t.renderRoute('MoreSpecial', { id: '1', title: '书单' });
     await screen.findByText('夏日的第一本书');
     expect(rows()).toHaveLength(8);
-    await endOfList();
-    expect(rows()).toHaveLength(10);
-    await endOfList();
+    endOfList();
+    await until(() => expect(rows()).toHaveLength(10));
+    endOfList();
+    // The last page is in: a short run in which the end may ask nothing more.
+    await runFor(40);
     expect(await pagesAsked()).toBe(2);
   });
 
@@ -63,7 +61,9 @@ describe('a curated list', () => {
     t.renderRoute('MoreSpecial', { id: '2', title: '古风佳作' });
     await screen.findByText('夏日的第一本书');
     expect(rows()).toHaveLength(8);
-    await endOfList();
+    endOfList();
+    // One page only: a short run in which the end may ask nothing.
+    await runFor(40);
     expect(await pagesAsked()).toBe(1);
     expect(
       within(screen.getByTestId('subject-entries')).getByTestId('subject-banner').props.source,

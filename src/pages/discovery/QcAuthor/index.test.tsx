@@ -2,6 +2,7 @@ import { FEATURE_CATALOGS, QC_LISTS } from '../../../../server/seed/features';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useFakeClock } from '@/test/fakeClock';
@@ -57,10 +58,9 @@ describe('the regional writers page', () => {
     t.renderRoute('QcAuthor');
     await screen.findByRole('link', { name: nameOf(QC_LISTS.newBookList[0]) });
     const news = await within(screen.getByTestId('news-grid')).findAllByRole('link');
-    // Every reply is in once the banner's, sent with the others, has had time to arrive.
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 150));
-    });
+    await t.untilCalls('/website/advertisement/list', 1);
+    // The empty banner draws nothing to wait for: a short run in which no frame may appear.
+    await runFor(50);
     expect(await t.callsTo('/website/advertisement/list')).toBe(1);
     expect(screen.queryByTestId('poster-banner')).toBeNull();
     expect(news).toHaveLength(1);

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queriesOf } from '@/test/discoverySite';
-import { until } from '@/test/until';
 import { SEARCH_HISTORY_KEY } from '@/storage/keys';
 
 const t = setupScreenTest({ screens: ['Search'] });
@@ -78,7 +78,8 @@ describe('search', () => {
     expect((await queries(TIPS)).map(q => q.name)).toEqual(['江', '江城', '江城旧']);
     await act(async () => type(''));
     tap('搜索');
-    await act(() => new Promise(r => setTimeout(r, 100)));
+    // An empty field searches and asks nothing: a short run in which no tip may be asked.
+    await runFor(100);
     expect(await queries(TIPS)).toHaveLength(3);
     expect(screen.getByText('热门搜索')).toBeOnTheScreen();
   });
@@ -89,7 +90,8 @@ describe('search', () => {
     await act(async () => type('江'));
     await act(async () => type('江城'));
     await until(() => expect(tipNames().length).toBeGreaterThan(0));
-    await act(() => new Promise(r => setTimeout(r, 600)));
+    // The older reply comes last and is dropped.
+    await t.untilAnswered(TIPS);
     expect((await queries(TIPS)).map(q => q.name)).toEqual(['江', '江城']);
     expect(tipNames().every(n => n.includes('江城'))).toBe(true);
     const matches = screen.getAllByTestId('tip-match').map(m => m.props.children);

@@ -1,20 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 import { scrollToEnd } from '@/test/scrollList';
-import { until } from '@/test/until';
 
 const t = setupScreenTest({ screens: ['Special'] });
 
 const route = () => navigationRef.getCurrentRoute();
 const rows = () => screen.UNSAFE_getAllByProps({ testID: 'subject-list' })[0].props.data as unknown[];
-
-async function endOfList() {
-  await act(async () => {
-    scrollToEnd(screen.getByTestId('subject-list'));
-    await new Promise(resolve => setTimeout(resolve, 40));
-  });
-}
 
 /** The reader reaches the end of the list; the list then holds `count` rows. */
 async function endOfListHolds(count: number) {
@@ -29,7 +22,9 @@ describe('the curated lists', () => {
     expect(rows()).toHaveLength(8);
     await endOfListHolds(16);
     await endOfListHolds(17);
-    await endOfList();
+    act(() => scrollToEnd(screen.getByTestId('subject-list')));
+    // The last page is in: a short run in which the end may ask nothing more.
+    await runFor(40);
     expect(await t.callsTo('/blade-tolvan/specialsubject/list')).toBe(3);
   });
 

@@ -5,6 +5,7 @@ import { setIOSClientId } from '@/native/host';
 import { resetIOSClientId } from '@/native/host/clientId';
 import { PRIVACY_POLICY, SERVICE_AGREEMENT } from '@/pages/account/shared/documents';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { tenTapCounter, TAP_PAUSE_MS } from './tenTaps';
 import { useFakeClock } from '@/test/fakeClock';
 
@@ -57,7 +58,8 @@ describe('the about page', () => {
   it('on iOS shows the id the host sent, and nothing before it came', async () => {
     await open();
     tapName(10);
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // Nothing is to come before the host sends the id: a short run in which no alert may open.
+    await runFor(20);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     act(() => setIOSClientId('ios-7'));
     tapName(10);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Popup } from '@/components/Popup';
 import { FlatList } from 'react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { dayText } from './bill';
 import { scrollToEnd } from '@/test/scrollList';
 
@@ -47,7 +48,8 @@ describe('the bill', () => {
     await waitFor(() => expect(held()).toBe(45));
     toEnd();
     toEnd();
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    // Every row is in: a short run in which the end of the list must ask nothing more.
+    await runFor(50);
     expect(await t.callsTo(PATH)).toBe(3);
     expect(rowTexts()[0]).toMatch(/^订阅《.*》 .* - 10 墨禾币$/);
     expect(screen.getAllByTestId('icon_bill_4')).toHaveLength(10);
@@ -64,8 +66,8 @@ describe('the bill', () => {
     fireEvent.press(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(rowTexts()).toHaveLength(1));
     expect(rowTexts()[0]).toContain('+ 30');
-    // The slow page of spending lands now and is dropped.
-    await act(() => new Promise(r => setTimeout(r, 500)));
+    // The slow page of spending lands and is dropped.
+    await t.untilAnswered(PATH, 2);
     expect(rowTexts()).toHaveLength(1);
     expect(rowTexts()[0]).toContain('+ 30');
     expect(screen.getByRole('button', { name: /^账单类型/ })).toHaveTextContent('收入');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HELD_OPACITY } from '@/components/a11y';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor } from '@/test/until';
 import { kindTap, masterTap, type MessageSetting } from './settings';
 
 const t = setupScreenTest({ screens: ['InformSetting'] });
@@ -112,7 +113,8 @@ describe('the master switch before the settings are in', () => {
     expect(await screen.findByText('请先打开总开关')).toBeTruthy();
     if (fails) {
       expect(await screen.findByText('获取设置信息失败')).toBeTruthy();
-      await new Promise(resolve => setTimeout(resolve, 300));
+      // The failed load changes no switch and sends nothing: a bounded run in which neither may happen.
+      await runFor(300);
     } else {
       await waitFor(() => expect(states()).toEqual([true, true, false, true]));
     }

@@ -93,8 +93,9 @@ describe('recharge through Alipay and WeChat Pay', () => {
       fireEvent.changeText(screen.getByPlaceholderText('10的倍数'), typed);
       fakeAlipay.answer({ resultStatus: '9000' });
       pay();
-      await waitFor(async () => expect(await t.callsTo(PAY)).toBe(1));
-      await act(() => new Promise(r => setTimeout(r, 100)));
+      await t.untilCalls(PAY, 1);
+      // The button is held while the order is out: free again, the refusal has been handled.
+      await waitFor(() => expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: false }));
       expect(orders()).toHaveLength(0);
       expect(fakeAlipay.orders).toHaveLength(0);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -113,9 +114,8 @@ describe('recharge through Alipay and WeChat Pay', () => {
     expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(button('立即支付')).toHaveStyle({ opacity: 0.5 });
     await waitFor(() => expect(fakeAlipay.orders).toHaveLength(1));
-    await act(() => new Promise(r => setTimeout(r, 100)));
-    expect(await t.callsTo(PAY)).toBe(1);
     await waitFor(() => expect(button('立即支付').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(await t.callsTo(PAY)).toBe(1);
   });
 
   it('WeChat Pay: the pay parameters without orderId, the token in the query never logged, the credit polled every 5 s', async () => {

@@ -7,6 +7,7 @@ import { Popup } from '@/components/Popup';
 import { imagePicker } from '@/native/imagePicker';
 import type { LocalUserInfo } from '@/storage/types';
 import { setupScreenTest } from '@/test/screenTest';
+import { runFor, until } from '@/test/until';
 import { navigationRef } from '@/navigation/navigationRef';
 import { cacheSizeText, cancelToken, LEFT_PAGE, walkSize } from './cacheFiles';
 import type { memoryCache } from './memoryFs';
@@ -51,7 +52,15 @@ async function openSettings(user: LocalUserInfo | null = {}, params?: { photo?: 
 describe('cache measurement', () => {
   it.each([
     ['no directories', [], '0.00MB'],
-    ['1,572,864 bytes in files, some in sub-directories', [['/data/cache/a', 524288], ['/data/cache/img/b', 524288], ['/sdcard/cache/x/y/c', 524288]], '1.50MB'],
+    [
+      '1,572,864 bytes in files, some in sub-directories',
+      [
+        ['/data/cache/a', 524288],
+        ['/data/cache/img/b', 524288],
+        ['/sdcard/cache/x/y/c', 524288],
+      ],
+      '1.50MB',
+    ],
   ] as const)('%s', async (_case, files, shown) => {
     for (const [path, size] of files) cache.file(path, size);
     const { fs, caches, externalCaches } = cache.cacheFiles;
@@ -91,7 +100,8 @@ describe('cache measurement', () => {
     expect(screen.getByText('0.00MB')).toBeTruthy();
     // The mount's measurement ends only now, with the size from before the clearing.
     await act(async () => cache.release());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // Nothing marks the late measurement's end: a short run in which the old size must not return.
+    await runFor(20);
     expect(screen.getByText('0.00MB')).toBeTruthy();
     expect(screen.queryByText('1.00MB')).toBeNull();
   });
@@ -118,8 +128,10 @@ describe('update check', () => {
     await t.fault('/website/index/appCatalog', { status: 200, body: { code: 200, data } });
     await openSettings();
     tap('检查更新');
-    await waitFor(async () => expect(await t.callsTo('/website/index/appCatalog')).toBe(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    await t.untilCalls('/website/index/appCatalog', 1);
+    if (shown) await screen.findByTestId('update-dialog');
+    // No dialog: nothing marks the reply's handling, so a short run in which none may open.
+    else await runFor(20);
     expect(screen.queryByTestId('update-dialog') !== null).toBe(shown);
   });
 });
@@ -175,13 +187,21 @@ describe('avatar', () => {
   it('keeps the old avatar when the picker is cancelled or the upload refused', async () => {
     pick.mockRejectedValueOnce(new Error('User cancelled image selection'));
     pick.mockResolvedValueOnce({ path: PNG });
-    await t.fault('/api/blade-resource/oss/endpoint/put-file', { status: 200, body: { code: 400, msg: '失败' } });
+    await t.fault('/api/blade-resource/oss/endpoint/put-file', {
+      status: 200,
+      body: { code: 400, msg: '失败' },
+    });
     const store = await openSettings({ photo: '/old.png' });
+    const picked = pick.mock.calls.length;
     tap('更换头像');
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    tap('更换头像');
-    await waitFor(async () => expect(await t.callsTo('/api/blade-resource/oss/endpoint/put-file')).toBe(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // A tap while a change is out starts nothing: tapping again opens the picker once the cancelled one is done.
+    await until(() => {
+      tap('更换头像');
+      expect(pick).toHaveBeenCalledTimes(picked + 2);
+    });
+    await t.untilCalls('/api/blade-resource/oss/endpoint/put-file', 1);
+    // The refused upload marks nothing on screen: a short run in which the photo must not change.
+    await runFor(20);
     expect(store.getState().systemInfo.userInfo.photo).toBe('/old.png');
     expect(await t.callsTo('/user/uploadPhoto')).toBe(0);
   });

@@ -29,8 +29,7 @@ async function openAppeal() {
 }
 
 async function chooseType(label = '居民身份证') {
-  await waitFor(async () => expect(await t.callsTo('/api/blade-system/dict-biz/dictionary')).toBe(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await t.untilCalls('/api/blade-system/dict-biz/dictionary', 1);
   tap('请选择证件类型');
   fireEvent.press(await screen.findByRole('button', { name: label }));
 }
@@ -94,10 +93,10 @@ describe('the appeal form', () => {
     await t.fault(UPLOAD, { status: 200, body: { code: 400, msg: '只能上传图片' }, times: 1 });
     pick.mockResolvedValueOnce({ path: PNG, name: 'front.png' });
     tap('上传手持证件正面照片');
-    await waitFor(async () => expect(await t.callsTo(UPLOAD)).toBe(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+    await t.untilCalls(UPLOAD, 1);
+    // The progress shows while the upload is out: gone, the refusal has been handled.
+    await waitFor(() => expect(screen.queryByText(/上传中/)).toBeNull());
     expect(screen.queryByTestId('id-photo')).toBeNull();
-    expect(screen.queryByText(/上传中/)).toBeNull();
 
     pick.mockRejectedValueOnce(new Error('没有访问相册的权限'));
     tap('上传手持证件正面照片');
