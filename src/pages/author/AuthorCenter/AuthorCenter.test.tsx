@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
+import { until } from '@/test/until';
+import { NOTICE_INTERVAL_MS } from './AuthorNoticeTicker';
 
 const t = setupScreenTest({ screens: ['AuthorCenter'] });
 
@@ -64,9 +66,18 @@ describe('the author workbench', () => {
       act(() => navigationRef.goBack());
       await waitFor(() => expect(route()?.name).toBe('AuthorCenter'));
     }
-    // A notice without an outside address opens the news page.
-    const notice = db.contents.where(c => c.contentCatalog.split(',').includes('2'))[0];
-    tap(notice.contentTitle);
+    // A notice without an outside address opens the news page. The notices take turns every three
+    // seconds: the one tapped is the one shown at the tap, once the turn is at such a notice.
+    const notices = db.contents.where(c => c.contentCatalog.split(',').includes('2') && !c.outUrl);
+    const notice = await until(
+      () => {
+        const shown = notices.find(n => screen.queryByRole('link', { name: n.contentTitle }));
+        expect(shown).toBeDefined();
+        tap(shown!.contentTitle);
+        return shown!;
+      },
+      { limitMs: 3 * NOTICE_INTERVAL_MS },
+    );
     await waitFor(() => expect(route()).toMatchObject({ name: 'NewsDetail', params: { id: notice.id } }));
   });
 

@@ -20,7 +20,7 @@ describe('the works list', () => {
     const first = db.works.where(w => w.author === '501').at(-1)!;
     await t.signIn();
     t.renderRoute('WorkManagement', { authorId: '501' });
-    expect(await screen.findByText(first.bookName, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(first.bookName)).toBeTruthy();
     for (const [label, name, params] of [
       ['编辑章节', 'EditBookVolume', { bookId: first.id, bookName: first.bookName }],
       ['作品设置', 'WorkSetting', { bookId: first.id }],
@@ -28,7 +28,7 @@ describe('the works list', () => {
       ['+创建作品', 'WorkSetting', { authorId: '501' }],
     ] as const) {
       fireEvent.press(screen.getAllByRole(/button|link/, { name: label })[0]);
-      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name), { timeout: 5000 });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
       await act(async () => navigationRef.goBack());
     }
@@ -41,12 +41,12 @@ describe('the works list', () => {
     const only = works.at(-1)!;
     await t.signIn();
     t.renderRoute('WorkManagement', { authorId: '501' });
-    expect(await screen.findByText(only.bookName, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(only.bookName)).toBeTruthy();
     tap(`删除${only.bookName}`);
     expect(await screen.findByText('是否确认删除该书？')).toBeTruthy();
     tap('确认');
     expect(await screen.findByText('书本删除成功')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(only.bookName)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(only.bookName)).toBeNull());
     expect(db.works.get(only.id)).toBeUndefined();
   });
 });
@@ -57,9 +57,7 @@ describe('the work settings', () => {
     const work = db.works.where(w => w.author === '501')[0];
     await t.signIn();
     t.renderRoute('WorkSetting', { bookId: work.id });
-    await waitFor(() => expect(screen.getByLabelText('作品介绍').props.value).toBe(work.bookAbstract), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByLabelText('作品介绍').props.value).toBe(work.bookAbstract));
     fireEvent.changeText(screen.getByLabelText('作品介绍'), '');
     tap('保存');
     expect(await screen.findByText('请完善作品信息')).toBeTruthy();
@@ -71,9 +69,7 @@ describe('the work settings', () => {
       }),
     );
     await act(async () => navigationRef.goBack());
-    await waitFor(async () => expect(await t.callsTo('/blade-tolvan/book/detail')).toBe(2), {
-      timeout: 5000,
-    });
+    await waitFor(async () => expect(await t.callsTo('/blade-tolvan/book/detail')).toBe(2));
     expect(screen.getByLabelText('作品介绍').props.value).toBe('新的介绍');
     tap('保存');
     expect(await screen.findByText('保存成功')).toBeTruthy();

@@ -56,8 +56,8 @@ describe('the shelf management', () => {
     await t.fault('/user/deleteMyBooks', { delayMs: 300, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: '删除（2)' }));
     fireEvent.press(screen.getByRole('button', { name: '删除（2)' }));
-    // The held reply comes after the stand-in's delay.
-    await act(async () => new Promise(r => setTimeout(r, 500)));
+    // The held reply comes after the stand-in's delay, and the shelf is read again.
+    expect(await screen.findByText('删除成功')).toBeTruthy();
     await waitFor(() => expect(cells()).toHaveLength(3));
     expect(await t.callsTo('/user/deleteMyBooks')).toBe(1);
     expect(
