@@ -63,7 +63,9 @@ test('an author writes a new work’s first chapter, sends it for review, and re
   await page.getByLabel('输入内容').fill('第一卷 梅边');
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '完成' }).click();
-  await expect(page.getByText('第一卷 梅边')).toBeInViewport();
+  // The new volume's card has gone (its field shows the name while it slides away).
+  await expect(page.getByRole('button', { name: '完成' })).toHaveCount(0);
+  await expectInViewport(page, onFrontCard(page.getByText('第一卷 梅边')));
   await page.getByRole('button', { name: '创建', exact: true }).click();
   await page.getByRole('radio', { name: '创建章节' }).click();
   await page.getByRole('button', { name: '确认' }).click();
