@@ -24,7 +24,9 @@ test('an author sees the remuneration with its chart, applies for a withdrawal a
   const chart = page.frameLocator('iframe[title="web"]');
   await expect(chart.locator('#summary')).toHaveText(/^共\d+笔收入$/);
   await expect(page.locator('iframe[title="web"]')).toBeInViewport();
-  const balance = Number(await page.getByText('当前余额(元)').locator('xpath=preceding-sibling::*[1]').innerText());
+  const balance = Number(
+    await page.getByText('当前余额(元)').locator('xpath=preceding-sibling::*[1]').innerText(),
+  );
   expect(balance).toBeGreaterThan(60);
 
   // Withdraw is opened by the host layer.

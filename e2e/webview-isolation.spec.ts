@@ -63,7 +63,12 @@ test('a page of the app’s own origin is refused in the frame: framed directly,
   const outside = page.frameLocator(`iframe[src="${leap}"]`);
   await outside.getByRole('button', { name: '移到此页' }).click();
   await expect
-    .poll(() => page.frames().filter(f => f.parentFrame() !== null).map(f => f.url()))
+    .poll(() =>
+      page
+        .frames()
+        .filter(f => f.parentFrame() !== null)
+        .map(f => f.url()),
+    )
     .not.toContain(leap);
   const frames = page.frames().filter(f => f.parentFrame() !== null);
   for (const f of frames) {

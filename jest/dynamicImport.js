@@ -11,7 +11,10 @@ module.exports = function dynamicImportToRequire({ types: t }) {
         const [source] = path.node.arguments;
         const required = t.callExpression(t.identifier('require'), [source]);
         const thunk = t.arrowFunctionExpression([], required);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const resolved = t.callExpression(
+          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+          [],
+        );
         path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [thunk]));
       },
     },

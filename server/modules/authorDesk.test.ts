@@ -9,7 +9,11 @@ let token: string;
 beforeEach(async () => {
   ({ app, base, token } = await startSignedIn({ testRoutes: true }, started => {
     // The demo reader writes the seeded works of author 501.
-    Object.assign(ctxOf(started).db.users.get('1001')!, { author: true, authorEnable: true, authorId: '501' });
+    Object.assign(ctxOf(started).db.users.get('1001')!, {
+      author: true,
+      authorEnable: true,
+      authorId: '501',
+    });
   }));
 });
 afterEach(() => app.close());
@@ -24,14 +28,29 @@ describe('the author desk on the stand-in', () => {
     expect(before.allMoney - before.currentMoney).toBe(50);
     const db = ctxOf(app).db;
     const mine = new Set(db.works.where(w => w.author === '501').map(w => w.id));
-    const chapter = db.chapters.find(c => mine.has(c.bookId) && !db.purchases.find(p => p.chapterId === c.id))!;
+    const chapter = db.chapters.find(
+      c => mine.has(c.bookId) && !db.purchases.find(p => p.chapterId === c.id),
+    )!;
     const work = db.works.get(chapter.bookId)!;
-    db.purchases.add({ userId: '2004', bookId: work.id, chapterId: chapter.id, price: 250, at: '2026-12-20 10:00:00' });
+    db.purchases.add({
+      userId: '2004',
+      bookId: work.id,
+      chapterId: chapter.id,
+      price: 250,
+      at: '2026-12-20 10:00:00',
+    });
     const after = await money();
     expect(after.allMoney).toBeCloseTo(before.allMoney + 2.5, 5);
-    const rows = (await api(`/website/author/getRewardForAuthorList?current=1&size=10&type=book&key=${work.id}`)).data.records;
-    expect(rows[0]).toMatchObject({ balance: 250, chapterName: chapter.chapterName, bookName: work.bookName });
-    const year = (await api('/website/author/getRewardForAuthorList?current=1&size=100&type=year&key=2025')).data.records;
+    const rows = (
+      await api(`/website/author/getRewardForAuthorList?current=1&size=10&type=book&key=${work.id}`)
+    ).data.records;
+    expect(rows[0]).toMatchObject({
+      balance: 250,
+      chapterName: chapter.chapterName,
+      bookName: work.bookName,
+    });
+    const year = (await api('/website/author/getRewardForAuthorList?current=1&size=100&type=year&key=2025'))
+      .data.records;
     expect(year).toEqual([]);
   });
 
@@ -58,9 +77,16 @@ describe('the author desk on the stand-in', () => {
 
   it('keeps consultations to their author and lets the editors answer', async () => {
     const work = ctxOf(app).db.works.find(w => w.author === '501')!;
-    expect((await api('/website/author/addQueryContent', { type: '9', bookId: work.id, content: '问' })).code).toBe(400);
-    expect((await api('/website/author/addQueryContent', { type: '1', bookId: '2', content: '问' })).code).toBe(400);
-    expect((await api('/website/author/addQueryContent', { type: '1', bookId: work.id, content: '何时上架' })).code).toBe(200);
+    expect(
+      (await api('/website/author/addQueryContent', { type: '9', bookId: work.id, content: '问' })).code,
+    ).toBe(400);
+    expect(
+      (await api('/website/author/addQueryContent', { type: '1', bookId: '2', content: '问' })).code,
+    ).toBe(400);
+    expect(
+      (await api('/website/author/addQueryContent', { type: '1', bookId: work.id, content: '何时上架' }))
+        .code,
+    ).toBe(200);
     const [mine] = (await api('/website/author/queryContentPage?current=1&size=10')).data.records;
     expect(mine).toMatchObject({ content: '何时上架', isReply: '0', bookName: work.bookName });
     await fetch(`${base}/__test__/reply-consultation`, {

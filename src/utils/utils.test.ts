@@ -1,4 +1,12 @@
-import { designScale, formatDate, formatWanNumber, getCalendarArr, getValueByDirection, measureView, PX } from '@/utils';
+import {
+  designScale,
+  formatDate,
+  formatWanNumber,
+  getCalendarArr,
+  getValueByDirection,
+  measureView,
+  PX,
+} from '@/utils';
 import { turnPage } from '@/navigation/turnPage';
 import type { CalendarCell } from '@/utils';
 

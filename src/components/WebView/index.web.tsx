@@ -46,8 +46,7 @@ export default function WebView({
     return () => window.removeEventListener('message', onMessage);
   }, [uri, watching]);
 
-  if (!isWebAddress(uri) || !mayLoad(uri, allowedOrigin))
-    return <View testID={testID} style={style} />;
+  if (!isWebAddress(uri) || !mayLoad(uri, allowedOrigin)) return <View testID={testID} style={style} />;
   const ownOrigin = typeof window !== 'undefined' ? window.location.origin : null;
   return (
     <View testID={testID} style={[styles.box, style]}>

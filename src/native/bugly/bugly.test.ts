@@ -4,8 +4,17 @@ import { buglyBridge } from '.';
 
 const calls: [string, unknown[]][] = [];
 const methods = [
-  'setUserId', 'setUserIdentifier', 'setAppVersion', 'updateAppVersion', 'setAppChannel', 'setUserSceneTag',
-  'setTag', 'startCrashReport', 'checkUpgrade', 'getUpgradeInfo', 'postException',
+  'setUserId',
+  'setUserIdentifier',
+  'setAppVersion',
+  'updateAppVersion',
+  'setAppChannel',
+  'setUserSceneTag',
+  'setTag',
+  'startCrashReport',
+  'checkUpgrade',
+  'getUpgradeInfo',
+  'postException',
 ];
 
 beforeEach(() => {
@@ -27,7 +36,10 @@ afterEach(() => {
 
 describe('the upgrade and crash-report bridge', () => {
   it.each([
-    ['android', ['setUserId', 'setAppVersion', 'setAppChannel', 'setUserSceneTag', 'startCrashReport', 'checkUpgrade']],
+    [
+      'android',
+      ['setUserId', 'setAppVersion', 'setAppChannel', 'setUserSceneTag', 'startCrashReport', 'checkUpgrade'],
+    ],
     ['ios', ['setUserIdentifier', 'updateAppVersion', 'setTag']],
   ] as const)('on %s calls the host methods of its platform', async (os, expected) => {
     fakeHost.setPlatform(os);

@@ -1,5 +1,11 @@
 import { NativeModules } from 'react-native';
-import { IAP_MODULE, IAP_UNAVAILABLE, type IapProduct, type IapPurchase, type InAppPurchaseService } from './types';
+import {
+  IAP_MODULE,
+  IAP_UNAVAILABLE,
+  type IapProduct,
+  type IapPurchase,
+  type InAppPurchaseService,
+} from './types';
 
 type Callback<T> = (error: unknown, value?: T) => void;
 
@@ -38,7 +44,10 @@ export const inAppPurchase: InAppPurchaseService = {
       // The host answers through the callback or with a promise.
       const answer = read.call(m, list => resolve(listOfPurchases(list)));
       if (answer && typeof (answer as Promise<unknown>).then === 'function') {
-        (answer as Promise<unknown>).then(list => resolve(listOfPurchases(list)), () => resolve([]));
+        (answer as Promise<unknown>).then(
+          list => resolve(listOfPurchases(list)),
+          () => resolve([]),
+        );
       }
     });
   },

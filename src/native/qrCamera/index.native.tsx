@@ -23,11 +23,7 @@ export function QrCameraView({ onCode, style, notice }: QrCameraProps) {
     },
   });
   if (!device) {
-    return (
-      <View style={[styles.none, style]}>
-        {notice('未找到可用的摄像头')}
-      </View>
-    );
+    return <View style={[styles.none, style]}>{notice('未找到可用的摄像头')}</View>;
   }
   return <Camera style={style} device={device} isActive audio={false} codeScanner={codeScanner} />;
 }

@@ -27,11 +27,7 @@ export function QrCameraView({ style, onCode, notice }: QrCameraProps) {
       if (window.__qrCamera === hook) delete window.__qrCamera;
     };
   }, [onCode]);
-  return (
-    <View style={[styles.none, style]}>
-      {notice(NO_CAMERA_TEXT)}
-    </View>
-  );
+  return <View style={[styles.none, style]}>{notice(NO_CAMERA_TEXT)}</View>;
 }
 
 const styles = StyleSheet.create({

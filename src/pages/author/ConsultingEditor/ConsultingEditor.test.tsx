@@ -5,7 +5,8 @@ import { dismissAllToasts } from '@/components/overlay/Toast';
 import { makeDemoAuthor } from '@/test/demoAuthor';
 
 const t = setupScreenTest({ screens: ['ConsultingEditor', 'ConsultingDetail'] });
-const tap = (name: string | RegExp) => fireEvent.press(screen.getAllByRole(/button|link|radio/, { name }).at(-1)!);
+const tap = (name: string | RegExp) =>
+  fireEvent.press(screen.getAllByRole(/button|link|radio/, { name }).at(-1)!);
 afterEach(() => act(() => dismissAllToasts()));
 
 describe('the consultations', () => {
@@ -51,7 +52,10 @@ describe('the consultations', () => {
       body: JSON.stringify({ id: asked.id, replyContent: '已安排编辑联系您' }),
     });
     fireEvent.press(screen.getAllByRole('link', { name: `新书审核咨询：${work.bookName}` })[0]);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ConsultingDetail', params: { id: asked.id, authorId: '501' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ConsultingDetail',
+      params: { id: asked.id, authorId: '501' },
+    });
     expect(await screen.findByText('已安排编辑联系您')).toBeTruthy();
     expect(screen.getByText('何时签约')).toBeTruthy();
 
@@ -62,7 +66,11 @@ describe('the consultations', () => {
     fireEvent.changeText(screen.getByLabelText('输入内容'), '还需要补充材料吗');
     tap('确认');
     expect(await screen.findByText('提交成功')).toBeTruthy();
-    expect(db.consultations.all().at(-1)).toMatchObject({ type: '1', bookId: work.id, content: '还需要补充材料吗' });
+    expect(db.consultations.all().at(-1)).toMatchObject({
+      type: '1',
+      bookId: work.id,
+      content: '还需要补充材料吗',
+    });
 
     // Back on the list: delete one.
     const listed = await t.callsTo('/website/author/queryContentPage');

@@ -40,7 +40,11 @@ describe('the data centre', () => {
   it('asks for no list when the figures fail', async () => {
     makeDemoAuthor(t);
     await t.signIn({ author: true });
-    await t.fault('/website/author/statistics', { status: 200, body: { code: 500, msg: 'x', data: null }, times: 1 });
+    await t.fault('/website/author/statistics', {
+      status: 200,
+      body: { code: 500, msg: 'x', data: null },
+      times: 1,
+    });
     t.renderRoute('DataCenter');
     expect(await screen.findByText('获取用户信息失败')).toBeTruthy();
     expect(await t.callsTo('/website/author/subscribeListForNum')).toBe(0);

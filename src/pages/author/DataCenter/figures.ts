@@ -3,7 +3,12 @@ import type { SubscribeStat } from '@/services/authorRecords';
 export type ListMode = '1' | '2';
 
 /** What the figures read before the first reply. */
-export const FIRST_STAT: SubscribeStat = { subscribeSumNum: 1, yesterdaySubscribeNum: 0, avgSubscribeSumNum: 0, subscribeNum: 1 };
+export const FIRST_STAT: SubscribeStat = {
+  subscribeSumNum: 1,
+  yesterdaySubscribeNum: 0,
+  avgSubscribeSumNum: 0,
+  subscribeNum: 1,
+};
 
 export const MODE_ENTRIES = [
   { label: '订阅次数', value: '1' as ListMode },
@@ -14,7 +19,8 @@ export const MODE_BAR: Record<ListMode, string> = { '1': '按订阅次数', '2':
 
 /** The four figures with their labels; an absent, zero or bad value reads 0. */
 export function figuresOf(stat: SubscribeStat): [string, string | number][] {
-  const shown = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : 0);
+  const shown = (v: unknown) =>
+    typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v !== '' ? v : 0;
   return [
     ['总订阅数', shown(stat.subscribeSumNum)],
     ['昨日新增', shown(stat.yesterdaySubscribeNum)],

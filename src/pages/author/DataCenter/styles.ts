@@ -8,7 +8,13 @@ export default StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { fontSize: 12, color: colors.white },
   figureValue: { marginTop: 6, fontSize: 22, fontWeight: 'bold', color: colors.white },
-  panel: { flex: 1, minHeight: 300, borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: colors.white },
+  panel: {
+    flex: 1,
+    minHeight: 300,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: colors.white,
+  },
   modeBar: {
     flexDirection: 'row',
     alignItems: 'center',

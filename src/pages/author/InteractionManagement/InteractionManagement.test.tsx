@@ -35,7 +35,11 @@ describe('the interaction management', () => {
 
     // A failed send keeps the pop-up and what was typed.
     fireEvent.changeText(screen.getByLabelText('输入内容'), '谢谢支持');
-    await t.fault('/user/addComment', { status: 200, body: { code: 400, msg: '评论失败', data: null }, times: 1 });
+    await t.fault('/user/addComment', {
+      status: 200,
+      body: { code: 400, msg: '评论失败', data: null },
+      times: 1,
+    });
     tap('确认');
     expect(await screen.findByText('评论失败')).toBeTruthy();
     expect(screen.getByLabelText('输入内容').props.value).toBe('谢谢支持');
@@ -44,9 +48,9 @@ describe('the interaction management', () => {
     expect(await screen.findByText('评论成功')).toBeTruthy();
     expect(screen.queryByText('发表回复')).toBeNull();
     await waitFor(() =>
-      expect(within(screen.getAllByTestId('interaction-card')[0]).getAllByTestId('interaction-reply')).toHaveLength(
-        repliesBefore + 1,
-      ),
+      expect(
+        within(screen.getAllByTestId('interaction-card')[0]).getAllByTestId('interaction-reply'),
+      ).toHaveLength(repliesBefore + 1),
     );
     expect(screen.getByText('回复：谢谢支持')).toBeTruthy();
     const stored = db.comments.find(c => c.parentId !== null && c.commentContent.includes('谢谢支持'))!;

@@ -21,7 +21,9 @@ describe('the remuneration filters', () => {
     expect(chartUrl('http://h5.test/', 'a&b=c', 'book', '1 2')).toBe(
       'http://h5.test/h5/echarts?token=a%26b%3Dc&type=book&key=1%202',
     );
-    expect(chartUrl('http://h5.test', '', 'year', '2027')).toBe('http://h5.test/h5/echarts?token=&type=year&key=2027');
+    expect(chartUrl('http://h5.test', '', 'year', '2027')).toBe(
+      'http://h5.test/h5/echarts?token=&type=year&key=2027',
+    );
   });
 
   it('keeps at most one record open', () => {

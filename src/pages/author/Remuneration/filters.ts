@@ -19,7 +19,11 @@ export function filterKey(type: IncomeFilterType, bookId: unknown, year: unknown
 
 /** The chart page's address: `token`, `type` and `key` in this order, each value escaped. */
 export function chartUrl(h5Url: string, token: string, type: IncomeFilterType, key: string): string {
-  const q = [`token=${encodeURIComponent(token)}`, `type=${encodeURIComponent(type)}`, `key=${encodeURIComponent(key)}`];
+  const q = [
+    `token=${encodeURIComponent(token)}`,
+    `type=${encodeURIComponent(type)}`,
+    `key=${encodeURIComponent(key)}`,
+  ];
   return `${h5Url.replace(/\/+$/, '')}/h5/echarts?${q.join('&')}`;
 }
 

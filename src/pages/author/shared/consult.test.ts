@@ -8,8 +8,18 @@ describe('the consultation rules', () => {
       '系统功能问题',
       '系统功能问题',
     ]);
-    expect([showsDot(0), showsDot('0'), showsDot(1), showsDot(undefined)]).toEqual([true, false, false, false]);
-    expect([showsReply('0'), showsReply(0), showsReply(undefined), showsReply('1')]).toEqual([false, true, true, true]);
+    expect([showsDot(0), showsDot('0'), showsDot(1), showsDot(undefined)]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect([showsReply('0'), showsReply(0), showsReply(undefined), showsReply('1')]).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([

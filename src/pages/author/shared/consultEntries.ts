@@ -25,7 +25,9 @@ export function loadConsultEntries(
     );
   });
   // Without the author's id the works are asked without `author`.
-  const query = isKey(authorId) ? { current: 1, size: 100, author: authorId as Id } : { current: 1, size: 100 };
+  const query = isKey(authorId)
+    ? { current: 1, size: 100, author: authorId as Id }
+    : { current: 1, size: 100 };
   const works = wait(getAuthorBookList(query)).then(reply => {
     if (!succeeded(reply)) return;
     set.works(

@@ -47,7 +47,9 @@ function BillRow({ record, open, onToggle, billType, channelOptions }: BillRowPr
     <View testID="bill-row">
       <View style={styles.row}>
         <View style={styles.channelIcon}>
-          {icon !== null ? <Image source={ICONS[icon]} style={styles.channelIcon} testID={`icon_bill_${icon}`} /> : null}
+          {icon !== null ? (
+            <Image source={ICONS[icon]} style={styles.channelIcon} testID={`icon_bill_${icon}`} />
+          ) : null}
         </View>
         <View style={styles.middle}>
           <Text style={styles.comment} numberOfLines={1}>
@@ -59,7 +61,12 @@ function BillRow({ record, open, onToggle, billType, channelOptions }: BillRowPr
           <Text style={styles.coins}>{`${signOf(record)} ${textOf(record.balance)}`}</Text>
           <Text style={styles.unit}>墨禾币</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="详情" hitSlop={8} style={styles.more} onPress={onToggle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="详情"
+          hitSlop={8}
+          style={styles.more}
+          onPress={onToggle}>
           <Image source={moreIcon} style={styles.moreIcon} />
         </Pressable>
       </View>

@@ -8,7 +8,15 @@ import { useBackClose } from '@/components/overlay/useBackClose';
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** A month of days to pick one from, starting at `day`; "确认" hands the chosen day back. */
-export function DayPicker({ day, onConfirm, onCancel }: { day: Date; onConfirm: (d: Date) => void; onCancel: () => void }) {
+export function DayPicker({
+  day,
+  onConfirm,
+  onCancel,
+}: {
+  day: Date;
+  onConfirm: (d: Date) => void;
+  onCancel: () => void;
+}) {
   useBackClose(true, onCancel);
   const [shown, setShown] = useState({ year: day.getFullYear(), month: day.getMonth() });
   const [chosen, setChosen] = useState(day);
@@ -26,15 +34,30 @@ export function DayPicker({ day, onConfirm, onCancel }: { day: Date; onConfirm: 
             <Text style={styles.pickerCancel}>取消</Text>
           </Pressable>
           <View style={styles.monthRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel="上个月" onPress={() => turn(-1)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="上个月"
+              onPress={() => turn(-1)}
+              hitSlop={8}>
               <Text style={styles.monthArrow}>‹</Text>
             </Pressable>
-            <Text style={styles.monthTitle}>{`${shown.year}年${String(shown.month + 1).padStart(2, '0')}月`}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="下个月" onPress={() => turn(1)} hitSlop={8}>
+            <Text
+              style={
+                styles.monthTitle
+              }>{`${shown.year}年${String(shown.month + 1).padStart(2, '0')}月`}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="下个月"
+              onPress={() => turn(1)}
+              hitSlop={8}>
               <Text style={styles.monthArrow}>›</Text>
             </Pressable>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="确认" onPress={() => onConfirm(chosen)} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="确认"
+            onPress={() => onConfirm(chosen)}
+            hitSlop={8}>
             <Text style={styles.pickerOk}>确认</Text>
           </Pressable>
         </View>

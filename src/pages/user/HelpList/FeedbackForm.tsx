@@ -28,9 +28,7 @@ export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props,
   current.current = { type, content };
 
   useLoad(async ({ wait }) => {
-    const reply = await wait(
-      request<Reply<DictEntry[]>>(FEEDBACK_TYPE_DICTIONARY),
-    );
+    const reply = await wait(request<Reply<DictEntry[]>>(FEEDBACK_TYPE_DICTIONARY));
     if (succeeded(reply)) setTypes(listOf<DictEntry>(ok(reply)));
   });
 
@@ -68,7 +66,11 @@ export const FeedbackForm = forwardRef<FeedbackFormHandle>(function Form(_props,
         onChange={value => setType(value)}
         placeholder="请选择问题分类"
       />
-      <View style={[styles.textBox, { height: PX(140), marginTop: PX(12), padding: PX(10), borderRadius: PX(4) }]}>
+      <View
+        style={[
+          styles.textBox,
+          { height: PX(140), marginTop: PX(12), padding: PX(10), borderRadius: PX(4) },
+        ]}>
         <TextInput
           accessibilityLabel="反馈内容"
           multiline

@@ -16,7 +16,8 @@ afterEach(() =>
 );
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as { contentTitle: string }[]).map(a => a.contentTitle);
+const listed = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { contentTitle: string }[]).map(a => a.contentTitle);
 
 async function open() {
   const { store } = await storeFor(null);
@@ -59,7 +60,12 @@ describe('help articles', () => {
   });
 
   it.each([
-    ['with an outside address: the web page', '1. 如何注册账号？', 'WebView', { url: expect.stringContaining('/outside/help-') }],
+    [
+      'with an outside address: the web page',
+      '1. 如何注册账号？',
+      'WebView',
+      { url: expect.stringContaining('/outside/help-') },
+    ],
     ['without: the article page by id', '2. 忘记密码怎么办？', 'NewsDetail', { id: expect.any(String) }],
   ])('an article %s', async (_case, title, target, params) => {
     await open();
@@ -107,7 +113,10 @@ describe('feedback', () => {
 
   it('a refused feedback shows the message and keeps the panel with its input', async () => {
     await open();
-    await t.fault('/website/index/addFeedback', { status: 200, body: { code: 400, msg: '今日反馈次数已达上限' } });
+    await t.fault('/website/index/addFeedback', {
+      status: 200,
+      body: { code: 400, msg: '今日反馈次数已达上限' },
+    });
     tap('意见反馈');
     await waitFor(async () => expect(await t.callsTo('/api/blade-system/dict-biz/dictionary')).toBe(1));
     tap('请选择问题分类');

@@ -8,7 +8,12 @@ export default StyleSheet.create({
   section: { backgroundColor: colors.white, borderRadius: 8, padding: 14, marginBottom: 12 },
   caption: { fontSize: 14, color: colors.textMuted, marginBottom: 8 },
   articles: { height: 400 },
-  article: { height: 40, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  article: {
+    height: 40,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
   articleText: { fontSize: 15, color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

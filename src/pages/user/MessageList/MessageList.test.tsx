@@ -15,7 +15,13 @@ afterEach(() =>
 
 /** The rows' texts (the row elements themselves print too slowly in a failure). */
 const rowEls = () => screen.queryAllByTestId('message-row');
-const rows = () => screen.queryAllByTestId('message-row').map(r => within(r).queryAllByText(/./).map(n => n.props.children).join(' '));
+const rows = () =>
+  screen.queryAllByTestId('message-row').map(r =>
+    within(r)
+      .queryAllByText(/./)
+      .map(n => n.props.children)
+      .join(' '),
+  );
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
@@ -91,7 +97,12 @@ describe('the message list', () => {
     await openList();
     const text = '欢迎来到墨禾文学网，祝您阅读愉快。';
     fireEvent.press(screen.getByRole('link', { name: `系统通知 ${text}` }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MessageDetail', params: { id: '5001' } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'MessageDetail',
+        params: { id: '5001' },
+      }),
+    );
     expect(await screen.findByText('2026-12-28 10:00:00')).toBeTruthy();
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     act(() => navigationRef.goBack());

@@ -36,9 +36,16 @@ export function awaitCredit(paymentType: Channel, onCredited: () => void): () =>
  * purchase and `onCredited` runs; otherwise the purchase stays with the module
  * and is sent again on the next focus.
  */
-export async function confirmReceipt(purchase: IapPurchase, onCredited: () => Promise<void> | void): Promise<void> {
+export async function confirmReceipt(
+  purchase: IapPurchase,
+  onCredited: () => Promise<void> | void,
+): Promise<void> {
   const reply = await quietly(
-    uploadAppleIAPResult({ orderId: textOf(purchase.myOrderId), receipt: textOf(purchase.receiptData), type: 1 }),
+    uploadAppleIAPResult({
+      orderId: textOf(purchase.myOrderId),
+      receipt: textOf(purchase.receiptData),
+      type: 1,
+    }),
   );
   LoadingOverlay.hide();
   if (!reply) {

@@ -22,8 +22,10 @@ export function memoryCache() {
     async readDir(path) {
       // The listing is taken when asked; a held one answers it later.
       const entries: FileEntry[] = [];
-      for (const d of dirs) if (parentOf(d) === path) entries.push({ path: d, size: 0, isDirectory: () => true });
-      for (const [f, size] of files) if (parentOf(f) === path) entries.push({ path: f, size, isDirectory: () => false });
+      for (const d of dirs)
+        if (parentOf(d) === path) entries.push({ path: d, size: 0, isDirectory: () => true });
+      for (const [f, size] of files)
+        if (parentOf(f) === path) entries.push({ path: f, size, isDirectory: () => false });
       if (gate) await gate;
       return entries;
     },

@@ -4,7 +4,13 @@ import { Text, TextInput } from '@/components/Text';
 import { walletStyles as styles } from './walletStyles';
 
 /** A choice cell of a wallet card: two lines, an orange border on light orange when chosen. */
-export function WalletCell(props: { label: string; selected: boolean; onPress: () => void; main: string; sub: string }) {
+export function WalletCell(props: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  main: string;
+  sub: string;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
