@@ -8,6 +8,7 @@ import {
   openApp,
   resetSite,
   signInAsDemo,
+  startSignedIn,
 } from './support';
 
 /*
@@ -127,9 +128,7 @@ test('search with its tips', async ({ page }) => {
 });
 
 test("the user centre's screens, signed in", async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByRole('button', { name: '立即签到' })).toBeVisible();
   await expectNoGraveFindings(page);
@@ -215,9 +214,7 @@ test('the wallet screens, signed in, with the short terms and the day picker ope
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'Recharge');
   await expect(page.getByRole('radio', { name: '¥200' })).toBeVisible();
   await expectNoGraveFindings(page);
@@ -234,9 +231,7 @@ test('the wallet screens, signed in, with the short terms and the day picker ope
 });
 
 test('the youth-mode pages and the appeal form', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   const screens: [string, object, () => ReturnType<Page['getByRole']>][] = [
     ['TeenagerIntroduce', {}, () => page.getByRole('button', { name: '开启青少年守护模式' })],
     ['TeenagerOpen', {}, () => page.getByRole('button', { name: '修改密码' })],

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { callsTo, closeYouthReminder, openApp, openMine, resetSite, signInAsDemo } from './support';
+import { callsTo, openApp, openMine, resetSite, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -21,9 +21,7 @@ test('a phone change unbinds the old number, binds the new one and returns to th
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openMine(page);
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByRole('button', { name: '账号安全' }).click();
@@ -94,9 +92,7 @@ test('a password reset returns to the sign-in screen, where the new password sig
 });
 
 test('a scanned login code asks first, and "允许登陆" authorises that code', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openMine(page);
   await page.getByRole('link', { name: '扫码登陆' }).click();
   await expect(page.getByText('浏览器中无法使用摄像头扫码，请在手机应用中扫码登陆')).toBeInViewport();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeYouthReminder, openApp, resetSite, signInAsDemo } from './support';
+import { resetSite, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,9 +11,7 @@ test('a signed-in reader applies as an author, and the home tab’s author centr
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
 
   await page.getByRole('button', { name: '作者中心', exact: true }).click();
   await expect(page.getByText('申请成为作者')).toBeInViewport();

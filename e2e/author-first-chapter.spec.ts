@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 import {
-  closeYouthReminder,
   expectAtRest,
   expectInViewport,
   hostNavigate,
   onFrontCard,
-  openApp,
   resetSite,
-  signInAsDemo,
+  startSignedIn,
 } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -24,9 +22,7 @@ test('an author writes a new work’s first chapter, sends it for review, and re
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await page.getByRole('button', { name: '作者中心', exact: true }).click();
   await page.getByRole('link', { name: '作品管理' }).click();
   await page.getByRole('button', { name: '+创建作品' }).click();

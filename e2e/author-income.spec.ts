@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, resetSite, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,9 +13,7 @@ test('an author sees the remuneration with its chart, applies for a withdrawal a
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
 
   await hostNavigate(page, 'AuthorCenter');
   await page.getByRole('link', { name: '稿酬收入' }).click();

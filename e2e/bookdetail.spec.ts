@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, openApp, resetSite, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -32,9 +32,7 @@ test('signed out, "加书架" opens the sign-in screen', async ({ page }) => {
 });
 
 test('signed in, the work goes on the shelf', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openWork(page, '3');
   await page.getByRole('button', { name: '加书架', exact: true }).click();
   await expect(page.getByText('添加成功')).toBeVisible();
@@ -42,9 +40,7 @@ test('signed in, the work goes on the shelf', async ({ page, request }) => {
 });
 
 test('buying a paid chapter lowers the balance that the next bill shows', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openWork(page, '2');
   await page.getByRole('button', { name: '立即阅读' }).click();
   await expect(page.getByText('还需支付')).toBeVisible();

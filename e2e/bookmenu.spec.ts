@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, openApp, resetSite, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,9 +27,7 @@ test('the contents open from a work’s page and a paid chapter is bought from t
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openContents(page);
 
   await page.getByRole('button', { name: '[未购]第2章 重逢' }).click();

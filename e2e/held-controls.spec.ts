@@ -1,12 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import {
-  closeYouthReminder,
-  expectInViewport,
-  hostNavigate,
-  openApp,
-  resetSite,
-  signInAsDemo,
-} from './support';
+import { expectInViewport, hostNavigate, openApp, resetSite, signInAsDemo, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -64,9 +57,7 @@ test('the profile rows that save or bind stay held until the profile record is i
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await request.post('/__test__/fault', { data: { path: '/user/security', delayMs: 2500, times: 1 } });
   await hostNavigate(page, 'SelfData');
   const rows = ['我的昵称', '真实名字', 'QQ', '微信', '电子邮箱'].map(name =>
@@ -107,9 +98,7 @@ test('a slow VIP purchase shows its button busy, disabled and dimmed until the r
   expect(await (await request.post('/__test__/complete-order', { data: {} })).json()).toMatchObject({
     ok: true,
   });
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'BuyVip');
   await page.getByRole('checkbox', { name: '同意条款' }).click();
   const pay = page.getByRole('button', { name: '支付1000墨禾币', exact: true });

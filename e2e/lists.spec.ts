@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -316,9 +316,7 @@ test.describe('a failed first load draws nothing of the record and no empty stat
 
   test('the bookmarks', async ({ page, request }) => {
     await request.post('/__test__/fault', { data: { path: '/user/markPage', status: 500 } });
-    await signInAsDemo(page, request);
-    await openApp(page);
-    await closeYouthReminder(page);
+    await startSignedIn(page, request);
     await hostNavigate(page, 'MyBookMark');
     await expect.poll(async () => (await callsOf(request, '/user/markPage')).length).toBeGreaterThan(0);
     // The loading look ends with the failed reply.

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { closeYouthReminder, openApp, resetSite, signInAsDemo, hostNavigate } from './support';
+import { hostNavigate, openApp, resetSite, startSignedIn } from './support';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -19,9 +19,7 @@ async function sideSpace(tabs: Locator): Promise<number> {
 
 test.describe('tab rows keep clear of the screen edges', () => {
   test('"我的记录"', async ({ page, request }) => {
-    await signInAsDemo(page, request);
-    await openApp(page);
-    await closeYouthReminder(page);
+    await startSignedIn(page, request);
     await hostNavigate(page, 'Record');
     await expect(page.getByRole('tab', { name: '订阅记录' })).toBeInViewport();
     // Measured once the card has slid in.
@@ -30,9 +28,7 @@ test.describe('tab rows keep clear of the screen edges', () => {
 
   test("the author's volumes and chapters", async ({ page, request }) => {
     await request.post('/__test__/make-author', { data: {} });
-    await signInAsDemo(page, request);
-    await openApp(page);
-    await closeYouthReminder(page);
+    await startSignedIn(page, request);
     await page.getByRole('button', { name: '作者中心', exact: true }).click();
     await page.getByRole('link', { name: '作品管理' }).click();
     await page.getByRole('link', { name: '编辑章节' }).first().click();
@@ -46,9 +42,7 @@ test("the author's forms draw their placeholders in the hint colour, not the tex
   request,
 }) => {
   await request.post('/__test__/make-author', { data: {} });
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await page.getByRole('button', { name: '作者中心', exact: true }).click();
   await page.getByRole('link', { name: '作品管理' }).click();
   await page.getByRole('button', { name: '+创建作品' }).click();

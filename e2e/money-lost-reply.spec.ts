@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, resetSite, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -9,9 +9,7 @@ test('a purchase from the contents whose reply is lost closes its dialog, is sen
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   // Work 10: every chapter paid, the first bought by the demo reader.
   await hostNavigate(page, 'BookDetail', { bookId: '10' });
   await expect(page.getByText(/^更新于 \d{4}-/)).toBeVisible();

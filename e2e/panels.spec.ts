@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, openApp, resetSite, signInAsDemo, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -56,9 +56,7 @@ test('on a pushed card the back closes the pop-up panel, the document dialog, th
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
 
   const about = page.getByRole('link', { name: '隐私保护声明' });
   await openCard(page, 'About', {}, about);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, openApp, resetSite, signInAsDemo } from './support';
+import { closeYouthReminder, openApp, resetSite, startSignedIn } from './support';
 
 /** A 1×1 picture, as a phone's photo library would hand one over. */
 const PICTURE = Buffer.from(
@@ -25,9 +25,7 @@ async function openProfile(page: Page) {
 }
 
 test('a new nickname and avatar stay after a reload and a visit to "我的"', async ({ page, request }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await openProfile(page);
 
   // The avatar: the browser's file chooser stands in for the photo library.

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeYouthReminder, hostNavigate, openApp, resetSite, signInAsDemo } from './support';
+import { hostNavigate, resetSite, startSignedIn } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -35,9 +35,7 @@ test('the reader hand-off opens the reading screen; pages turn; a larger font la
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'BookMenu', { bookId: WORK });
   await page.getByRole('button', { name: '第3章 试剑' }).click();
 
@@ -68,9 +66,7 @@ test('a paid chapter not bought offers the purchase; once bought it is marked "[
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10010' });
   await expect(page.getByRole('button', { name: '第1页' })).toBeInViewport();
 
@@ -101,9 +97,7 @@ test('the page’s text starts below the bookmark ribbon; in night mode the cloc
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10001' });
   const text = shownText(page, 1);
   await expect(text).toBeVisible();
@@ -129,9 +123,7 @@ test('a late chapter reply of an earlier step changes nothing: the ribbon bookma
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
   await hostNavigate(page, 'Read', { bookId: WORK, chapterId: '10001' });
   await expect(page.getByRole('button', { name: '添加书签' })).toBeInViewport();
   await expect(page.getByTestId('progress')).toHaveText('8.33%');

@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  closeYouthReminder,
-  expectInViewport,
-  hostNavigate,
-  openApp,
-  resetSite,
-  signInAsDemo,
-} from './support';
+import { expectInViewport, hostNavigate, resetSite, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -16,9 +9,7 @@ test('a work added on its page shows on the shelf and goes again in the manageme
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
 
   await hostNavigate(page, 'BookDetail', { bookId: '3' });
   await expect(page.getByText(/^更新于 \d{4}-/)).toBeVisible();

@@ -62,6 +62,14 @@ export async function signInAsDemo(page: Page, request: APIRequestContext) {
 }
 
 /** Raises the host layer's navigate event in the page, as the host app would. */
+/** Signed in as the demo reader, the app open on the home tab past its youth reminder. */
+export async function startSignedIn(page: Page, request: APIRequestContext) {
+  const signedIn = await signInAsDemo(page, request);
+  await openApp(page);
+  await closeYouthReminder(page);
+  return signedIn;
+}
+
 export async function hostNavigate(page: Page, name: string, data?: Record<string, unknown>) {
   await page.evaluate(
     ([n, d]) => {

@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  BROWSER_OAUTH_KEY,
-  closeYouthReminder,
-  hostNavigate,
-  openApp,
-  resetSite,
-  signInAsDemo,
-} from './support';
+import { BROWSER_OAUTH_KEY, hostNavigate, resetSite, startSignedIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSite(request);
@@ -32,9 +25,7 @@ test('youth mode on refuses a VIP chapter and hides the reward; off brings them 
   page,
   request,
 }) => {
-  await signInAsDemo(page, request);
-  await openApp(page);
-  await closeYouthReminder(page);
+  await startSignedIn(page, request);
 
   // On: the PIN twice, from the settings entry.
   await openYouthEntry(page);
