@@ -15,6 +15,7 @@ export function litLabel() {
   return LABELS.filter(label => bar.getByRole('button', { name: label }).props.accessibilityState?.selected);
 }
 
+/** A short bounded run, for the checks that a tap opens nothing: there is no state to wait for. */
 export async function settle() {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 30));

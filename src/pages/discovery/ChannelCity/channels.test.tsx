@@ -4,7 +4,7 @@ import { bookNamesIn } from '@/test/bookItems';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CHANNEL_LISTS } from '../../../../server/seed/features';
 import { scrollToEnd } from '@/test/scrollList';
-import { frontBar, litLabel, route, settle } from '@/test/channelBar';
+import { frontBar, litLabel, route } from '@/test/channelBar';
 import { until } from '@/test/until';
 
 const t = setupScreenTest({
@@ -104,7 +104,7 @@ describe('a channel page', () => {
     t.renderRoute('Home');
     fireEvent.press((await screen.findAllByRole('button', { name: '都市' }))[0]);
     const page = within(await screen.findByTestId('channel-DSQC'));
-    await settle();
+    await t.untilAnswered('/website/book/special');
     expect(page.getByText('频道新书')).toBeOnTheScreen();
     expect(within(page.getByTestId('channel-card-频道新书')).queryAllByRole('button')).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { until } from '@/test/until';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { HOME_TAB_PATHS, LABELS, frontBar, litLabel, route, settle } from '@/test/channelBar';
@@ -13,9 +14,12 @@ describe('the channel bar', () => {
     await screen.findByTestId(`channel-placeholder-${LABELS.indexOf('出版')}`);
     expect(litLabel()).toEqual(['出版']);
     fireEvent.press(frontBar().getByRole('button', { name: '都市' }));
-    await settle();
-    expect(route()).toMatchObject({ name: 'ChannelCity', params: { type: 'DSQC', activeIndex: 2 } });
+    await until(() =>
+      expect(route()).toMatchObject({ name: 'ChannelCity', params: { type: 'DSQC', activeIndex: 2 } }),
+    );
     expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
+    // The channel page's list has reached the site, so the next test does not count it.
+    await t.untilCalls('/website/book/special', 1);
   });
 });
 
