@@ -120,6 +120,7 @@ test('an H5 page reports its address to the app’s origin only, on load and whe
     const frame = document.createElement('iframe');
     frame.src = src;
     document.body.appendChild(frame);
+    // Polls for the two reports it expects, up to a bound.
     const start = Date.now();
     while (got.length < 2 && Date.now() - start < 5000) await new Promise(r => setTimeout(r, 50));
     return got;
@@ -142,6 +143,7 @@ test('an H5 page reports its address to the app’s origin only, on load and whe
     frame.src = src;
     document.body.appendChild(frame);
     await new Promise(r => frame.addEventListener('load', r));
+    // A window after the load in which no report may arrive: there is no state to wait for.
     await new Promise(r => setTimeout(r, 300));
     return n;
   }, `${h5Origin}/__test__/h5-probe`);
