@@ -33,7 +33,8 @@ describe('the consultations', () => {
     tap('确认');
     expect(screen.getByText('发起咨询')).toBeTruthy();
     tap('关联作品');
-    fireEvent.press(screen.getAllByRole('radio', { name: work.bookName }).at(-1)!);
+    // The author's works come with their own reply.
+    fireEvent.press((await screen.findAllByRole('radio', { name: work.bookName })).at(-1)!);
     tap('确认');
     expect(screen.getByLabelText('输入内容').props.value).toBe('何时签约');
     await t.fault('/website/author/addQueryContent', { delayMs: 300, times: 1 });
