@@ -1,44 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { until } from '@/test/until';
 import { setupScreenTest } from '@/test/screenTest';
-import { navigationRef } from '@/navigation/navigationRef';
-import { HOME_TAB_PATHS, LABELS, frontBar, litLabel, route, settle } from '@/test/channelBar';
+import { describeSingleChannelPage } from '@/test/singleChannelPage';
 
 const t = setupScreenTest({
   screens: ['Home', 'NewUpdate', 'ChannelCity', 'ChannelAncient', 'ChannelPublish'],
 });
 
-describe('the channel bar', () => {
-  it('on ChannelAncient lights "古风" and leads back into the tabs', async () => {
-    t.renderRoute('ChannelAncient');
-    await screen.findByTestId(`channel-placeholder-${LABELS.indexOf('古风')}`);
-    expect(litLabel()).toEqual(['古风']);
-    fireEvent.press(frontBar().getByRole('button', { name: '都市' }));
-    await until(() =>
-      expect(route()).toMatchObject({ name: 'ChannelCity', params: { type: 'DSQC', activeIndex: 2 } }),
-    );
-    expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
-    // The channel page's list has reached the site, so the next test does not count it.
-    await t.untilCalls('/website/book/special', 1);
-  });
-});
-
-describe('a channel page', () => {
-  it('ChannelAncient loads nothing; its items open nothing, and only two "更多" open the lists without a type', async () => {
-    t.renderRoute('ChannelAncient');
-    const page = within(await screen.findByTestId('channel-placeholder-3'));
-    await settle();
-    fireEvent.press(page.getByRole('button', { name: '本周强推更多' }));
-    expect(route()?.name).toBe('ChannelAncient');
-    fireEvent.press(page.getAllByRole('button', { name: '作品' })[0]);
-    expect(route()?.name).toBe('ChannelAncient');
-    fireEvent.press(page.getByRole('button', { name: '频道新书更多' }));
-    expect(route()).toMatchObject({ name: 'MoreList', params: { title: '频道新书' } });
-    expect(route()?.params).not.toHaveProperty('type');
-    act(() => navigationRef.goBack());
-    fireEvent.press(page.getByRole('button', { name: '版权推荐更多' }));
-    expect(route()).toMatchObject({ name: 'MoreList', params: { title: '版权推荐' } });
-    // The home tab under the card loads its own; the page adds nothing.
-    expect((await t.paths()).filter(p => !HOME_TAB_PATHS.has(p))).toEqual([]);
-  });
-});
+describeSingleChannelPage(t, 'ChannelAncient', '古风');
