@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { StackActions } from '@react-navigation/native';
@@ -7,32 +6,8 @@ import { HELD_OPACITY } from '@/components/a11y';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { LEAVE_QUESTION, SAVE_FAILED } from '.';
 
-// The phone's editor is a web view; here a plain input stands in for it, with the same three needs.
-jest.mock('./BodyEditor', () => {
-  const ReactMod = require('react') as typeof React;
-  const { TextInput } = require('@/components/Text');
-  return {
-    BodyEditor: ReactMod.forwardRef(function FakeEditor(
-      props: { editable: boolean; onReady(): void; onChange(html: string): void },
-      ref: React.Ref<{ setContent(html: string): void }>,
-    ) {
-      const [html, setHtml] = ReactMod.useState('');
-      ReactMod.useImperativeHandle(ref, () => ({ setContent: (h: string) => setHtml(h) }));
-      ReactMod.useEffect(() => props.onReady(), []);
-      return (
-        <TextInput
-          testID="body"
-          editable={props.editable}
-          value={html}
-          onChangeText={(h: string) => {
-            setHtml(h);
-            props.onChange(h);
-          }}
-        />
-      );
-    }),
-  };
-});
+// The phone's editor is a web view; a plain input stands in for it.
+jest.mock('./BodyEditor', () => jest.requireActual('@/test/fakeBodyEditor'));
 
 const t = setupScreenTest({ screens: ['EditBookDetail'] });
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

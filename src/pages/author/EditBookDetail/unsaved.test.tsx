@@ -1,35 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { navigationRef } from '@/navigation/navigationRef';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 
-// The phone's editor is a web view; here a plain input stands in for it, with the same three needs.
-jest.mock('./BodyEditor', () => {
-  const ReactMod = require('react') as typeof React;
-  const { TextInput } = require('@/components/Text');
-  return {
-    BodyEditor: ReactMod.forwardRef(function FakeEditor(
-      props: { editable: boolean; onReady(): void; onChange(html: string): void },
-      ref: React.Ref<{ setContent(html: string): void }>,
-    ) {
-      const [html, setHtml] = ReactMod.useState('');
-      ReactMod.useImperativeHandle(ref, () => ({ setContent: (h: string) => setHtml(h) }));
-      ReactMod.useEffect(() => props.onReady(), []);
-      return (
-        <TextInput
-          testID="body"
-          editable={props.editable}
-          value={html}
-          onChangeText={(h: string) => {
-            setHtml(h);
-            props.onChange(h);
-          }}
-        />
-      );
-    }),
-  };
-});
+// The phone's editor is a web view; a plain input stands in for it.
+jest.mock('./BodyEditor', () => jest.requireActual('@/test/fakeBodyEditor'));
 
 // The screen as the browser build has it: the unload question is registered on the window.
 jest.mock('./unloadPrompt', () => jest.requireActual('./unloadPrompt.web'));
