@@ -547,6 +547,48 @@ describe('renewal across tabs and replies without a refresh token', () => {
     expect(store.getState().systemInfo.isLogin).toBe(true);
   });
 
+  it('a tab whose store shows the renewed pair late takes it once it arrives and spends no refresh token again', async () => {
+    installLocks();
+    const { withRenewalLock } = jest.requireActual('@/storage/renewalLock.web');
+    const old = await signInThenExpire();
+    await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 200, times: 2 });
+    // Each tab sees its own writes at once and the other tab's 600 ms later, as browser tabs see
+    // each other's local storage; the note of renewed tokens is read alike by both at once.
+    const views = [JSON.stringify(old), JSON.stringify(old)];
+    const renewed = new Set<string>();
+    const renewedTokens = {
+      has: async (token: string) => renewed.has(token),
+      add: async (token: string) => {
+        renewed.add(token);
+      },
+    };
+    const tabs = [0, 1].map(me =>
+      clientFor(standin.url, {
+        exclusive: withRenewalLock,
+        renewedTokens,
+        readOauthText: async () => views[me],
+        saveRenewedPair: async pair => {
+          await writeOauth(pair);
+          views[me] = JSON.stringify(pair);
+          setTimeout(() => (views[1 - me] = JSON.stringify(pair)), 600);
+        },
+      }),
+    );
+    let replies: any[] = [];
+    await act(async () => {
+      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
+    });
+    expect(replies.map(r => r?.code)).toEqual([200, 200]);
+    expect(await renewals()).toBe(1);
+    const stored = (await storedOauth()) as { token: string };
+    expect(tabs.map(({ sent }) => sent.filter(c => c.path === ECHO).at(-1)?.auth)).toEqual([
+      `bearer ${stored.token}`,
+      `bearer ${stored.token}`,
+    ]);
+    expect(screen.queryByText(SESSION_ENDED)).toBeNull();
+    expect(store.getState().systemInfo.isLogin).toBe(true);
+  });
+
   it('a tab whose refresh token was spent by another meanwhile keeps the pair that one stored', async () => {
     await signInThenExpire();
     await standin.control('fault', { path: '/blade-auth/oauth/token', delayMs: 200, times: 2 });

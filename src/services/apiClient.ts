@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { hostClientId } from '@/native/host';
 import { readOauthText, writeOauth, writeUserInfoText } from '@/storage/oauthStore';
-import { withRenewalLock } from '@/storage/renewalLock';
+import { renewedTokens, withRenewalLock } from '@/storage/renewalLock';
 import { log } from '@/utils/log';
 import { config } from '@/config/config';
 import { settings } from '@/config/settings';
@@ -51,6 +51,7 @@ export function appClientDeps(): ClientDeps {
     readOauthText,
     saveRenewedPair: pair => writeOauth(pair),
     exclusive: withRenewalLock,
+    renewedTokens,
     async endSignIn() {
       await writeOauth({ token: '', refresh_token: '' });
       await writeUserInfoText('');

@@ -31,6 +31,20 @@ export interface ClientDeps {
    * token is spent once. Absent: the renewal runs at once.
    */
   exclusive?<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * The access tokens whose pair has been renewed, as every client sharing the
+   * pair sees them at once. A browser tab's local-storage writes reach the
+   * other tabs late, so a tab that takes the lock just after another's renewal
+   * can still read the pair that was renewed: finding its token here, it waits
+   * for the new pair instead of spending the same refresh token again.
+   * Absent: the stored pair alone tells.
+   */
+  renewedTokens?: RenewedTokens;
+}
+
+export interface RenewedTokens {
+  has(token: string): Promise<boolean>;
+  add(token: string): Promise<void>;
 }
 
 export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'data' | 'params' | 'baseURL'>;

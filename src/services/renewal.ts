@@ -6,6 +6,9 @@ import type { OauthTokenReply } from './signInRecords';
 
 export const TOKEN_PATH = '/blade-auth/oauth/token';
 export const SESSION_ENDED_MESSAGE = '登录已失效，请重新登录';
+/** How long a client waits for a pair renewed elsewhere to reach its own store, and how often it looks. */
+export const CATCH_UP_MS = 5000;
+const CATCH_UP_STEP_MS = 50;
 
 interface Waiting {
   release(token: string): void;
@@ -121,6 +124,16 @@ export function createRenewal(
       deps.log('token renewed elsewhere');
       return { kind: 'renewed', token: pair.token };
     }
+    if (pair?.token && (await renewedElsewhere(pair.token))) {
+      // Its refresh token is spent: spending it again could end the sign-in.
+      const token = await newerToken(pair.token);
+      if (token) {
+        deps.log('token renewed elsewhere');
+        return { kind: 'renewed', token };
+      }
+      deps.log('renewal: the pair renewed elsewhere has not arrived');
+      return { kind: 'unanswered' };
+    }
     const outcome = await runRenewal(pair);
     if (outcome.kind !== 'refused') return outcome;
     const now = await readPair();
@@ -135,6 +148,25 @@ export function createRenewal(
       deps.log('sign-out after a refused renewal failed:', (error as Error)?.message);
     }
     return outcome;
+  }
+
+  async function renewedElsewhere(token: string): Promise<boolean> {
+    try {
+      return (await deps.renewedTokens?.has(token)) ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The stored access token once it is no longer `token`; nothing if it stays past the wait. */
+  async function newerToken(token: string): Promise<string | undefined> {
+    const end = Date.now() + CATCH_UP_MS;
+    for (;;) {
+      const now = await readPair();
+      if (now?.token && now.token !== token) return now.token;
+      if (Date.now() >= end) return undefined;
+      await new Promise(resolve => setTimeout(resolve, CATCH_UP_STEP_MS));
+    }
   }
 
   async function runRenewal(pair: StoredPair | null): Promise<Outcome> {
@@ -174,10 +206,20 @@ export function createRenewal(
       typeof tokens.refresh_token === 'string' && tokens.refresh_token !== ''
         ? tokens.refresh_token
         : (pair?.refresh_token ?? '');
+    let stored = true;
     try {
       await deps.saveRenewedPair({ token: outcome.token, refresh_token: refresh });
     } catch (error) {
+      stored = false;
       deps.log('storing the renewed pair failed:', (error as Error)?.message);
+    }
+    // Told once the new pair is stored, and before the lock is let go.
+    if (stored && pair?.token && pair.token !== outcome.token) {
+      try {
+        await deps.renewedTokens?.add(pair.token);
+      } catch (error) {
+        deps.log('noting the renewed token failed:', (error as Error)?.message);
+      }
     }
     deps.log('token renewed');
     return outcome;

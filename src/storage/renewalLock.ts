@@ -5,3 +5,6 @@
 export function withRenewalLock<T>(task: () => Promise<T>): Promise<T> {
   return task();
 }
+
+/** One runtime shares one store: no other client can hold a pair renewed behind its back. */
+export const renewedTokens = undefined;
