@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { getDictionary } from '@/services/commonApi';
-import { dictChildren, succeeded } from '@/services/load';
+import { getDictionary, getDictionaryByCode } from '@/services/commonApi';
+import { dictChildren, listOf, ok, succeeded } from '@/services/load';
 import type { DictEntry } from '@/services/dictionaryRecords';
 import { useHeld } from './held';
 import { asIs, type Wait } from './wait';
@@ -33,6 +33,31 @@ export async function fetchDictionary(codes: string, wait: Wait = asIs): Promise
  */
 export function useDictionary(codes: string) {
   const read = useCallback((wait?: Wait) => fetchDictionary(codes, wait), [codes]);
+  const [entries, load] = useHeld<DictEntry[], [Wait?]>([], read);
+  return { entries, load };
+}
+
+/**
+ * The entries of one business dictionary (`dict-biz/dictionary`, by `code`),
+ * asked afresh on every call; rows that are no record are left out. Nothing
+ * for a failed or lost reply or data that is no list, so a screen keeps what
+ * it had.
+ */
+export async function fetchDictionaryByCode(
+  code: string,
+  wait: Wait = asIs,
+): Promise<DictEntry[] | undefined> {
+  const data = ok(await wait(getDictionaryByCode({ code })));
+  return Array.isArray(data) ? listOf<DictEntry>(data) : undefined;
+}
+
+/**
+ * A screen's copy of one business dictionary (`code`), read afresh on every
+ * `load` (with the run's `wait`); a failed read or data that is no list keeps
+ * what was there. Empty before any answer.
+ */
+export function useDictionaryByCode(code: string) {
+  const read = useCallback((wait?: Wait) => fetchDictionaryByCode(code, wait), [code]);
   const [entries, load] = useHeld<DictEntry[], [Wait?]>([], read);
   return { entries, load };
 }

@@ -4,7 +4,7 @@ import { useWork } from './work';
 import { useUser } from './user';
 import { useMember } from './member';
 import { useVolumes } from './volumes';
-import { useDictionary } from './dictionary';
+import { useDictionary, useDictionaryByCode } from './dictionary';
 
 const t = setupScreenTest();
 
@@ -14,7 +14,8 @@ interface Held {
   load(): Promise<unknown>;
 }
 
-const hooks: [string, string, () => Held][] = [
+/** Name, path, the hook in use, and whether data that is no list counts as a failed read. */
+const hooks: [string, string, () => Held, boolean?][] = [
   [
     'the work',
     '/website/book/detail',
@@ -54,6 +55,16 @@ const hooks: [string, string, () => Held][] = [
       const { entries, load } = useDictionary('book_tag');
       return { value: entries, load: () => load() };
     },
+    true,
+  ],
+  [
+    'a business dictionary',
+    '/blade-system/dict-biz/dictionary',
+    () => {
+      const { entries, load } = useDictionaryByCode('msg_type');
+      return { value: entries, load: () => load() };
+    },
+    true,
   ],
 ];
 
@@ -61,8 +72,12 @@ const failures: [string, object][] = [
   ['a refusal', { status: 200, body: { code: 400, msg: '', data: null } }],
   ['no reply at all', { drop: true }],
 ];
+const noList: [string, object] = [
+  'an answer whose data is no list',
+  { status: 200, body: { code: 200, data: {} } },
+];
 
-describe.each(hooks)('the hook of %s', (_name, path, useIt) => {
+describe.each(hooks)('the hook of %s', (_name, path, useIt, listsOnly) => {
   beforeEach(() => t.signIn());
 
   it('asks the server on every load, for each screen its own copy', async () => {
@@ -84,7 +99,9 @@ describe.each(hooks)('the hook of %s', (_name, path, useIt) => {
     expect(b.result.current.value).toEqual(found);
   });
 
-  it.each(failures)('keeps what it held after %s, and says it found nothing', async (_case, fault) => {
+  const cases = listsOnly ? [...failures, noList] : failures;
+
+  it.each(cases)('keeps what it held after %s, and says it found nothing', async (_case, fault) => {
     const a = renderHook(useIt);
     await act(() => a.result.current.load());
     const before = a.result.current.value;
