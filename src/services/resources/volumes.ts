@@ -2,6 +2,7 @@ import { getVolumeList } from '@/services/bookApi';
 import { listOf, ok, type Reply } from '@/services/load';
 import type { BookChapter, BookVolume } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
+import { useHeld } from './held';
 import { asIs, type Wait } from './wait';
 
 /**
@@ -20,4 +21,13 @@ export function volumeListOf(reply: Reply<unknown>): BookVolume[] | undefined {
 /** A work's volumes with their chapters, asked afresh on every call (the bought marks change). */
 export async function fetchVolumes(bookId: Id, wait: Wait = asIs): Promise<BookVolume[] | undefined> {
   return volumeListOf(await wait(getVolumeList({ bookId })));
+}
+
+/**
+ * A screen's copy of a work's volumes, read afresh on every `load` (with the
+ * run's `wait`); a failed read keeps what was there. Empty before any answer.
+ */
+export function useVolumes() {
+  const [volumes, load] = useHeld<BookVolume[], [Id, Wait?]>([], fetchVolumes);
+  return { volumes, load };
 }

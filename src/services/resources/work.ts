@@ -1,8 +1,8 @@
-import { useCallback, useState } from 'react';
 import { getBookDetail } from '@/services/bookApi';
 import { recordOf } from '@/services/load';
 import type { Book } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
+import { useHeld } from './held';
 import { asIs, type Wait } from './wait';
 
 export interface WorkReadOptions {
@@ -24,11 +24,6 @@ export async function fetchWork(
  * load says (`load` with the run's `wait`); a failed read keeps what was there.
  */
 export function useWork() {
-  const [work, setWork] = useState<Book>({});
-  const load = useCallback(async (id: Id, options?: WorkReadOptions) => {
-    const found = await fetchWork(id, options);
-    if (found) setWork(found);
-    return found;
-  }, []);
+  const [work, load] = useHeld<Book, [Id, WorkReadOptions?]>({}, fetchWork);
   return { work, load };
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput } from '@/components/Text';
@@ -10,7 +10,7 @@ import { useSystemInfo } from '@/store/binding';
 import { saveAuthorInfo } from '@/services/authorApi';
 import { fetchMember } from '@/services/resources/member';
 import { getAddressList } from '@/services/commonApi';
-import { fetchDictionary } from '@/services/resources/dictionary';
+import { useDictionary } from '@/services/resources/dictionary';
 import { ok, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import { turnPage } from '@/navigation/turnPage';
 import { colors } from '@/theme';
@@ -64,8 +64,10 @@ export default function AuthorRegisterComplete() {
   const params = useRoute<RouteProp<RootStackParamList, 'AuthorRegisterComplete'>>().params;
   const userId = useSystemInfo().systemInfo.userInfo.userId;
   const [form, setForm] = useState<AuthorForm>(emptyAuthorForm);
-  const [cardTypes, setCardTypes] = useState<PickerItem<string>[]>([]);
-  const [mobileTypes, setMobileTypes] = useState<PickerItem<string>[]>([]);
+  const cardTypeEntries = useDictionary('card_type');
+  const mobileTypeEntries = useDictionary('mobile_type');
+  const cardTypes = useMemo(() => dictOptions(cardTypeEntries.entries), [cardTypeEntries.entries]);
+  const mobileTypes = useMemo(() => dictOptions(mobileTypeEntries.entries), [mobileTypeEntries.entries]);
   const [tree, setTree] = useState<RegionNode[]>([]);
   const address = useRef(form.address);
   address.current = form.address;
@@ -73,13 +75,9 @@ export default function AuthorRegisterComplete() {
   useScreenLoad(async ({ wait }) => {
     // The first step's values replace these two fields on every focus.
     setForm(f => ({ ...f, pseudonym: textOf(params?.pseudonym), email: textOf(params?.email) }));
-    const dictionary = (codes: string, set: (list: PickerItem<string>[]) => void) =>
-      fetchDictionary(codes, wait).then(entries => {
-        if (entries) set(dictOptions(entries));
-      });
     await Promise.all([
-      dictionary('card_type', setCardTypes),
-      dictionary('mobile_type', setMobileTypes),
+      cardTypeEntries.load(wait),
+      mobileTypeEntries.load(wait),
       wait(getAddressList()).then(reply => {
         const data = ok(reply);
         if (Array.isArray(data)) setTree(regionNodes(data));

@@ -16,7 +16,7 @@ import {
   updateBookDetailByAuthor,
 } from '@/services/bookApi';
 import { readDictionary } from '@/services/resources/dictionary';
-import { fetchUser } from '@/services/resources/user';
+import { useUser } from '@/services/resources/user';
 import { listOf, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
 import type { AuthorWork } from '@/services/authorRecords';
 import type { Book } from '@/services/bookRecords';
@@ -44,7 +44,8 @@ export default function WorkSetting() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WorkSetting'>>();
   const bookId = params?.bookId;
   const [work, setWork] = useState<WorkForm>(NEW_WORK);
-  const [authorId, setAuthorId] = useState<unknown>('');
+  const { user, load: loadUser } = useUser();
+  const authorId = user.authorId ?? '';
   const [groups, setGroups] = useState<Option[]>([]);
   const [tags, setTags] = useState<Option[]>([]);
   const [cats, setCats] = useState<Option[]>([]);
@@ -58,9 +59,8 @@ export default function WorkSetting() {
   };
 
   useScreenLoad(async ({ wait }) => {
-    const user = fetchUser(wait).then(found => {
-      if (found) setAuthorId(found.authorId ?? '');
-      else Toast.showFail('获取用户信息失败');
+    const userRead = loadUser(wait).then(found => {
+      if (!found) Toast.showFail('获取用户信息失败');
     });
     const detail =
       bookId !== undefined && bookId !== null && bookId !== ''
@@ -81,7 +81,7 @@ export default function WorkSetting() {
       if (end === 'answered') setTags(dictOptions(entries ?? []));
       else Toast.showFail(LOAD_FAILED);
     });
-    await Promise.all([user, detail, group, catalog, tag]);
+    await Promise.all([userRead, detail, group, catalog, tag]);
   });
 
   const radio = (

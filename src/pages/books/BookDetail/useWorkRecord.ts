@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { fetchDictionary } from '@/services/resources/dictionary';
+import { useMemo, useState } from 'react';
+import { useDictionary } from '@/services/resources/dictionary';
 import { getBookCommonPage, getLookOtherList } from '@/services/bookApi';
 import { useWork } from '@/services/resources/work';
 import { ok, recordsOf, usePagedList, useScreenLoad } from '@/services/load';
@@ -21,7 +21,8 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export function useWorkRecord(bookId: Id) {
   const { work: book, load: loadWork } = useWork();
   const names = useBookNames();
-  const [rightsOptions, setRightsOptions] = useState<Option[]>([]);
+  const rights = useDictionary('copyright');
+  const rightsOptions = useMemo<Option[]>(() => optionsOf(rights.entries), [rights.entries]);
   const [alsoRead, setAlsoRead] = useState<Book[]>([]);
 
   const comments = usePagedList<BookComment>({
@@ -44,11 +45,9 @@ export function useWorkRecord(bookId: Id) {
       await names.loadCategories(load);
       const others = ok(await load.wait(getLookOtherList({ bookId, size: 4 })));
       if (others !== undefined) setAlsoRead(recordsOf<Book>(others));
-      const rights = fetchDictionary('copyright', load.wait).then(entries => {
-        if (entries) setRightsOptions(optionsOf(entries));
-      });
+      const rightsRead = rights.load(load.wait);
       // The load ends once the dictionaries asked without waiting have come too.
-      await Promise.all([reloadComments(), tags, rights]);
+      await Promise.all([reloadComments(), tags, rightsRead]);
     },
     { focus: true, resume: true, key: bookId },
   );

@@ -12,7 +12,7 @@ import { useSystemInfo } from '@/store/binding';
 import { useAuthStorage } from '@/storage/useAuthStorage';
 import { useReader } from '@/native/reader';
 import { useLatest, useOnceAtATime, useScreenLoad } from '@/services/load';
-import { fetchVolumes } from '@/services/resources/volumes';
+import { useVolumes } from '@/services/resources/volumes';
 import type { BookChapter } from '@/services/bookRecords';
 import type { Id } from '@/services/baseRecords';
 import {
@@ -112,7 +112,8 @@ export default function BookMenu() {
   const authStorage = useAuthStorage();
   const { toReader } = useReader();
 
-  const [menu, setMenu] = useState<Menu>(EMPTY_MENU);
+  const { volumes, load: loadVolumes } = useVolumes();
+  const menu = useMemo<Menu>(() => menuFrom(volumes) ?? EMPTY_MENU, [volumes]);
   const [reversed, setReversed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const bill = useRef<SubscribeBill>(EMPTY_BILL);
@@ -126,11 +127,10 @@ export default function BookMenu() {
   const { reload, keep, status } = useScreenLoad(
     async ({ wait, settle }) => {
       if (!hasId(bookId)) return settle('empty');
-      const next = menuFrom(await fetchVolumes(bookId, wait));
+      const found = await loadVolumes(bookId, wait);
       // A failed load leaves the list as it was and shows nothing of its own.
-      if (!next) return settle('failed');
-      setMenu(next);
-      settle(next.forward.length > 0 ? 'loaded' : 'empty');
+      if (!found) return settle('failed');
+      settle(found.length > 0 ? 'loaded' : 'empty');
     },
     { resume: true, key: bookId },
   );

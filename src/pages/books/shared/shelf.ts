@@ -1,5 +1,5 @@
-import { getDictionaryByCode } from '@/services/commonApi';
-import { listOf, ok, textOf, type LoadRun } from '@/services/load';
+import { textOf, type LoadRun } from '@/services/load';
+import { fetchDictionaryByCode } from '@/services/resources/dictionary';
 import type { DictEntry } from '@/services/dictionaryRecords';
 import type { ShelfBook } from '@/services/bookRecords';
 import { getValueByDirection } from '@/utils/dictionary';
@@ -41,10 +41,9 @@ export function cellAlign(index: number): 'flex-start' | 'center' | 'flex-end' {
   return place === 0 ? 'flex-start' : place === 1 ? 'center' : 'flex-end';
 }
 
-/** Asks the `book_status` entries; nothing (keep what is held) on a failed reply. */
+/** Asks the `book_status` entries; nothing (keep what is held) on a failed reply or data that is no list. */
 export async function loadStatusEntries(run: Pick<LoadRun, 'wait'>): Promise<DictEntry[] | undefined> {
-  const data = ok(await run.wait(getDictionaryByCode({ code: 'book_status' })));
-  return Array.isArray(data) ? listOf<DictEntry>(data) : undefined;
+  return fetchDictionaryByCode('book_status', run.wait);
 }
 
 /** The row's key in the grid: the shelf entry, else the work. */

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { getAllCatalogList } from '@/services/commonApi';
 import { listOf, ok, type LoadRun } from '@/services/load';
 import { asIs } from '@/services/resources/wait';
-import { fetchDictionary } from '@/services/resources/dictionary';
+import { useDictionary } from '@/services/resources/dictionary';
 import type { BookCatalog, DictEntry } from '@/services/dictionaryRecords';
 import type { BookFormatArr } from '@/components/BookItem/info';
 
@@ -26,17 +26,19 @@ export interface BookNames {
  */
 export function useBookNames(): BookNames {
   const [catalogList, setCatalogList] = useState<BookCatalog[]>([]);
-  const [bookTags, setBookTags] = useState<DictEntry[]>([]);
+  const { entries: bookTags, load: loadBookTags } = useDictionary('book_tag');
 
   const loadCategories = useCallback(async (run?: LoadRun) => {
     const data = ok(await (run?.wait ?? asIs)(getAllCatalogList({})));
     if (Array.isArray(data)) setCatalogList(listOf<BookCatalog>(data));
   }, []);
 
-  const loadTags = useCallback(async (run?: LoadRun) => {
-    const entries = await fetchDictionary('book_tag', run?.wait);
-    if (entries) setBookTags(entries);
-  }, []);
+  const loadTags = useCallback(
+    async (run?: LoadRun) => {
+      await loadBookTags(run?.wait);
+    },
+    [loadBookTags],
+  );
 
   const formatArr = useMemo(() => ({ catalogList, bookTags }), [catalogList, bookTags]);
   return { catalogList, bookTags, formatArr, loadCategories, loadTags };

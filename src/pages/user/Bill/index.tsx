@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 import { Text } from '@/components/Text';
 import ScreenFrame from '@/components/ScreenFrame';
 import { Popup } from '@/components/Popup';
 import { useAppNavigation } from '@/navigation/navigation';
-import { fetchDictionary } from '@/services/resources/dictionary';
+import { useDictionary } from '@/services/resources/dictionary';
 import { getComsumeList } from '@/services/userApi';
 import { textOf, usePagedList, useScreenLoad } from '@/services/load';
 import type { BillRecord } from '@/services/moneyRecords';
@@ -24,8 +24,10 @@ export default function Bill() {
   const [billType, setBillType] = useState('2');
   const [day, setDay] = useState(() => new Date());
   const [pickerShown, setPickerShown] = useState(false);
-  const [typeOptions, setTypeOptions] = useState<Option[]>([]);
-  const [channelOptions, setChannelOptions] = useState<Option[]>([]);
+  const types = useDictionary('transaction_type');
+  const channels = useDictionary('transaction_channel');
+  const typeOptions = useMemo<Option[]>(() => optionsOf(types.entries), [types.entries]);
+  const channelOptions = useMemo<Option[]>(() => optionsOf(channels.entries), [channels.entries]);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const tdate = dayText(day);
 
@@ -38,11 +40,7 @@ export default function Bill() {
 
   useScreenLoad(async ({ wait }) => {
     list.reload();
-    const [typeEntries, channelEntries] = await wait(
-      Promise.all([fetchDictionary('transaction_type'), fetchDictionary('transaction_channel')]),
-    );
-    if (typeEntries) setTypeOptions(optionsOf(typeEntries));
-    if (channelEntries) setChannelOptions(optionsOf(channelEntries));
+    await Promise.all([types.load(wait), channels.load(wait)]);
   });
 
   const chooseType = () =>

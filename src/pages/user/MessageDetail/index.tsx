@@ -6,9 +6,9 @@ import { Toast } from '@/components/overlay/Toast';
 import ScreenFrame, { FrameScroll } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { getDictionaryByCode, getMsgDetail } from '@/services/commonApi';
-import { listOf, ok, textOf, useScreenLoad } from '@/services/load';
-import type { DictEntry } from '@/services/dictionaryRecords';
+import { getMsgDetail } from '@/services/commonApi';
+import { ok, textOf, useScreenLoad } from '@/services/load';
+import { useDictionaryByCode } from '@/services/resources/dictionary';
 import type { UserMessage } from '@/services/contentRecords';
 import { useBriefSpinner } from '@/components/useBriefSpinner';
 import { typeName } from '../shared/messages';
@@ -20,18 +20,17 @@ export default function MessageDetail() {
   const route = useRoute<RouteProp<RootStackParamList, 'MessageDetail'>>();
   const id = route.params?.id;
   const [message, setMessage] = useState<UserMessage | null>(null);
-  const [types, setTypes] = useState<DictEntry[]>([]);
+  const { entries: types, load: loadTypes } = useDictionaryByCode('msg_type');
   const { refreshing, pull } = useBriefSpinner();
 
   useScreenLoad(
     async ({ wait }) => {
       Toast.showLoading('加载中...');
       const detail = wait(getMsgDetail({ id: id ?? '' }));
-      const dict = wait(getDictionaryByCode({ code: 'msg_type' }));
+      const typesRead = loadTypes(wait);
       const data = ok(await detail);
       if (data && typeof data === 'object') setMessage(data);
-      const entries = ok(await dict);
-      if (entries !== undefined) setTypes(listOf<DictEntry>(entries));
+      await typesRead;
     },
     { key: id },
   );

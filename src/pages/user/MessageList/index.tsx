@@ -10,16 +10,9 @@ import TabSwitch from '@/components/TabSwitch';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useSystemInfo } from '@/store/binding';
-import {
-  delMsg,
-  deleteAllReadMsg,
-  getDictionaryByCode,
-  getReadMsgPage,
-  getUnReadMsgPage,
-  readAllMsg,
-} from '@/services/commonApi';
-import { listOf, ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
-import type { DictEntry } from '@/services/dictionaryRecords';
+import { delMsg, deleteAllReadMsg, getReadMsgPage, getUnReadMsgPage, readAllMsg } from '@/services/commonApi';
+import { ok, recordsOf, succeeded, textOf, useOnceAtATime, useScreenLoad } from '@/services/load';
+import { useDictionaryByCode } from '@/services/resources/dictionary';
 import type { UserMessage } from '@/services/contentRecords';
 import { turnPage } from '@/navigation/turnPage';
 import deleteIcon from '@/assets/icons/comm_corner_delete.png';
@@ -36,7 +29,7 @@ export default function MessageList() {
   const tab = tabOf(route.params?.contentCatalog);
   const { systemInfo } = useSystemInfo();
   const [messages, setMessages] = useState<UserMessage[]>([]);
-  const [types, setTypes] = useState<DictEntry[]>([]);
+  const { entries: types, load: loadTypes } = useDictionaryByCode('msg_type');
   const [unread, setUnread] = useState(0);
   // The tab bar starts on the tab the screen was opened with.
   const [firstTab] = useState(tab);
@@ -50,8 +43,7 @@ export default function MessageList() {
         setMessages(rows);
         if (tab === '1') setUnread(rows.length);
       }
-      const dict = ok(await wait(getDictionaryByCode({ code: 'msg_type' })));
-      if (dict !== undefined) setTypes(listOf<DictEntry>(dict));
+      await loadTypes(wait);
     },
     { key: tab },
   );
