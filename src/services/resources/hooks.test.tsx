@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { useWork } from './work';
 import { useUser } from './user';
-import { useMember } from './member';
 import { useVolumes } from './volumes';
 import { useDictionary, useDictionaryByCode } from './dictionary';
 
@@ -30,14 +29,6 @@ const hooks: [string, string, () => Held, boolean?][] = [
     () => {
       const { user, load } = useUser();
       return { value: user, load: () => load() };
-    },
-  ],
-  [
-    'the member record',
-    '/blade-tolvan/member/detail',
-    () => {
-      const { member, load } = useMember();
-      return { value: member, load: () => load('1001') };
     },
   ],
   [

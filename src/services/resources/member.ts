@@ -2,7 +2,6 @@ import { getMemberInfo } from '@/services/userApi';
 import { recordOf } from '@/services/load';
 import type { Id } from '@/services/baseRecords';
 import type { MemberDetail } from '@/services/userRecords';
-import { useHeld } from './held';
 import { asIs, type Wait } from './wait';
 
 /**
@@ -14,13 +13,4 @@ export async function fetchMember(
   wait: Wait = asIs,
 ): Promise<MemberDetail | undefined> {
   return recordOf(await wait(getMemberInfo({ userId })));
-}
-
-/**
- * A screen's copy of a member's record, read afresh on every `load` (with the
- * run's `wait`); a failed read keeps what was there.
- */
-export function useMember() {
-  const [member, load] = useHeld<MemberDetail, [Id | null | undefined, Wait?]>({}, fetchMember);
-  return { member, load };
 }
