@@ -489,6 +489,21 @@ describe('renewal across tabs and replies without a refresh token', () => {
   const renewals = async () =>
     (await standin.calls()).filter(c => c.path === '/blade-auth/oauth/token').length - 1;
 
+  /** Both tabs' calls come back answered, after one renewal whose token each re-sent its call with. */
+  async function expectOneRenewalServingBoth(tabs: ReturnType<typeof clientFor>[]) {
+    let replies: any[] = [];
+    await act(async () => {
+      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
+    });
+    expect(replies.map(r => r?.code)).toEqual([200, 200]);
+    expect(await renewals()).toBe(1);
+    const stored = (await storedOauth()) as { token: string };
+    expect(tabs.map(({ sent }) => sent.filter(c => c.path === ECHO).at(-1)?.auth)).toEqual([
+      `bearer ${stored.token}`,
+      `bearer ${stored.token}`,
+    ]);
+  }
+
   /** The browser's lock manager as the tabs of one origin share it: one holder of a name at a time. */
   function installLocks() {
     const tails = new Map<string, Promise<unknown>>();
@@ -533,17 +548,7 @@ describe('renewal across tabs and replies without a refresh token', () => {
       clientFor(standin.url, { exclusive: withRenewalLock }),
       clientFor(standin.url, { exclusive: withRenewalLock }),
     ];
-    let replies: any[] = [];
-    await act(async () => {
-      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
-    });
-    expect(replies.map(r => r?.code)).toEqual([200, 200]);
-    expect(await renewals()).toBe(1);
-    const stored = (await storedOauth()) as { token: string };
-    expect(tabs.map(({ sent }) => sent.filter(c => c.path === ECHO).at(-1)?.auth)).toEqual([
-      `bearer ${stored.token}`,
-      `bearer ${stored.token}`,
-    ]);
+    await expectOneRenewalServingBoth(tabs);
     expect(store.getState().systemInfo.isLogin).toBe(true);
   });
 
@@ -574,17 +579,7 @@ describe('renewal across tabs and replies without a refresh token', () => {
         },
       }),
     );
-    let replies: any[] = [];
-    await act(async () => {
-      replies = await Promise.all(tabs.map(({ client }, n) => client.get<any>(ECHO, { n })));
-    });
-    expect(replies.map(r => r?.code)).toEqual([200, 200]);
-    expect(await renewals()).toBe(1);
-    const stored = (await storedOauth()) as { token: string };
-    expect(tabs.map(({ sent }) => sent.filter(c => c.path === ECHO).at(-1)?.auth)).toEqual([
-      `bearer ${stored.token}`,
-      `bearer ${stored.token}`,
-    ]);
+    await expectOneRenewalServingBoth(tabs);
     expect(screen.queryByText(SESSION_ENDED)).toBeNull();
     expect(store.getState().systemInfo.isLogin).toBe(true);
   });
