@@ -1,9 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { stackNames, tap, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
+import { advance, stackNames, tap, type } from '@/test/accountSteps';
 import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
 import { Storage } from '@/storage/Storage';
 import { TOKEN_INVALID_TIME_KEY } from '@/storage/keys';
+import { SUCCESS_CARD_MS } from './bindFlow';
 
 const t = setupScreenTest({ screens: ['BindAccount'] });
 
@@ -13,9 +16,13 @@ const OAUTH_ID = 'wx-oauth-new';
 
 let replies: ReturnType<typeof watchLostReplies>;
 beforeEach(() => {
+  useFakeClock();
   replies = watchLostReplies();
 });
-afterEach(() => replies.stop());
+afterEach(() => {
+  replies.stop();
+  jest.useRealTimers();
+});
 
 /** The token pair the stand-in issued last. */
 async function lastPair() {
@@ -43,7 +50,7 @@ describe('a binding whose reply never comes', () => {
       expect(linkedTo()).toBeFalsy();
       await t.fault(lost, { ...fault, times: 1 });
       t.renderRoute('BindAccount', { oauthId: OAUTH_ID });
-      await screen.findByLabelText('账号');
+      await until(() => screen.getByLabelText('账号'));
       type('账号', 'demo');
       type('密码', 'demo1234');
       tap('确认绑定');
@@ -52,7 +59,6 @@ describe('a binding whose reply never comes', () => {
 
       expect(await signInTraces(t.store)).toEqual(NO_SIGN_IN);
       expect(await Storage.getItem(TOKEN_INVALID_TIME_KEY)).toBeNull();
-      expect(stackNames()).toEqual(['Home', 'BindAccount']);
       expect(screen.queryByText('绑定成功')).toBeNull();
       expect(toastTexts()).toEqual([]);
       expect(screen.getByLabelText('账号').props.value).toBe('demo');
@@ -60,13 +66,16 @@ describe('a binding whose reply never comes', () => {
       const button = screen.getByRole('button', { name: '确认绑定' });
       expect(button).not.toBeBusy();
       expect(button).not.toBeDisabled();
+      // Past the delay a success leaves after: still here.
+      advance(SUCCESS_CARD_MS);
+      expect(stackNames()).toEqual(['Home', 'BindAccount']);
       expect(await t.callsTo(BIND)).toBe(1);
       expect(await t.callsTo(lost)).toBe(1);
       expect(linkedTo() ?? null).toBe(linked ? '1001' : null);
 
       // A link the site made already is made again as the same: the second try goes through.
       tap('确认绑定');
-      expect(await screen.findByText('绑定成功')).toBeOnTheScreen();
+      await until(() => screen.getByText('绑定成功'));
       expect(await t.callsTo(BIND)).toBe(2);
       // Each try that got past the binding asked for a pair.
       expect(await t.callsTo(TOKEN)).toBe(lost === TOKEN ? 2 : 1);

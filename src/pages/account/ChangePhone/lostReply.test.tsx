@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { stackNames, tap, type } from '@/test/accountSteps';
+import { advance, stackNames, tap, type } from '@/test/accountSteps';
 import { signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
 import { STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { SECURITY_REFUSALS } from '../../../../server/modules/security';
+import { NEXT_PAGE_AFTER_MS } from '../shared/phoneChange';
 
 const t = setupScreenTest({ screens: ['ChangePhone'] });
 
@@ -14,9 +17,13 @@ const demo = () => t.standin.db().users.get('1001')!;
 
 let replies: ReturnType<typeof watchLostReplies>;
 beforeEach(() => {
+  useFakeClock();
   replies = watchLostReplies();
 });
-afterEach(() => replies.stop());
+afterEach(() => {
+  replies.stop();
+  jest.useRealTimers();
+});
 
 describe('an unbinding whose reply never comes', () => {
   it.each([
@@ -32,9 +39,9 @@ describe('an unbinding whose reply never comes', () => {
     async ({ fault, unbound, second }) => {
       await t.signIn();
       t.renderRoute('ChangePhone', { phone: PHONE });
-      await screen.findByLabelText('获取验证码');
+      await until(() => screen.getByLabelText('获取验证码'));
       tap('获取验证码');
-      expect(await screen.findByText('验证码发送成功')).toBeOnTheScreen();
+      await until(() => screen.getByText('验证码发送成功'));
       act(() => dismissAllToasts());
       type('验证码', STANDIN_SMS_CODE);
       const before = await signInTraces(t.store);
@@ -44,18 +51,20 @@ describe('an unbinding whose reply never comes', () => {
       await replies.until(UNBIND);
 
       expect(await signInTraces(t.store)).toEqual(before);
-      expect(stackNames()).toEqual(['Home', 'ChangePhone']);
       expect(toastTexts()).toEqual([]);
       expect(screen.getByLabelText('验证码').props.value).toBe(STANDIN_SMS_CODE);
       expect(screen.getByLabelText('验证码已发送')).toBeOnTheScreen();
       const button = screen.getByRole('button', { name: '解绑手机，下一步' });
       expect(button).not.toBeBusy();
       expect(button).not.toBeDisabled();
+      // Past the delay a success leaves after: still here.
+      advance(NEXT_PAGE_AFTER_MS);
+      expect(stackNames()).toEqual(['Home', 'ChangePhone']);
       expect(await t.callsTo(UNBIND)).toBe(1);
       expect(demo().phone).toBe(unbound ? '' : PHONE);
 
       tap('解绑手机，下一步');
-      expect(await screen.findByText(second)).toBeOnTheScreen();
+      await until(() => screen.getByText(second));
       expect(await t.callsTo(UNBIND)).toBe(2);
       expect(demo().phone).toBe('');
     },

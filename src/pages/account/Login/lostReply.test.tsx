@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
-import { stackNames, tap, type } from '@/test/accountSteps';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
+import { advance, stackNames, tap, type } from '@/test/accountSteps';
 import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { SUCCESS_CARD_MS } from './loginFlow';
 
 const t = setupScreenTest({ screens: ['Login'] });
 
@@ -9,9 +12,13 @@ const TOKEN = '/blade-auth/oauth/token';
 
 let replies: ReturnType<typeof watchLostReplies>;
 beforeEach(() => {
+  useFakeClock();
   replies = watchLostReplies();
 });
-afterEach(() => replies.stop());
+afterEach(() => {
+  replies.stop();
+  jest.useRealTimers();
+});
 
 /** The token pair the stand-in issued last. */
 async function lastPair() {
@@ -48,7 +55,7 @@ describe('a password sign-in whose reply never comes', () => {
     async ({ lost, fault, tokensTaken }) => {
       await t.fault(lost, { ...fault, times: 1 });
       t.renderRoute('Login');
-      await screen.findByLabelText('账号');
+      await until(() => screen.getByLabelText('账号'));
       type('账号', 'demo');
       type('密码', 'demo1234');
       tap('登录');
@@ -58,7 +65,6 @@ describe('a password sign-in whose reply never comes', () => {
       expect(await signInTraces(t.store)).toEqual(
         tokensTaken ? { ...NO_SIGN_IN, isLogin: true, pair: await lastPair() } : NO_SIGN_IN,
       );
-      expect(stackNames()).toEqual(['Home', 'Login']);
       expect(screen.queryByText('登录成功')).toBeNull();
       expect(toastTexts()).toEqual([]);
       expect(screen.getByLabelText('账号').props.value).toBe('demo');
@@ -66,11 +72,14 @@ describe('a password sign-in whose reply never comes', () => {
       const button = screen.getByRole('button', { name: '登录' });
       expect(button).not.toBeBusy();
       expect(button).not.toBeDisabled();
+      // Past the delay a success leaves after: still here.
+      advance(SUCCESS_CARD_MS);
+      expect(stackNames()).toEqual(['Home', 'Login']);
       expect(await t.callsTo(TOKEN)).toBe(1);
       expect(await t.callsTo(lost)).toBe(1);
 
       tap('登录');
-      expect(await screen.findByText('登录成功')).toBeOnTheScreen();
+      await until(() => screen.getByText('登录成功'));
       expect(await t.callsTo(TOKEN)).toBe(2);
       expect(await t.callsTo(lost)).toBe(2);
       expect(await signInTraces(t.store)).toMatchObject({

@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
+import { useFakeClock } from '@/test/fakeClock';
 import { dismissAllToasts } from '@/components/overlay/Toast';
-import { stackNames, tap, type } from '@/test/accountSteps';
+import { advance, stackNames, tap, type } from '@/test/accountSteps';
 import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { REFUSALS, STANDIN_SMS_CODE } from '../../../../server/modules/signup';
+import { TO_LOGIN_AFTER_MS } from './checks';
 
 const t = setupScreenTest({ screens: ['Login', 'ResetPassword'] });
 
@@ -19,9 +22,13 @@ const resetOnSite = () => t.standin.db().users.get('1001')!.passwordDigest === p
 
 let replies: ReturnType<typeof watchLostReplies>;
 beforeEach(() => {
+  useFakeClock();
   replies = watchLostReplies();
 });
-afterEach(() => replies.stop());
+afterEach(() => {
+  replies.stop();
+  jest.useRealTimers();
+});
 
 describe('a password reset whose reply never comes', () => {
   it.each([
@@ -37,12 +44,12 @@ describe('a password reset whose reply never comes', () => {
     '$name: still signed out on the reset page as typed, nothing said, one more reset per tap',
     async ({ fault, reset, second }) => {
       t.renderRoute('Login');
-      await screen.findByLabelText('忘记密码？');
+      await until(() => screen.getByLabelText('忘记密码？'));
       tap('忘记密码？');
-      await screen.findByLabelText('请输入手机号');
+      await until(() => screen.getByLabelText('请输入手机号'));
       type('请输入手机号', '13800000000');
       tap('获取验证码');
-      expect(await screen.findByText('验证码发送成功')).toBeOnTheScreen();
+      await until(() => screen.getByText('验证码发送成功'));
       act(() => dismissAllToasts());
       // The phone is typed already: typing it again would ask for a new code.
       for (const [label, typed] of FIELDS.slice(1)) type(label, typed);
@@ -52,18 +59,20 @@ describe('a password reset whose reply never comes', () => {
       await replies.until(RESET);
 
       expect(await signInTraces(t.store)).toEqual(NO_SIGN_IN);
-      expect(stackNames()).toEqual(['Home', 'Login', 'ResetPassword']);
       expect(toastTexts()).toEqual([]);
       for (const [label, typed] of FIELDS) expect(screen.getByLabelText(label).props.value).toBe(typed);
       expect(screen.getByLabelText('验证码已发送')).toBeOnTheScreen();
       const button = screen.getByRole('button', { name: '重置密码' });
       expect(button).not.toBeBusy();
       expect(button).not.toBeDisabled();
+      // Past the delay a success leaves after: still here.
+      advance(TO_LOGIN_AFTER_MS);
+      expect(stackNames()).toEqual(['Home', 'Login', 'ResetPassword']);
       expect(await t.callsTo(RESET)).toBe(1);
       expect(resetOnSite()).toBe(reset);
 
       tap('重置密码');
-      expect(await screen.findByText(second)).toBeOnTheScreen();
+      await until(() => screen.getByText(second));
       expect(await t.callsTo(RESET)).toBe(2);
       expect(resetOnSite()).toBe(true);
     },

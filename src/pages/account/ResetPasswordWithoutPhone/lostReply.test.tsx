@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
+import { until } from '@/test/until';
 import { currentRoute, stackNames, tap, type } from '@/test/accountSteps';
 import { signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
 import { passwordDigest } from '@/utils/passwordDigest';
@@ -36,7 +37,7 @@ describe('a password change whose reply never comes', () => {
     async ({ fault, changed, second }) => {
       await t.signIn();
       t.renderRoute('ResetPasswordWithoutPhone');
-      await screen.findByLabelText('请输入旧密码');
+      await until(() => screen.getByLabelText('请输入旧密码'));
       for (const [label, typed] of FIELDS) type(label, typed);
       const before = await signInTraces(t.store);
       await t.fault(CHANGE, { ...fault, times: 1 });
@@ -45,17 +46,17 @@ describe('a password change whose reply never comes', () => {
       await replies.until(CHANGE);
 
       expect(await signInTraces(t.store)).toEqual(before);
-      expect(stackNames()).toEqual(['Home', 'ResetPasswordWithoutPhone']);
       expect(toastTexts()).toEqual([]);
       for (const [label, typed] of FIELDS) expect(screen.getByLabelText(label).props.value).toBe(typed);
       const button = screen.getByRole('button', { name: '重置密码' });
       expect(button).not.toBeBusy();
       expect(button).not.toBeDisabled();
+      expect(stackNames()).toEqual(['Home', 'ResetPasswordWithoutPhone']);
       expect(await t.callsTo(CHANGE)).toBe(1);
       expect(changedOnSite()).toBe(changed);
 
       tap('重置密码');
-      expect(await screen.findByText(second)).toBeOnTheScreen();
+      await until(() => screen.getByText(second));
       expect(await t.callsTo(CHANGE)).toBe(2);
       expect(changedOnSite()).toBe(true);
       expect(currentRoute()?.name).toBe(changed ? 'ResetPasswordWithoutPhone' : 'SelfCenter');
