@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 import { authStorage } from '@/storage/useAuthStorage';
 import type { LocalUserInfo, OauthTokens } from '@/storage/types';
 import { captureLog } from './captureLog';
+import { useFakeClock } from './fakeClock';
 import { until } from './until';
 
 export interface SignInTraces {
@@ -66,4 +67,22 @@ export function watchLostReplies() {
       }),
     stop: () => logged.stop(),
   };
+}
+
+/**
+ * For a test file of calls without a reply: each test watches the client's
+ * given-up calls (`until(path, n)` as above) and, unless `fakeClock` is false,
+ * runs on the fake clock, so that it can move past the delay a success leaves after.
+ */
+export function setupLostReplies({ fakeClock = true }: { fakeClock?: boolean } = {}) {
+  let replies: ReturnType<typeof watchLostReplies>;
+  beforeEach(() => {
+    if (fakeClock) useFakeClock();
+    replies = watchLostReplies();
+  });
+  afterEach(() => {
+    replies.stop();
+    if (fakeClock) jest.useRealTimers();
+  });
+  return { until: (path: string, n?: number) => replies.until(path, n) };
 }

@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
 import { advance, stackNames, tap, type } from '@/test/accountSteps';
-import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { NO_SIGN_IN, signInTraces, toastTexts, setupLostReplies } from '@/test/lostReply';
 import { Storage } from '@/storage/Storage';
 import { TOKEN_INVALID_TIME_KEY } from '@/storage/keys';
 import { SUCCESS_CARD_MS } from './bindFlow';
@@ -14,15 +13,7 @@ const BIND = '/website/bindThirdByAccountAndPsw';
 const TOKEN = '/blade-auth/oauth/token';
 const OAUTH_ID = 'wx-oauth-new';
 
-let replies: ReturnType<typeof watchLostReplies>;
-beforeEach(() => {
-  useFakeClock();
-  replies = watchLostReplies();
-});
-afterEach(() => {
-  replies.stop();
-  jest.useRealTimers();
-});
+const replies = setupLostReplies();
 
 /** The token pair the stand-in issued last. */
 async function lastPair() {

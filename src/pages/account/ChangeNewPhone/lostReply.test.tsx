@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { advance, stackNames, tap, type } from '@/test/accountSteps';
-import { signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { signInTraces, toastTexts, setupLostReplies } from '@/test/lostReply';
 import { REFUSALS, STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { NEXT_PAGE_AFTER_MS } from '../shared/phoneChange';
 
@@ -15,15 +14,7 @@ const OLD_PHONE = '13800000000';
 const NEW_PHONE = '13911112222';
 const demo = () => t.standin.db().users.get('1001')!;
 
-let replies: ReturnType<typeof watchLostReplies>;
-beforeEach(() => {
-  useFakeClock();
-  replies = watchLostReplies();
-});
-afterEach(() => {
-  replies.stop();
-  jest.useRealTimers();
-});
+const replies = setupLostReplies();
 
 describe('a phone binding whose reply never comes', () => {
   it.each([

@@ -1,24 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
 import { advance, stackNames, tap, type } from '@/test/accountSteps';
-import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { NO_SIGN_IN, signInTraces, toastTexts, setupLostReplies } from '@/test/lostReply';
 import { SUCCESS_CARD_MS } from './loginFlow';
 
 const t = setupScreenTest({ screens: ['Login'] });
 
 const TOKEN = '/blade-auth/oauth/token';
 
-let replies: ReturnType<typeof watchLostReplies>;
-beforeEach(() => {
-  useFakeClock();
-  replies = watchLostReplies();
-});
-afterEach(() => {
-  replies.stop();
-  jest.useRealTimers();
-});
+const replies = setupLostReplies();
 
 /** The token pair the stand-in issued last. */
 async function lastPair() {

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { until } from '@/test/until';
-import { useFakeClock } from '@/test/fakeClock';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { advance, stackNames, tap, type } from '@/test/accountSteps';
-import { NO_SIGN_IN, signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { NO_SIGN_IN, signInTraces, toastTexts, setupLostReplies } from '@/test/lostReply';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { REFUSALS, STANDIN_SMS_CODE } from '../../../../server/modules/signup';
 import { TO_LOGIN_AFTER_MS } from './checks';
@@ -20,15 +19,7 @@ const FIELDS: [label: string, typed: string][] = [
 ];
 const resetOnSite = () => t.standin.db().users.get('1001')!.passwordDigest === passwordDigest('Fresh-9');
 
-let replies: ReturnType<typeof watchLostReplies>;
-beforeEach(() => {
-  useFakeClock();
-  replies = watchLostReplies();
-});
-afterEach(() => {
-  replies.stop();
-  jest.useRealTimers();
-});
+const replies = setupLostReplies();
 
 describe('a password reset whose reply never comes', () => {
   it.each([

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { setupScreenTest } from '@/test/screenTest';
 import { until } from '@/test/until';
 import { currentRoute, stackNames, tap, type } from '@/test/accountSteps';
-import { signInTraces, toastTexts, watchLostReplies } from '@/test/lostReply';
+import { signInTraces, toastTexts, setupLostReplies } from '@/test/lostReply';
 import { passwordDigest } from '@/utils/passwordDigest';
 import { REFUSALS } from '../../../../server/modules/signup';
 
@@ -16,11 +16,8 @@ const FIELDS: [label: string, typed: string][] = [
 ];
 const changedOnSite = () => t.standin.db().users.get('1001')!.passwordDigest === passwordDigest('Next-7');
 
-let replies: ReturnType<typeof watchLostReplies>;
-beforeEach(() => {
-  replies = watchLostReplies();
-});
-afterEach(() => replies.stop());
+// A change that goes through leaves at once: there is no delay to move the clock past.
+const replies = setupLostReplies({ fakeClock: false });
 
 describe('a password change whose reply never comes', () => {
   it.each([
