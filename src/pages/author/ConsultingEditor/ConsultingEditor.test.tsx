@@ -8,6 +8,7 @@ const t = setupScreenTest({ screens: ['ConsultingEditor', 'ConsultingDetail'] })
 const tap = (name: string | RegExp) =>
   fireEvent.press(screen.getAllByRole(/button|link|radio/, { name }).at(-1)!);
 afterEach(() => act(() => dismissAllToasts()));
+const CATALOGS = '/website/author/getQueryCatalogList';
 
 describe('the consultations', () => {
   it('asks, reads the editors’ reply, asks again and deletes', async () => {
@@ -17,6 +18,9 @@ describe('the consultations', () => {
     const work = db.works.where(w => w.author === '501').at(-1)!;
     t.renderRoute('ConsultingEditor', { authorId: '501' });
     expect(await screen.findAllByTestId('consult-row')).toHaveLength(2);
+    // A picker lists the entries that have come by the time it opens.
+    await t.untilAnswered('/website/author/myBookList', 1);
+    await t.untilAnswered(CATALOGS, 1);
     // The seeded answered consultation is unread.
     expect(screen.getAllByTestId('consult-dot')).toHaveLength(1);
 
@@ -28,13 +32,11 @@ describe('the consultations', () => {
     tap('问题分类');
     tap('确认'); // nothing chosen: the picker stays
     expect(screen.getAllByText('问题分类').length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.getAllByRole('radio', { name: '新书审核' }).length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByRole('radio', { name: '新书审核' }).at(-1)!);
     tap('确认');
     expect(screen.getByText('发起咨询')).toBeTruthy();
     tap('关联作品');
-    // The author's works come with their own reply.
-    fireEvent.press((await screen.findAllByRole('radio', { name: work.bookName })).at(-1)!);
+    fireEvent.press(screen.getAllByRole('radio', { name: work.bookName }).at(-1)!);
     tap('确认');
     expect(screen.getByLabelText('输入内容').props.value).toBe('何时签约');
     await t.fault('/website/author/addQueryContent', { delayMs: 300, times: 1 });
@@ -61,7 +63,7 @@ describe('the consultations', () => {
     expect(screen.getByText('何时签约')).toBeTruthy();
 
     // Asking again starts from this consultation's category and work.
-    await waitFor(async () => expect(await t.callsTo('/website/author/getQueryCatalogList')).toBe(2));
+    await waitFor(async () => expect(await t.callsTo(CATALOGS)).toBe(2));
     tap('继续提问');
     expect(screen.getByText('发起咨询')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('输入内容'), '还需要补充材料吗');
