@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Popup } from '@/components/Popup';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { useFakeClock } from '@/test/fakeClock';
+import { until } from '@/test/until';
 import { route, tap, toast, type } from '@/test/authorApplication';
 
 const t = setupScreenTest({ screens: ['AuthorRegisterComplete', 'AuthorRegisterEnd'] });
@@ -126,10 +127,11 @@ describe('the author information form', () => {
   });
 
   it('a save that hangs holds "下一步" for 30 s only: a tap then sends the application again', async () => {
+    // The clock moves only where the test moves it: the waits below let replies in and stand still.
     useFakeClock();
     await t.signIn();
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
-    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await until(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
     await fillForm();
     openBox('常住地');
     choose('北京市');
@@ -138,7 +140,7 @@ describe('the author information form', () => {
 
     await t.fault('/website/author/apply', { delayMs: 60000, times: 1 });
     tap('下一步');
-    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(1));
+    await t.untilCalls('/website/author/apply', 1);
     await act(() => jest.advanceTimersByTimeAsync(29000));
     tap('下一步');
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -146,8 +148,8 @@ describe('the author information form', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
     tap('下一步');
-    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(2));
-    expect(await toast('信息保存成功！')).toBeTruthy();
+    expect(await t.untilCalls('/website/author/apply', 2)).toBe(2);
+    await until(() => screen.getByText('信息保存成功！'));
     // The hung save answers in the end; the stand-in holds no open request after the test.
     await act(() => jest.advanceTimersByTimeAsync(30000));
   });
