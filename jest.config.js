@@ -21,4 +21,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,
+  // A worker's heap grows over the files it runs (garbage V8 has no need to collect yet) to
+  // well over a gigabyte, and a process that size takes most of the half second Jest grants
+  // a worker to exit after the run: on a loaded machine it runs over and is force exited.
+  // A worker past this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };

@@ -19,7 +19,9 @@ import { DayPicker } from '@/pages/user/Bill/DayPicker';
 import { AuthorCheckInCalendar } from '@/pages/author/AuthorCenter/AuthorCheckInCalendar';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigate, push, type NavigationLike } from '@/navigation/navigation';
-import { pressBackKey } from '@/test/fakeBackHandler';
+import { pressBack } from '@/components/overlay/backArbiter';
+import { firstAsked, pressBackKey } from '@/test/fakeBackHandler';
+import { until } from '@/test/until';
 
 /** What the test screen draws: a panel the screen holds in its own view, given its close action. */
 let drawPanel: (close: () => void) => ReactNode = () => null;
@@ -111,6 +113,13 @@ const byHost: [string, () => void, string][] = [
   ['a centre card', () => CenterOverlay.show(() => <Text>居中卡片</Text>), '居中卡片'],
 ];
 
+/**
+ * A card that mounts with its panel: the panel and the navigator start listening
+ * to the back key together, the navigator last, and the overlays take the key in
+ * front of it on their next turn. Waits for that turn.
+ */
+const panelAskedFirst = () => until(() => expect(firstAsked()).toBe(pressBack));
+
 async function onCard(where: 'tab' | 'card') {
   renderRoute(where === 'tab' ? 'Home' : 'About', undefined);
   if (where === 'tab') {
@@ -140,6 +149,7 @@ describe('the back key over every kind of panel', () => {
     it.each(inScreen)('closes %s and keeps the card', async (_kind, draw) => {
       drawPanel = draw;
       await onCard(where);
+      await panelAskedFirst();
       expect(screen.getByText('面板在上', { includeHiddenElements: true })).toBeTruthy();
       pressBackKey();
       expect(screen.getByText('面板已关')).toBeTruthy();

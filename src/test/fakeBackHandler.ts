@@ -25,3 +25,8 @@ export function pressBackKey() {
     for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
   });
 }
+
+/** The listener the back key asks first now: the one added last. */
+export function firstAsked(): (() => boolean | null | undefined) | undefined {
+  return listeners.at(-1);
+}

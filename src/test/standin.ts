@@ -95,6 +95,12 @@ export async function startStandin(): Promise<Standin> {
     },
     answered: path => answers.get(path) ?? 0,
     db: () => ctxOf(app).db,
-    close: () => app.close(),
+    async close() {
+      // A request a failed test left held (a delay on a fake clock that no longer moves, a
+      // hang) would hold the close, and the worker after it: its connection goes now.
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
   };
 }

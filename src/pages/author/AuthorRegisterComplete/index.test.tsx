@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { Popup } from '@/components/Popup';
 import { dismissAllToasts } from '@/components/overlay/Toast';
 import { useFakeClock } from '@/test/fakeClock';
+import { until } from '@/test/until';
 import { route, tap, toast, type } from '@/test/authorApplication';
 
 const t = setupScreenTest({ screens: ['AuthorRegisterComplete', 'AuthorRegisterEnd'] });
@@ -19,6 +20,12 @@ const box = (label: string) => screen.getByRole('button', { name: new RegExp(`^$
 const openBox = (label: string) => fireEvent.press(box(label));
 const shows = (label: string, text: string) =>
   expect(box(label)).toHaveProp('accessibilityLabel', `${label} ${text}`);
+
+/**
+ * The member record's number has reached the form. Waits retry it: a query that
+ * finds nothing fails cheaply, where a failed getBy prints the whole screen each time.
+ */
+const mobileLoaded = () => expect(screen.queryByLabelText('手机号')?.props.value).toBe('13800000000');
 
 /** Fills every required field but the ones the test handles itself. */
 async function fillForm() {
@@ -37,7 +44,7 @@ describe('the author information form', () => {
     await t.signIn();
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
     expect(screen.getByLabelText('笔名')).toHaveProp('value', '墨池');
-    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await waitFor(mobileLoaded);
 
     tap('下一步');
     expect(await toast('请选择性别')).toBeTruthy();
@@ -45,7 +52,7 @@ describe('the author information form', () => {
 
     // The region chain: province, then the city picker opens by itself; closing it ends the chain.
     openBox('常住地');
-    await waitFor(() => expect(screen.getByText('选择省')).toBeTruthy());
+    expect(await screen.findByText('选择省')).toBeTruthy();
     choose('浙江省');
     tap('确认');
     expect(await screen.findByText('选择市')).toBeTruthy();
@@ -106,7 +113,7 @@ describe('the author information form', () => {
   it('sends once while the application is on the way; a refused one says so and can be sent again', async () => {
     await t.signIn();
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
-    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await waitFor(mobileLoaded);
     await fillForm();
     openBox('常住地');
     choose('北京市');
@@ -126,10 +133,11 @@ describe('the author information form', () => {
   });
 
   it('a save that hangs holds "下一步" for 30 s only: a tap then sends the application again', async () => {
+    // The clock moves only where the test moves it: the waits below let replies in and stand still.
     useFakeClock();
     await t.signIn();
     t.renderRoute('AuthorRegisterComplete', { pseudonym: '墨池', email: 'demo@example.com' });
-    await waitFor(() => expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800000000'));
+    await until(mobileLoaded);
     await fillForm();
     openBox('常住地');
     choose('北京市');
@@ -138,7 +146,7 @@ describe('the author information form', () => {
 
     await t.fault('/website/author/apply', { delayMs: 60000, times: 1 });
     tap('下一步');
-    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(1));
+    await t.untilCalls('/website/author/apply', 1);
     await act(() => jest.advanceTimersByTimeAsync(29000));
     tap('下一步');
     await act(() => jest.advanceTimersByTimeAsync(500));
@@ -146,8 +154,8 @@ describe('the author information form', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(1000));
     tap('下一步');
-    await waitFor(async () => expect(await t.callsTo('/website/author/apply')).toBe(2));
-    expect(await toast('信息保存成功！')).toBeTruthy();
+    expect(await t.untilCalls('/website/author/apply', 2)).toBe(2);
+    await until(() => expect(screen.queryByText('信息保存成功！')).not.toBeNull());
     // The hung save answers in the end; the stand-in holds no open request after the test.
     await act(() => jest.advanceTimersByTimeAsync(30000));
   });
