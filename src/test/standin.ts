@@ -34,6 +34,11 @@ export interface Standin {
 /** The stand-in site on 127.0.0.1 with an ephemeral port. */
 export async function startStandin(): Promise<Standin> {
   const app = await buildServer({ testRoutes: true });
+  // The app's tests take replies uncompressed: the client inflates a compressed one on Node's
+  // thread pool, outside the turns of the event loop in which the harness lets a reply be read.
+  app.addHook('onRequest', async req => {
+    delete req.headers['accept-encoding'];
+  });
   // Answers sent, by path: a reply that is held or cut off counts once it has gone out whole.
   const answers = new Map<string, number>();
   app.addHook('onResponse', async req => {
