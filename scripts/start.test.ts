@@ -64,6 +64,17 @@ async function until(what: string, done: () => boolean | Promise<boolean>, ms = 
   }
 }
 
+/** SIGTERM to npm alone; the stand-in under it ends too and lets go of both ports. */
+async function stopNpmAndExpectPortsFree(run: ReturnType<typeof npm>, port: number, h5Port: number) {
+  process.kill(run.child.pid!, 'SIGTERM');
+  await run.exited;
+  await until(
+    'the stand-in still holds its ports',
+    async () => !(await isListening(port)) && !(await isListening(h5Port)),
+    10_000,
+  );
+}
+
 afterEach(() => {
   for (const group of groups.splice(0)) {
     try {
@@ -121,13 +132,7 @@ describe('npm start', () => {
     ]);
 
     // What a service manager or a terminal closing does: a signal to npm alone.
-    process.kill(run.child.pid!, 'SIGTERM');
-    await run.exited;
-    await until(
-      'the stand-in still holds its ports',
-      async () => !(await isListening(port)) && !(await isListening(h5Port)),
-      10_000,
-    );
+    await stopNpmAndExpectPortsFree(run, port, h5Port);
   }, 90_000);
 });
 
@@ -140,11 +145,5 @@ test('npm run server: the stand-in ends with npm, freeing both ports', async () 
   });
   expect(await isListening(port)).toBe(true);
 
-  process.kill(run.child.pid!, 'SIGTERM');
-  await run.exited;
-  await until(
-    'the stand-in still holds its ports',
-    async () => !(await isListening(port)) && !(await isListening(h5Port)),
-    10_000,
-  );
+  await stopNpmAndExpectPortsFree(run, port, h5Port);
 }, 60_000);
